@@ -1,0 +1,60 @@
+// Lets this file import the publisher settings, which are TypeScript too.
+import 'tsx/cjs';
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readPublisherSettings } from './config/publisher';
+
+// Firebase is wired in only when the publisher has put its files in config/, so that a build without
+// them still works (the app then runs without analytics).
+const googleServicesAndroid = './config/google-services.json';
+const googleServicesIos = './config/GoogleService-Info.plist';
+const hasFirebaseFiles = [googleServicesAndroid, googleServicesIos].every((file) =>
+  fs.existsSync(path.join(__dirname, file)),
+);
+
+const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/analytics',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zorvel',
+  slug: 'zorvel',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'app.zorvel',
+    buildNumber: '1',
+    supportsTablet: true,
+    ...(hasFirebaseFiles ? { googleServicesFile: googleServicesIos } : {}),
+  },
+  android: {
+    package: 'app.zorvel',
+    versionCode: 1,
+    ...(hasFirebaseFiles ? { googleServicesFile: googleServicesAndroid } : {}),
+  },
+  web: {
+    name: 'Zorvel',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    // Pages follow a change of the system language without the activity being recreated.
+    ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
+    'expo-status-bar',
+    'expo-image',
+    ...firebasePlugins,
+  ],
+  extra: {
+    publisher: readPublisherSettings(process.env),
+  },
+});

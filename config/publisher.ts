@@ -1,0 +1,78 @@
+/**
+ * Values the publisher supplies at build time. Every one has a working default and can be replaced
+ * through an environment variable named EXPO_PUBLIC_ and the setting's name in upper snake case
+ * (siteBaseAddress -> EXPO_PUBLIC_SITE_BASE_ADDRESS). None of them is a secret.
+ *
+ * app.config.ts reads them once and hands them to the app through `extra`; the app checks them again
+ * when it starts, so a bundle built from a hand-edited config still fails loudly.
+ */
+
+type SettingDefinition = {
+  /** Used when the build environment does not set the value. */
+  defaultValue: string;
+  /** What a valid value looks like, in words, for the error message. */
+  form: string;
+  isValid: (value: string) => boolean;
+};
+
+function isOriginOnly(value: string): boolean {
+  if (!/^https?:\/\/[^/?#\s]+$/i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export const publisherSettingDefinitions = {
+  siteBaseAddress: {
+    defaultValue: 'https://zorvel.app',
+    form: 'an absolute http or https address with no path and no trailing slash, such as https://example.com',
+    isValid: isOriginOnly,
+  },
+} satisfies Record<string, SettingDefinition>;
+
+export type PublisherSettingName = keyof typeof publisherSettingDefinitions;
+export type PublisherSettings = Record<PublisherSettingName, string>;
+
+const settingNames = Object.keys(publisherSettingDefinitions) as PublisherSettingName[];
+
+/** siteBaseAddress -> EXPO_PUBLIC_SITE_BASE_ADDRESS */
+export function environmentVariableName(name: PublisherSettingName): string {
+  return 'EXPO_PUBLIC_' + name.replace(/[A-Z]/g, (letter) => '_' + letter).toUpperCase();
+}
+
+export class PublisherSettingError extends Error {
+  constructor(name: PublisherSettingName, value: unknown) {
+    const { form } = publisherSettingDefinitions[name];
+    super(
+      `Publisher setting ${name} (${environmentVariableName(name)}) is ${JSON.stringify(value)}; it must be ${form}.`,
+    );
+    this.name = 'PublisherSettingError';
+  }
+}
+
+/** Checks a complete set of values, such as the one the app receives through `extra`. */
+export function checkPublisherSettings(values: unknown): PublisherSettings {
+  const record = (typeof values === 'object' && values !== null ? values : {}) as Record<string, unknown>;
+  const checked = {} as PublisherSettings;
+  for (const name of settingNames) {
+    const value = record[name];
+    if (typeof value !== 'string' || !publisherSettingDefinitions[name].isValid(value)) {
+      throw new PublisherSettingError(name, value);
+    }
+    checked[name] = value;
+  }
+  return checked;
+}
+
+/** The build's settings: each environment variable when set, else the default; then checked. */
+export function readPublisherSettings(env: Record<string, string | undefined>): PublisherSettings {
+  const values: Record<string, string> = {};
+  for (const name of settingNames) {
+    // An empty variable counts as unset, as shells and CI systems often leave them.
+    values[name] = env[environmentVariableName(name)] || publisherSettingDefinitions[name].defaultValue;
+  }
+  return checkPublisherSettings(values);
+}

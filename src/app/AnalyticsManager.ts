@@ -1,0 +1,29 @@
+import { defaultAnalytics, initializeDefaultApp, logScreenView, type Analytics } from './firebase';
+import { isPageRoute } from './routes';
+import { createScreenViewObserver, type ScreenViewObserver } from './screenViewObserver';
+
+let analyticsInstance: Analytics | undefined;
+let observerInstance: ScreenViewObserver | undefined;
+
+/**
+ * Holds Firebase Analytics for the life of the process. The app logs no events of its own: screens
+ * are reported only through `observer`. Read `analytics` and `observer` only after `initFirebase`
+ * has completed; before that the default Firebase app does not exist.
+ */
+export const AnalyticsManager = {
+  /** Completes when the default Firebase app is ready; rejects in a build without Firebase. */
+  initFirebase(): Promise<void> {
+    return initializeDefaultApp();
+  },
+
+  get analytics(): Analytics {
+    return (analyticsInstance ??= defaultAnalytics());
+  },
+
+  get observer(): ScreenViewObserver {
+    return (observerInstance ??= createScreenViewObserver((screenName) => {
+      // A screen view that cannot be sent is lost; it must not disturb the page it belongs to.
+      logScreenView(AnalyticsManager.analytics, screenName).catch(() => {});
+    }, isPageRoute));
+  },
+};

@@ -1,0 +1,52 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
+
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import type { ScreenViewObserver } from './screenViewObserver';
+import { navigationTheme } from './theme';
+
+type Props = {
+  /** Reports screen views; absent when Firebase could not start. */
+  observer?: ScreenViewObserver;
+};
+
+/** The root view: theme, languages, the page stack and its one observer. */
+export function AppRoot({ observer }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <LocalizationProvider>
+          <Navigation observer={observer} />
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function Navigation({ observer }: Props) {
+  const messages = useAppMessages();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // On the web the tab's title is the app's name in the current language.
+      documentTitle={{ formatter: () => messages.appName() }}
+      onReady={() => observer?.onStateChange(navigationRef.getRootState())}
+      onStateChange={(state) => observer?.onStateChange(state)}
+    >
+      <StatusBar style="dark" />
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import { checkPublisherSettings } from '../../config/publisher';
+
+// app.config.ts puts the build's settings into `extra`. They are checked again here so that a bad value
+// stops the app at start-up with a message naming the setting, instead of failing somewhere later.
+export const publisherSettings = checkPublisherSettings(Constants.expoConfig?.extra?.publisher);

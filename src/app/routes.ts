@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** Every page of the app and the parameters it is opened with. */
+export type RootStackParamList = {
+  Home: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** Routes drawn as sheets over the page below; they are not pages of their own for analytics. */
+const sheetRoutes: ReadonlySet<string> = new Set<RouteName>([]);
+
+export function isPageRoute(routeName: string): boolean {
+  return !sheetRoutes.has(routeName);
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

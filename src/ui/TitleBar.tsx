@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appBar } from '@/app/theme';
+
+type Props = {
+  title?: string;
+  /** A control at the start edge, such as a back button, centred in a 56-wide slot. */
+  leading?: ReactNode;
+  /** Controls at the end edge; the caller sizes them. */
+  trailing?: ReactNode;
+  /** The width the trailing controls take, so the title stays centred and clear of them. */
+  trailingWidth?: number;
+  backgroundColor?: string;
+};
+
+/**
+ * The bar at the top of a page: it reaches up under the status bar in its own colour, then holds the
+ * leading slot, the centred title and the trailing slots in a 56-high row. It casts no shadow.
+ */
+export function TitleBar({ title, leading, trailing, trailingWidth = 0, backgroundColor = appBar.background }: Props) {
+  const insets = useSafeAreaInsets();
+  const leadingWidth = leading ? appBar.leadingWidth : 0;
+  // The title is centred on the bar, so it keeps the same distance from both edges.
+  const titleInset = Math.max(leadingWidth, trailing ? trailingWidth : 0) + appBar.titleSpacing;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.row}>
+        {title !== undefined && (
+          <View style={[styles.titleBox, { left: titleInset, right: titleInset }]} pointerEvents="none">
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        )}
+        <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
+        <View style={styles.trailing}>{trailing}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  row: { height: appBar.height, flexDirection: 'row', alignItems: 'center' },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  title: {
+    textAlign: 'center',
+    fontSize: appBar.titleSize,
+    fontWeight: appBar.titleWeight,
+    color: appBar.foreground,
+  },
+  leading: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  trailing: { flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});
