@@ -1,0 +1,37 @@
+// Stand-ins for the native parts that Jest cannot run.
+
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// By default Jest behaves like a build without the Firebase files: the default app does not exist.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  }),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ name: 'analytics' })),
+  logScreenView: jest.fn(() => Promise.resolve()),
+}));
+
+// app.config.ts hands the publisher settings to the app through `extra`; Jest reads no app config, so
+// the tests run with the defaults.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readPublisherSettings } = jest.requireActual('./config/publisher');
+  const constants = actual.default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, extra: { publisher: readPublisherSettings({}) } } },
+  };
+});
+
+// @react-navigation/stack still schedules through InteractionManager, which React Native now warns
+// about once per run; the warning is the library's, not ours.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

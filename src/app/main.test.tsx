@@ -1,0 +1,34 @@
+import { getApp } from '@react-native-firebase/app';
+import { logScreenView } from '@react-native-firebase/analytics';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startFirebase, StartUp } from './main';
+
+jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
+
+// The page stack animates with timers; fake ones let each test run them out before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+test('without Firebase the app starts on the home page, with no analytics', async () => {
+  await expect(startFirebase()).resolves.toBeUndefined();
+  render(<StartUp firebaseStarted={startFirebase()} />);
+  expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
+  expect(logScreenView).not.toHaveBeenCalled();
+});
+
+test('with Firebase ready the observer reports the first page as a screen view', async () => {
+  jest.mocked(getApp).mockReturnValue({ name: '[DEFAULT]' } as ReturnType<typeof getApp>);
+  render(<StartUp firebaseStarted={startFirebase()} />);
+  expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
+  expect(logScreenView).toHaveBeenCalledTimes(1);
+  expect(logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'Home', screen_class: 'Home' });
+});
+
+test('nothing is shown before Firebase has been waited for', () => {
+  render(<StartUp firebaseStarted={new Promise(() => {})} />);
+  expect(screen.toJSON()).toBeNull();
+});

@@ -1,0 +1,103 @@
+import { AppMessagesDelegate } from './AppMessages';
+import { englishMessages, messageKeys, simplifiedChineseMessages, traditionalChineseMessages } from './catalogue';
+import { makeLocale, parseLanguageTag } from './locale';
+import { currentMessageLocale, resetMessagesForTesting } from './messageLookup';
+
+beforeEach(resetMessagesForTesting);
+
+const load = (tag: string) => AppMessagesDelegate.loadMessages(parseLanguageTag(tag));
+
+test.each([
+  ['en-AU', true],
+  ['zh-Hant-MO', true],
+  ['zh', true],
+  ['ja', false],
+  ['iw', false],
+])('supportsLocale(%s) is %s', (tag, expected) => {
+  expect(AppMessagesDelegate.supportsLocale(parseLanguageTag(tag))).toBe(expected);
+});
+
+describe('loadMessages', () => {
+  test.each([
+    ['en', 'en'],
+    ['zh', 'zh'],
+    ['zh-Hans', 'zh_Hans'],
+    ['zh-Hant', 'zh_Hant'],
+  ])('%s loads the name %s', async (tag, name) => {
+    await load(tag);
+    expect(currentMessageLocale()).toBe(name);
+  });
+
+  test('a locale whose country is empty loads its bare language', async () => {
+    await AppMessagesDelegate.loadMessages(makeLocale('zh', 'Hant', ''));
+    expect(currentMessageLocale()).toBe('zh');
+  });
+
+  test('"zh" and "zh_Hans" give the same Simplified texts, and switching changes none', async () => {
+    const plain = await load('zh');
+    const texts = messageKeys.map((key) => plain[key]());
+    const hans = await load('zh-Hans');
+    expect(messageKeys.map((key) => hans[key]())).toEqual(texts);
+    expect(hans.settingTitle()).toBe('设置');
+  });
+
+  test('a later load switches every page text to the new language', async () => {
+    const messages = await load('en');
+    expect(messages.contactTitle()).toBe('Contact Us');
+    await load('zh-Hant');
+    expect(messages.contactTitle()).toBe('聯繫我們');
+  });
+});
+
+describe('the catalogue', () => {
+  const tables = { simplifiedChineseMessages, traditionalChineseMessages };
+
+  test.each(Object.entries(tables))('%s holds every key and nothing else', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
+    for (const text of Object.values(table)) expect(text).not.toBe('');
+  });
+
+  test('English gives exactly the defaults', async () => {
+    const messages = await load('en-US');
+    expect(Object.fromEntries(messageKeys.map((key) => [key, messages[key]()]))).toEqual(englishMessages);
+  });
+
+  test('the contact labels: English ends in one space, Chinese in a full-width colon', () => {
+    const labels = ['contactEmail', 'contactWeChat', 'contactWeChatOfficialAccount'] as const;
+    for (const key of labels) {
+      expect(englishMessages[key]).toMatch(/[^ ] $/);
+      expect(simplifiedChineseMessages[key]).toMatch(/[^ ]：$/);
+      expect(traditionalChineseMessages[key]).toMatch(/[^ ]：$/);
+    }
+    expect(simplifiedChineseMessages.contactWeChat).toBe('微信：');
+    expect(traditionalChineseMessages.contactWeChat).toBe('微信：');
+  });
+
+  test('texts keep their straight quotes and title marks', () => {
+    expect(englishMessages.privacyDeclarationAndTermsValue1).toBe(
+      'Welcome to use "Zorvel". You can use this app for free to assist the visual stimulation of children.',
+    );
+    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue6).toContain('下方"同意"以便');
+    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue3).toBe('《用户服务协议》');
+    expect(traditionalChineseMessages.privacyDeclarationAndTermsValue5).toBe('《隱私保護政策》');
+    expect(simplifiedChineseMessages.privacyDeclarationAndTermsButton2).toBe('退出');
+    expect(traditionalChineseMessages.privacyDeclarationAndTermsButton2).toBe('退出');
+  });
+
+  test.each([
+    ['en', 'en'],
+    ['zh-Hans', 'zh-hans'],
+    ['zh-Hant', 'zh-hant'],
+  ])('in %s the documents are on the publisher site under the language %s', async (tag, path) => {
+    const messages = await load(tag);
+    expect(messages.settingPrivacyPolicyValue()).toBe(`https://zorvel.app/zorvel-privacy-${path}/`);
+    expect(messages.settingUserServicesAgreementValue()).toBe(`https://zorvel.app/user-services-agreement-${path}/`);
+  });
+
+  test('the product name is the same in every language', async () => {
+    for (const tag of ['en', 'zh', 'zh-Hant']) {
+      const messages = await load(tag);
+      expect([messages.appName(), messages.homeTitle()]).toEqual(['Zorvel', 'Zorvel']);
+    }
+  });
+});
