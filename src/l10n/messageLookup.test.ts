@@ -67,7 +67,7 @@ describe('lookupMessage', () => {
       const { contactTitle: _missing, ...rest } = actual.traditionalChineseMessages;
       return { ...actual, traditionalChineseMessages: rest };
     });
-    const lookup = await import('./messageLookup');
+    const lookup: typeof import('./messageLookup') = jest.requireActual('./messageLookup');
     await lookup.initializeMessages('zh_Hant');
     lookup.setCurrentMessageLocale('zh_Hant');
     expect(lookup.lookupMessage('contactTitle')).toBe('Contact Us');
