@@ -1,3 +1,4 @@
+import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
 const languages = [
@@ -19,3 +20,16 @@ for (const { browserLocale, documentLanguage } of languages) {
     });
   });
 }
+
+test.describe('with the system in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the pages keep the light look', async ({ page }) => {
+    await page.goto('/');
+    const title = page.getByRole('heading', { name: 'Zorvel' });
+    await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+    // The title bar's corner and the body below it: both grey 50.
+    expect(await pixelAt(page, 3, 3)).toEqual([250, 250, 250]);
+    expect(await pixelAt(page, 100, 300)).toEqual([250, 250, 250]);
+  });
+});
