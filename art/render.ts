@@ -1,0 +1,205 @@
+/**
+ * Renders the vector art in this folder into the PNG files the app ships.
+ *
+ *   npm run art                                write the card images, the not-found picture and the icons
+ *   npm run art -- --overview /tmp/sheet.png   also write a sheet of all twenty tiles, both ways round
+ *
+ * Card sources are drawn on a 240 × 240 view box, in any colour: only their coverage is kept. The app
+ * paints each card picture in one colour from its alpha channel, so every card PNG is white with the
+ * motif in its opacity.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+
+const artDir = __dirname;
+const assetsDir = path.join(artDir, '..', 'assets');
+
+const cardNames = Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0'));
+const tileSize = 384;
+const fullSize = 1536;
+const viewBoxSize = 240;
+
+// The not-found picture is shown as it is on the light web page, so it keeps its own grey.
+const notFoundSize = 240;
+const notFoundGrey = 0x9e;
+
+// The motif that stands for the app on the home screen and at start-up: the owl.
+const iconMotif = '06';
+const iconSize = 1024;
+const pageBackground = { hex: '#FAFAFA', grey: 0xfa };
+
+type Alpha = Uint8Array;
+type Box = { x: number; y: number; width: number; height: number };
+
+function readSource(name: string): string {
+  return fs.readFileSync(path.join(artDir, `${name}.svg`), 'utf8');
+}
+
+function renderAlpha(svg: string, size: number): Alpha {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: size },
+    font: { loadSystemFonts: false },
+  }).render();
+  if (image.width !== size || image.height !== size) {
+    throw new Error(`expected a ${size} × ${size} rendering, got ${image.width} × ${image.height}`);
+  }
+  const pixels = image.pixels;
+  const alpha = new Uint8Array(size * size);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
+  return alpha;
+}
+
+/** The inside of an <svg> element, so that a motif can be placed inside a larger picture. */
+function svgBody(svg: string): string {
+  const start = svg.indexOf('>', svg.indexOf('<svg')) + 1;
+  const end = svg.lastIndexOf('</svg>');
+  return svg.slice(start, end);
+}
+
+/** The motif's drawn extent, in view-box units. */
+function drawnBox(svg: string): Box {
+  const scale = 4;
+  const size = viewBoxSize * scale;
+  const alpha = renderAlpha(svg, size);
+  let left = size;
+  let top = size;
+  let right = 0;
+  let bottom = 0;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (alpha[y * size + x] === 0) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+    }
+  }
+  return { x: left / scale, y: top / scale, width: (right - left) / scale, height: (bottom - top) / scale };
+}
+
+/** Renders the motif centred on a square canvas, its drawn extent scaled to `extent` pixels. */
+function renderPlaced(svg: string, canvasSize: number, extent: (box: Box) => number): Alpha {
+  const box = drawnBox(svg);
+  const scale = extent(box) / Math.max(box.width, box.height);
+  const width = box.width * scale;
+  const height = box.height * scale;
+  const framed =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${canvasSize} ${canvasSize}">` +
+    `<svg x="${(canvasSize - width) / 2}" y="${(canvasSize - height) / 2}" width="${width}" height="${height}" ` +
+    `viewBox="${box.x} ${box.y} ${box.width} ${box.height}">${svgBody(svg)}</svg></svg>`;
+  return renderAlpha(framed, canvasSize);
+}
+
+function encode(width: number, data: Buffer, colorType: 0 | 2 | 4 | 6): Buffer {
+  const png = new PNG({ width, height: width, colorType, inputColorType: colorType, inputHasAlpha: colorType >= 4 });
+  png.data = data;
+  return PNG.sync.write(png, { colorType, inputColorType: colorType, deflateLevel: 9, filterType: -1 });
+}
+
+/** One grey over the whole picture, the shape in the opacity. */
+function greyAlphaPng(size: number, grey: number, alpha: Alpha): Buffer {
+  const data = Buffer.alloc(size * size * 2);
+  for (let i = 0; i < alpha.length; i++) {
+    data[i * 2] = grey;
+    data[i * 2 + 1] = alpha[i];
+  }
+  return encode(size, data, 4);
+}
+
+/** An opaque picture: the motif in one grey over another. */
+function opaqueRgbPng(size: number, ink: number, paper: number, alpha: Alpha): Buffer {
+  const data = Buffer.alloc(size * size * 3);
+  for (let i = 0; i < alpha.length; i++) {
+    const value = Math.round((ink * alpha[i] + paper * (255 - alpha[i])) / 255);
+    data.fill(value, i * 3, i * 3 + 3);
+  }
+  return encode(size, data, 2);
+}
+
+function write(relativePath: string, png: Buffer): number {
+  const file = path.join(assetsDir, relativePath);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, png);
+  return png.length;
+}
+
+function renderCards(): number {
+  let bytes = 0;
+  for (const name of cardNames) {
+    const svg = readSource(name);
+    bytes += write(`${name}.png`, greyAlphaPng(tileSize, 255, renderAlpha(svg, tileSize)));
+    bytes += write(`${name}-origin.png`, greyAlphaPng(fullSize, 255, renderAlpha(svg, fullSize)));
+  }
+  return bytes;
+}
+
+function renderNotFound(): number {
+  const alpha = renderAlpha(readSource('common_404'), notFoundSize);
+  return write('images/common_404.png', greyAlphaPng(notFoundSize, notFoundGrey, alpha));
+}
+
+function renderIcons(): void {
+  const svg = readSource(iconMotif);
+  // iOS wants an opaque icon and rounds its corners itself: a white owl on black, well inside them.
+  write('icon.png', opaqueRgbPng(iconSize, 255, 0, renderPlaced(svg, iconSize, () => iconSize * 0.66)));
+  // Android crops the adaptive foreground to a shape of its choosing; only the central circle of
+  // 66/108 of the side is sure to show. The whole motif, corners too, stays inside that circle.
+  const safeRadius = (iconSize * 66) / 108 / 2;
+  const insideSafeCircle = (box: Box) =>
+    (2 * safeRadius * 0.94 * Math.max(box.width, box.height)) / Math.hypot(box.width, box.height);
+  write('adaptive-icon.png', greyAlphaPng(iconSize, 255, renderPlaced(svg, iconSize, insideSafeCircle)));
+  // The splash shows a black owl on the page background, which the launch page then continues.
+  write('splash-icon.png', greyAlphaPng(iconSize, 0, renderPlaced(svg, iconSize, () => iconSize * 0.9)));
+  write('favicon.png', opaqueRgbPng(48, 255, 0, renderPlaced(svg, 48, () => 40)));
+}
+
+/** All twenty tiles, white on black above and black on white below, on the page background. */
+function writeOverview(file: string): void {
+  const cell = 192;
+  const gap = 16;
+  const columns = 10;
+  const rows = 4;
+  const width = columns * cell + (columns + 1) * gap;
+  const height = rows * cell + (rows + 1) * gap + gap;
+  const data = Buffer.alloc(width * height * 3, pageBackground.grey);
+  const tiles = cardNames.map((name) => renderAlpha(readSource(name), cell));
+  for (let row = 0; row < rows; row++) {
+    const whiteOnBlack = row < 2;
+    const [ink, paper] = whiteOnBlack ? [255, 0] : [0, 255];
+    for (let column = 0; column < columns; column++) {
+      const alpha = tiles[(row % 2) * columns + column];
+      const left = gap + column * (cell + gap);
+      const top = gap + row * (cell + gap) + (whiteOnBlack ? 0 : gap);
+      for (let y = 0; y < cell; y++) {
+        for (let x = 0; x < cell; x++) {
+          const a = alpha[y * cell + x];
+          const value = Math.round((ink * a + paper * (255 - a)) / 255);
+          data.fill(value, ((top + y) * width + left + x) * 3, ((top + y) * width + left + x) * 3 + 3);
+        }
+      }
+    }
+  }
+  const png = new PNG({ width, height, colorType: 2, inputColorType: 2, inputHasAlpha: false });
+  png.data = data;
+  fs.writeFileSync(file, PNG.sync.write(png, { colorType: 2, inputColorType: 2 }));
+}
+
+function main(args: string[]): void {
+  const cardBytes = renderCards();
+  const notFoundBytes = renderNotFound();
+  renderIcons();
+  const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`cards: ${kilobytes(cardBytes)}; with the not-found picture: ${kilobytes(cardBytes + notFoundBytes)}`);
+  const overview = args.indexOf('--overview');
+  if (overview !== -1) {
+    const file = args[overview + 1];
+    if (!file) throw new Error('--overview needs a file name');
+    writeOverview(file);
+    console.log(`overview: ${file}`);
+  }
+}
+
+if (require.main === module) main(process.argv.slice(2));
