@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CardViewerPage } from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
+import { SettingsPage } from '@/info/SettingsPage';
 
 import type { RootStackParamList } from './routes';
 import { colors } from './theme';
@@ -12,9 +14,17 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.grey50 } }}
+      screenOptions={{
+        headerShown: false,
+        // Pages are exactly as tall as the window and scroll inside themselves. With the default header
+        // mode the stack lets a page grow with its content on the web, and the browser scrolls it.
+        headerMode: 'float',
+        cardStyle: { backgroundColor: colors.grey50 },
+      }}
     >
       <Stack.Screen name="Home" component={HomePage} />
+      <Stack.Screen name="CardViewer" component={CardViewerPage} />
+      <Stack.Screen name="Settings" component={SettingsPage} />
     </Stack.Navigator>
   );
 }

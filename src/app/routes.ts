@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 /** Every page of the app and the parameters it is opened with. */
 export type RootStackParamList = {
   Home: undefined;
+  CardViewer: { name: string; blackBackground: boolean };
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

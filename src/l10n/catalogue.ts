@@ -1,19 +1,24 @@
 import { publisherSettings } from '@/app/publisherSettings';
 
 // The three message tables. Texts are used exactly as written: the English labels end in a space, the
-// Chinese ones in a full-width colon, and the Chinese link texts carry the 《 》 title marks.
+// Chinese ones in a full-width colon, and the Chinese link texts carry the 《 》 title marks. Keys ending
+// in Label name controls for screen readers.
 
 const { siteBaseAddress } = publisherSettings;
 
 /** The English table; it is also the default text of every key. */
 export const englishMessages = {
   appName: 'Zorvel',
+  cardViewerBackLabel: 'Back',
+  cardViewerInvertLabel: 'Swap black and white',
   contactClipboard: 'Copy WeChat',
   contactClipboardDescription: 'The WeChat ID code has been successfully copied to the clipboard',
+  contactCloseLabel: 'Close',
   contactEmail: 'Email: ',
   contactTitle: 'Contact Us',
   contactWeChat: 'WeChat: ',
   contactWeChatOfficialAccount: 'WeChat Official Account: ',
+  homeSettingsLabel: 'Settings',
   homeTitle: 'Zorvel',
   privacyDeclarationAndTerms: 'Declaration and Terms',
   privacyDeclarationAndTermsButton1: 'Agree and continue',
@@ -25,6 +30,7 @@ export const englishMessages = {
   privacyDeclarationAndTermsValue5: 'Privacy Policy',
   privacyDeclarationAndTermsValue6: 'Related instructions. If you agree, please click "Agree" below to start accepting our services.',
   settingAbout: 'About',
+  settingBackLabel: 'Back',
   settingContact: 'Contact Us',
   settingFeedback: 'Feedback',
   settingPrivacyPolicy: 'Privacy Policy',
@@ -34,6 +40,7 @@ export const englishMessages = {
   settingUserServicesAgreement: 'User Service Agreement',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-en/',
   settingVersion: 'Version Info',
+  webPageReloadLabel: 'Reload',
 };
 
 export type MessageKey = keyof typeof englishMessages;
@@ -43,12 +50,16 @@ export const messageKeys = Object.keys(englishMessages) as MessageKey[];
 
 export const simplifiedChineseMessages: MessageTable = {
   appName: 'Zorvel',
+  cardViewerBackLabel: '返回',
+  cardViewerInvertLabel: '切换黑白',
   contactClipboard: '复制微信号码',
   contactClipboardDescription: '微信号码已经成功复制到剪切板',
+  contactCloseLabel: '关闭',
   contactEmail: '邮件：',
   contactTitle: '联系我们',
   contactWeChat: '微信：',
   contactWeChatOfficialAccount: '微信公众号：',
+  homeSettingsLabel: '设置',
   homeTitle: 'Zorvel',
   privacyDeclarationAndTerms: '声明与条款',
   privacyDeclarationAndTermsButton1: '同意并继续',
@@ -60,6 +71,7 @@ export const simplifiedChineseMessages: MessageTable = {
   privacyDeclarationAndTermsValue5: '《隐私保护政策》',
   privacyDeclarationAndTermsValue6: '的相关说明。如您同意，请点击下方"同意"以便开始接受我们的服务。',
   settingAbout: '关于',
+  settingBackLabel: '返回',
   settingContact: '联系我们',
   settingFeedback: '意见反馈',
   settingPrivacyPolicy: '隐私保护政策',
@@ -69,16 +81,21 @@ export const simplifiedChineseMessages: MessageTable = {
   settingUserServicesAgreement: '用户服务协议',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-zh-hans/',
   settingVersion: '版本信息',
+  webPageReloadLabel: '重新加载',
 };
 
 export const traditionalChineseMessages: MessageTable = {
   appName: 'Zorvel',
+  cardViewerBackLabel: '返回',
+  cardViewerInvertLabel: '切換黑白',
   contactClipboard: '複製微信號碼',
   contactClipboardDescription: '微信號碼已經成功複製到剪切板',
+  contactCloseLabel: '關閉',
   contactEmail: '郵件：',
   contactTitle: '聯繫我們',
   contactWeChat: '微信：',
   contactWeChatOfficialAccount: '微信公眾號：',
+  homeSettingsLabel: '設置',
   homeTitle: 'Zorvel',
   privacyDeclarationAndTerms: '聲明與條款',
   privacyDeclarationAndTermsButton1: '同意並繼續',
@@ -90,6 +107,7 @@ export const traditionalChineseMessages: MessageTable = {
   privacyDeclarationAndTermsValue5: '《隱私保護政策》',
   privacyDeclarationAndTermsValue6: '的相關說明。如您同意，請點擊下方"同意"以便開始接受我們的服務。',
   settingAbout: '關於',
+  settingBackLabel: '返回',
   settingContact: '聯繫我們',
   settingFeedback: '意見反饋',
   settingPrivacyPolicy: '隱私保護政策',
@@ -99,4 +117,5 @@ export const traditionalChineseMessages: MessageTable = {
   settingUserServicesAgreement: '用戶服務協議',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-zh-hant/',
   settingVersion: '版本信息',
+  webPageReloadLabel: '重新載入',
 };

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb, colors } from '@/app/theme';
+import { boxShadow } from '@/ui/shadows';
+import { TapFeedback } from '@/ui/TapFeedback';
+
+import { cardImages } from './cardImages';
+
+const cornerRadius = 8;
+
+/** The same pale highlight to the top left and bluish shade to the bottom right for every tile. */
+export const tileShadows = boxShadow([
+  { color: argb(0x80eeeeee), offsetX: -3, offsetY: -3, blurRadius: 3 },
+  { color: argb(0xadbcd3ef), offsetX: 3, offsetY: 3, blurRadius: 3 },
+]);
+
+type Props = {
+  onTap: () => void;
+  blackBackground: boolean;
+  name: string;
+};
+
+/** One card in the home grid: its picture in white on black, or in black on white. */
+export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
+  return (
+    <View style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]} testID={`card-tile-${name}`}>
+      <TapFeedback onPress={onTap} borderRadius={cornerRadius} accessibilityLabel={name} style={styles.fill}>
+        <Image
+          source={cardImages(name).tile}
+          tintColor={blackBackground ? colors.white : colors.black}
+          // Centred; shrunk to fit the cell, never enlarged.
+          contentFit="scale-down"
+          style={styles.fill}
+          accessible={false}
+        />
+      </TapFeedback>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, borderRadius: cornerRadius, boxShadow: tileShadows },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import type { PageProps } from '@/app/routes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CardViewerPage, pictureSide } from './CardViewerPage';
+
+// Counts the viewer's hold on the screen's wake lock.
+jest.mock('expo-keep-awake', () => {
+  const { useEffect } = jest.requireActual('react');
+  const wakeLock = { holders: 0 };
+  return {
+    wakeLock,
+    useKeepAwake: () =>
+      useEffect(() => {
+        wakeLock.holders += 1;
+        return () => {
+          wakeLock.holders -= 1;
+        };
+      }, []),
+  };
+});
+const { wakeLock } = jest.requireMock('expo-keep-awake');
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+async function openCard(name: string, blackBackground: boolean) {
+  const navigation = { goBack: jest.fn() };
+  const props = { navigation, route: { key: 'CardViewer', name: 'CardViewer', params: { name, blackBackground } } };
+  const result = await renderWithProviders(<CardViewerPage {...(props as unknown as PageProps<'CardViewer'>)} />);
+  return { navigation, ...{ unmount: result.unmount } };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const buttonsShown = () => screen.queryByRole('button', { name: 'Back' }) !== null;
+const loggedLines = () => log.mock.calls.map(([line]) => line);
+const tapBody = () => fireEvent.press(screen.getByTestId('card-viewer-body'));
+const pictureTint = () => screen.UNSAFE_getByProps({ contentFit: 'scale-down' }).props.tintColor;
+
+describe('the idle timer', () => {
+  test('left alone, the buttons go at exactly five seconds after logging 0 to 4', async () => {
+    await openCard('01', true);
+    await advance(4999);
+    expect(buttonsShown()).toBe(true);
+    expect(loggedLines()).toEqual([0, 1, 2, 3]);
+    await advance(1);
+    expect(buttonsShown()).toBe(false);
+    expect(loggedLines()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  test('while the buttons are hidden the ticks neither count nor log', async () => {
+    await openCard('01', true);
+    await advance(5000);
+    await advance(10000);
+    expect(loggedLines()).toEqual([0, 1, 2, 3, 4]);
+    tapBody();
+    expect(buttonsShown()).toBe(true);
+    await advance(1000);
+    expect(loggedLines()).toEqual([0, 1, 2, 3, 4, 0]);
+  });
+
+  test('a tap while the buttons are shown hides them at once', async () => {
+    await openCard('01', true);
+    await advance(2500);
+    tapBody();
+    expect(buttonsShown()).toBe(false);
+  });
+
+  test('after a swap the buttons go on the fifth tick after it', async () => {
+    await openCard('01', true);
+    await advance(2500);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+    await advance(4499);
+    expect(buttonsShown()).toBe(true);
+    await advance(1);
+    expect(buttonsShown()).toBe(false);
+    expect(loggedLines()).toEqual([0, 1, 0, 1, 2, 3, 4]);
+  });
+
+  test('closing the viewer stops the ticks and lets the screen sleep again', async () => {
+    const { navigation, unmount } = await openCard('01', true);
+    expect(wakeLock.holders).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await advance(1500);
+    unmount();
+    expect(wakeLock.holders).toBe(0);
+    await advance(5000);
+    expect(loggedLines()).toEqual([0]);
+  });
+});
+
+const black = 'rgb(0, 0, 0)';
+const white = 'rgb(255, 255, 255)';
+const colourOf = (testId: string) => StyleSheet.flatten(screen.getAllByTestId(testId)[0].props.style).backgroundColor;
+const looks = () => ({
+  page: colourOf('card-viewer'),
+  picture: pictureTint(),
+  buttons: colourOf('round-icon-button'),
+  statusBar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+});
+const darkLook = { page: black, picture: white, buttons: black, statusBar: 'light-content' };
+const lightLook = { page: white, picture: black, buttons: white, statusBar: 'dark-content' };
+
+test.each([
+  ['01', true, darkLook, lightLook],
+  ['02', false, lightLook, darkLook],
+])('card %s opens in its own colours; the swap turns them around, and back again', async (name, blackBackground, own, swapped) => {
+  await openCard(name, blackBackground);
+  expect(looks()).toEqual(own);
+  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+  expect(looks()).toEqual(swapped);
+  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+  expect(looks()).toEqual(own);
+});
+
+test('once the buttons are hidden the status bar icons take the tone of the background', async () => {
+  await openCard('01', true);
+  tapBody();
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+});
+
+test.each([
+  ['portrait', { width: 390, height: 844 }, { top: 47, right: 0, bottom: 34, left: 0 }, 390],
+  ['landscape', { width: 844, height: 390 }, { top: 0, right: 47, bottom: 21, left: 47 }, 390 - 56 - 21],
+])('in %s the picture square takes the smaller side of the body', (_, window, insets, side) => {
+  expect(pictureSide(window, insets)).toBe(side);
+});

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useKeepAwake } from 'expo-keep-awake';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageProps } from '@/app/routes';
+import { appBar, colors } from '@/app/theme';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { glyphs } from '@/ui/glyphs';
+import { TitleBar } from '@/ui/TitleBar';
+import { useEscapeKey } from '@/ui/useEscapeKey';
+
+import { cardImages } from './cardImages';
+import { RoundIconButton } from './RoundIconButton';
+import { useViewerState } from './useViewerState';
+import { statusBarIcons, viewerColors } from './viewerState';
+
+const actionSlotWidth = 56;
+
+/** The side of the square picture box: the smaller side of the body below the title bar. */
+export function pictureSide(
+  window: { width: number; height: number },
+  insets: { top: number; right: number; bottom: number; left: number },
+): number {
+  const bodyWidth = window.width - insets.left - insets.right;
+  const bodyHeight = window.height - insets.top - appBar.height - insets.bottom;
+  return Math.max(0, Math.min(bodyWidth, bodyHeight));
+}
+
+/**
+ * One card as large as the screen allows. After five seconds without a touch the buttons go and only
+ * the picture is left; a tap on the body brings them back. The screen stays awake while it is open.
+ */
+export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
+  const { name, blackBackground } = route.params;
+  const messages = useAppMessages();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [{ inverted, controlsHidden }, apply] = useViewerState();
+  const { dark, background, picture } = viewerColors(blackBackground, inverted);
+  const side = pictureSide(window, insets);
+
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeKey(close);
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="card-viewer">
+      <StatusBar style={statusBarIcons(dark, controlsHidden)} />
+      {/* The navigation bar is black with light buttons whatever the card's colours. */}
+      <NavigationBar style="dark" />
+      <TitleBar
+        backgroundColor={background}
+        leading={
+          controlsHidden ? undefined : (
+            <RoundIconButton dark={dark} icon={glyphs.back} cornerRadius={10} label={messages.cardViewerBackLabel()} onTap={close} />
+          )
+        }
+        trailingWidth={actionSlotWidth}
+        trailing={
+          controlsHidden ? undefined : (
+            <View style={styles.actionSlot}>
+              <RoundIconButton
+                dark={dark}
+                icon={glyphs.invertColors}
+                cornerRadius={10}
+                label={messages.cardViewerInvertLabel()}
+                onTap={() => apply({ type: 'invert' })}
+              />
+            </View>
+          )
+        }
+      />
+      <Pressable
+        style={[styles.body, { marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
+        onPress={() => apply({ type: 'bodyTap' })}
+        accessible={false}
+        testID="card-viewer-body"
+      >
+        <Image
+          source={cardImages(name).full}
+          tintColor={picture}
+          contentFit="scale-down"
+          style={{ width: side, height: side }}
+          accessible={false}
+        />
+      </Pressable>
+      {Platform.OS === 'android' && <View style={[styles.navigationBar, { height: insets.bottom }]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  actionSlot: { width: actionSlotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  navigationBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
+});

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { glyphs } from '@/ui/glyphs';
+
+import { RoundIconButton } from './RoundIconButton';
+
+const boxOf = () => StyleSheet.flatten(screen.getByTestId('round-icon-button').props.style);
+
+test.each([
+  // CSS lists the shadow painted last first: the shade, then the highlight.
+  [false, 'rgb(255, 255, 255)', '5px 5px 5px 0px rgba(188, 211, 239, 0.678), -5px -5px 5px 0px rgba(238, 238, 238, 0.502)'],
+  [true, 'rgb(0, 0, 0)', '5px 5px 5px 0px rgba(48, 48, 48, 0.573), -5px -5px 5px 0px rgba(102, 102, 102, 0.573)'],
+])('dark %s: fill %s and its two shadows', (dark, fill, shadows) => {
+  render(<RoundIconButton dark={dark} icon={glyphs.menu} cornerRadius={10} label="Settings" onTap={() => {}} />);
+  expect(boxOf()).toMatchObject({ width: 34, height: 34, borderRadius: 10, backgroundColor: fill, boxShadow: shadows });
+});
+
+test('both variants draw the same 20-pixel grey glyph', () => {
+  for (const dark of [false, true]) {
+    const { unmount } = render(<RoundIconButton dark={dark} icon={glyphs.invertColors} cornerRadius={10} />);
+    const icon = screen.UNSAFE_getByProps({ name: 'invert-colors' });
+    expect(icon.props).toMatchObject({ size: 20, color: 'rgb(158, 158, 158)' });
+    unmount();
+  }
+});
+
+test('with an action it is a labelled button that runs it', () => {
+  const onTap = jest.fn();
+  render(<RoundIconButton dark={false} icon={glyphs.menu} cornerRadius={10} label="Settings" onTap={onTap} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('without an action it is no button and lets touches through to what lies beneath', () => {
+  const onRowPress = jest.fn();
+  render(
+    <Pressable accessibilityRole="button" accessibilityLabel="Row" onPress={onRowPress}>
+      <RoundIconButton dark={false} icon={glyphs.forward} cornerRadius={17} />
+    </Pressable>,
+  );
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByTestId('round-icon-button').props.pointerEvents).toBe('none');
+  expect(boxOf().borderRadius).toBe(17);
+  fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+  expect(onRowPress).toHaveBeenCalledTimes(1);
+});

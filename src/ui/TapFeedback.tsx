@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  onPress: () => void;
+  /** The outline the feedback is clipped to. */
+  borderRadius: number;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// Material's ink colours on a light theme: the ripple on Android, the pressed highlight elsewhere.
+const rippleColor = 'rgba(200, 200, 200, 0.4)';
+const highlightColor = 'rgba(188, 188, 188, 0.4)';
+
+/**
+ * A button with the platform's standard tap feedback, clipped to its rounded outline: a ripple on
+ * Android, a brief highlight on iOS and the web. It draws nothing else of its own.
+ */
+export function TapFeedback({ onPress, borderRadius, accessibilityLabel, style, children }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      android_ripple={{ color: rippleColor, foreground: true }}
+      style={[style, { borderRadius, overflow: 'hidden' }]}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && Platform.OS !== 'android' && (
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} pointerEvents="none" />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,14 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+/** A Material Icons glyph, and whether it points the other way in right-to-left layouts. */
+export type Glyph = { readonly name: ComponentProps<typeof MaterialIcons>['name']; readonly mirrored: boolean };
+
+export const glyphs = {
+  menu: { name: 'menu', mirrored: false },
+  back: { name: 'arrow-back-ios-new', mirrored: true },
+  forward: { name: 'arrow-forward-ios', mirrored: true },
+  invertColors: { name: 'invert-colors', mirrored: false },
+  close: { name: 'close', mirrored: false },
+  refresh: { name: 'refresh', mirrored: false },
+} as const satisfies Record<string, Glyph>;
