@@ -28,8 +28,8 @@ test.describe('with the system in dark mode', () => {
     await page.goto('/');
     const title = page.getByRole('heading', { name: 'Zorvel' });
     await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
-    // The title bar's corner and the body below it: both grey 50.
+    // The title bar's corner and the grid's margin below it: both grey 50.
     expect(await pixelAt(page, 3, 3)).toEqual([250, 250, 250]);
-    expect(await pixelAt(page, 100, 300)).toEqual([250, 250, 250]);
+    expect(await pixelAt(page, 3, 300)).toEqual([250, 250, 250]);
   });
 });
