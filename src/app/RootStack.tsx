@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CardViewerPage } from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
 import { SettingsPage } from '@/info/SettingsPage';
+import { WebPage } from '@/info/WebPage';
 
 import type { RootStackParamList } from './routes';
 import { colors } from './theme';
@@ -25,6 +26,7 @@ export function RootStack() {
       <Stack.Screen name="Home" component={HomePage} />
       <Stack.Screen name="CardViewer" component={CardViewerPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
+      <Stack.Screen name="WebPage" component={WebPage} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ export type RootStackParamList = {
   Home: undefined;
   CardViewer: { name: string; blackBackground: boolean };
   Settings: undefined;
+  WebPage: { title: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -35,7 +35,7 @@ export const appBar = {
   background: colors.grey50,
 } as const;
 
-export const progressBar = { minHeight: 2, color: colors.blue } as const;
+export const progressBar = { minHeight: 2, color: colors.blue, trackColor: argb(0x3d2196f3) } as const;
 
 /** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */
 export const navigationTheme: Theme = {

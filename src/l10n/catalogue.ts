@@ -40,6 +40,7 @@ export const englishMessages = {
   settingUserServicesAgreement: 'User Service Agreement',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-en/',
   settingVersion: 'Version Info',
+  webPageBackLabel: 'Back',
   webPageReloadLabel: 'Reload',
 };
 
@@ -81,6 +82,7 @@ export const simplifiedChineseMessages: MessageTable = {
   settingUserServicesAgreement: '用户服务协议',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-zh-hans/',
   settingVersion: '版本信息',
+  webPageBackLabel: '返回',
   webPageReloadLabel: '重新加载',
 };
 
@@ -117,5 +119,6 @@ export const traditionalChineseMessages: MessageTable = {
   settingUserServicesAgreement: '用戶服務協議',
   settingUserServicesAgreementValue: siteBaseAddress + '/user-services-agreement-zh-hant/',
   settingVersion: '版本信息',
+  webPageBackLabel: '返回',
   webPageReloadLabel: '重新載入',
 };

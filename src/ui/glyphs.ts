@@ -11,4 +11,7 @@ export const glyphs = {
   invertColors: { name: 'invert-colors', mirrored: false },
   close: { name: 'close', mirrored: false },
   refresh: { name: 'refresh', mirrored: false },
+  // The platform's own back arrows, for pages closed by the toolkit's standard back control.
+  backArrow: { name: 'arrow-back', mirrored: true },
+  backArrowIos: { name: 'arrow-back-ios', mirrored: true },
 } as const satisfies Record<string, Glyph>;

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PageProps } from '@/app/routes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import type { WebViewProps } from './WebView.types';
+import { WebPage } from './WebPage';
+
+// A web view that the test drives report by report; it counts how often a fresh one is put up.
+jest.mock('./WebView', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const webView = { props: undefined as WebViewProps | undefined, mounts: 0 };
+  return {
+    webView,
+    WebView: (props: WebViewProps) => {
+      webView.props = props;
+      useEffect(() => {
+        webView.mounts += 1;
+      }, []);
+      return <View testID="web-view" />;
+    },
+  };
+});
+const { webView } = jest.requireMock('./WebView') as { webView: { props: WebViewProps; mounts: number } };
+
+beforeEach(() => {
+  webView.mounts = 0;
+});
+
+async function openPage(url = 'https://zorvel.app/zorvel-privacy-en/') {
+  const navigation = { goBack: jest.fn() };
+  const props = { navigation, route: { key: 'WebPage', name: 'WebPage', params: { title: 'Privacy Policy', url } } };
+  await renderWithProviders(<WebPage {...(props as unknown as PageProps<'WebPage'>)} />);
+  return navigation;
+}
+
+type Report = 'started' | 'finished' | 'error' | 'reload' | number;
+
+function report(step: Report) {
+  act(() => {
+    if (step === 'started') webView.props.onPageStarted();
+    else if (step === 'finished') webView.props.onPageFinished();
+    else if (step === 'error') webView.props.onResourceError();
+    else if (step === 'reload') fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    else webView.props.onProgress(step);
+  });
+}
+
+/** What the page shows: the bar's value when it is there, the web view or the not-found picture. */
+function shown() {
+  const bar = screen.queryByTestId('progress-bar');
+  return {
+    bar: bar ? bar.props.accessibilityValue.now : 'none',
+    content: screen.queryByTestId('web-view') ? 'web view' : screen.queryByTestId('not-found-picture') ? 'not found' : 'nothing',
+    reload: screen.queryByRole('button', { name: 'Reload' }) !== null,
+  };
+}
+
+const loading = (bar: number) => ({ bar, content: 'web view', reload: false });
+const loaded = { bar: 'none', content: 'web view', reload: false };
+const failed = { bar: 'none', content: 'not found', reload: true };
+
+test.each<{ flow: string; reports: Report[]; expected: ReturnType<typeof shown> }>([
+  { flow: 'a page just opened shows an empty bar', reports: [], expected: loading(0) },
+  { flow: 'progress fills the bar', reports: ['started', 40, 100], expected: loading(100) },
+  { flow: 'the bar goes only when the page has finished', reports: ['started', 100, 'finished'], expected: loaded },
+  { flow: 'progress while not loading is kept without showing the bar', reports: ['started', 'finished', 30], expected: loaded },
+  { flow: 'that progress shows when the next load starts', reports: ['started', 'finished', 30, 'started'], expected: loading(30) },
+  { flow: 'a link followed after a finished load shows the bar at 0', reports: ['started', 80, 'finished', 'started'], expected: loading(0) },
+  { flow: 'an error replaces the web view with the picture and the reload control', reports: ['started', 50, 'error'], expected: failed },
+  { flow: 'reload puts up a web view with the bar at 0', reports: ['started', 'error', 'reload'], expected: loading(0) },
+  { flow: 'a second error returns to the picture', reports: ['started', 'error', 'reload', 'started', 'error'], expected: failed },
+])('$flow', async ({ reports, expected }) => {
+  await openPage();
+  reports.forEach(report);
+  expect(shown()).toEqual(expected);
+});
+
+test('reload starts a fresh web view at the same address', async () => {
+  await openPage();
+  expect(webView.mounts).toBe(1);
+  report('error');
+  report('reload');
+  expect(webView.mounts).toBe(2);
+  expect(webView.props.url).toBe('https://zorvel.app/zorvel-privacy-en/');
+});
+
+test('the title is shown as given', async () => {
+  await openPage();
+  expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
+});
+
+test.each<[string, Report[]]>([
+  ['loading', ['started', 20]],
+  ['loaded', ['started', 'finished']],
+  ['failed', ['error']],
+])('back closes the page while %s', async (_state, reports) => {
+  const navigation = await openPage();
+  reports.forEach(report);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test.each(['javascript:alert(1)', 'file:///etc/passwd', 'zorvel-privacy-en/', 'intent://scan#Intent;end', ''])(
+  'the address %j never reaches a web view: the page fails at once, and reload keeps it so',
+  async (url) => {
+    await openPage(url);
+    expect(shown()).toEqual(failed);
+    report('reload');
+    expect(shown()).toEqual(failed);
+    expect(webView.mounts).toBe(0);
+  },
+);

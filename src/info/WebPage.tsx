@@ -1,0 +1,78 @@
+import { useReducer } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '@/app/routes';
+import { colors } from '@/app/theme';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { glyphs } from '@/ui/glyphs';
+import { IconButton } from '@/ui/IconButton';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { WebView } from './WebView';
+import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
+
+const notFoundPicture = require('../../assets/images/common_404.png');
+const iconButtonSlot = 56;
+const backGlyph = Platform.OS === 'ios' ? glyphs.backArrowIos : glyphs.backArrow;
+
+/**
+ * One web address inside the app, under its title. A failed load shows the not-found picture and a
+ * reload control instead of the web view. The back control always leaves the page; it never steps
+ * back through the pages visited inside the view.
+ */
+export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
+  const { title, url } = route.params;
+  const messages = useAppMessages();
+  // An address that is not plainly a web address never reaches the web view.
+  const showable = isWebAddress(url);
+  const [{ isLoading, hasError, progress }, dispatch] = useReducer(
+    webPageReducer,
+    showable ? initialWebPageState : failedWebPageState,
+  );
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title={title}
+        leading={<IconButton glyph={backGlyph} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />}
+        trailingWidth={iconButtonSlot}
+        trailing={
+          hasError ? (
+            <View style={styles.actionSlot}>
+              <IconButton
+                glyph={glyphs.refresh}
+                label={messages.webPageReloadLabel()}
+                onPress={() => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' })}
+              />
+            </View>
+          ) : undefined
+        }
+      />
+      {hasError ? (
+        <View style={styles.centred}>
+          {/* Without a size of its own the picture keeps its natural size. */}
+          <Image source={notFoundPicture} accessible={false} testID="not-found-picture" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {isLoading && <ProgressBar value={progress / 100} />}
+          <WebView
+            url={url}
+            onPageStarted={() => dispatch({ type: 'pageStarted' })}
+            onProgress={(percent) => dispatch({ type: 'progress', percent })}
+            onPageFinished={() => dispatch({ type: 'pageFinished' })}
+            onResourceError={() => dispatch({ type: 'resourceError' })}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey50 },
+  actionSlot: { width: iconButtonSlot, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+export type WebPageState = {
+  /** A load is under way; the progress bar shows. */
+  readonly isLoading: boolean;
+  /** The web view reported an error: the not-found picture and the reload control replace it. */
+  readonly hasError: boolean;
+  /** The last progress report, a whole percent. */
+  readonly progress: number;
+};
+
+export type WebPageEvent =
+  | { type: 'pageStarted' }
+  | { type: 'progress'; percent: number }
+  | { type: 'pageFinished' }
+  | { type: 'resourceError' }
+  | { type: 'reload' };
+
+export const initialWebPageState: WebPageState = { isLoading: true, hasError: false, progress: 0 };
+
+/** The state a page opens in when its address cannot be shown at all. */
+export const failedWebPageState: WebPageState = { isLoading: false, hasError: true, progress: 0 };
+
+export function webPageReducer(state: WebPageState, event: WebPageEvent): WebPageState {
+  switch (event.type) {
+    case 'pageStarted':
+      return { ...state, isLoading: true };
+    case 'progress':
+      return { ...state, progress: event.percent };
+    case 'pageFinished':
+      return { ...state, isLoading: false, progress: 0 };
+    case 'resourceError':
+      return failedWebPageState;
+    case 'reload':
+      return state.hasError ? { ...state, isLoading: true, hasError: false } : state;
+  }
+}
+
+/** Only absolute http and https addresses are handed to the web view. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '' && /^https?:\/\//i.test(url);
+  } catch {
+    return false;
+  }
+}

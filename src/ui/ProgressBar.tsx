@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { progressBar } from '@/app/theme';
+
+/** A thin determinate bar across the full width, filled to `value` (0 to 1). */
+export function ProgressBar({ value }: { value: number }) {
+  const fraction = Math.min(1, Math.max(0, value));
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      testID="progress-bar"
+    >
+      <View style={[styles.indicator, { width: `${fraction * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: progressBar.minHeight, backgroundColor: progressBar.trackColor, overflow: 'hidden' },
+  indicator: { height: '100%', backgroundColor: progressBar.color },
+});
