@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The stand-in for the publisher's site; `npm run e2e` builds the app with its address.
+const documentsPort = 4174;
 
 // Browser tests against the web export (npm run export:web), in the system's Chromium.
 export default defineConfig({
@@ -20,9 +22,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
     },
   },
-  webServer: {
-    command: `tsx e2e/support/serve.ts ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    { command: `tsx e2e/support/serve.ts ${port}`, url: `http://127.0.0.1:${port}`, reuseExistingServer: false },
+    {
+      command: `tsx e2e/support/documents.ts ${documentsPort}`,
+      url: `http://127.0.0.1:${documentsPort}/zorvel-privacy-en/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -1,15 +1,30 @@
 import { expect, test as base } from '@playwright/test';
 
+type Options = {
+  /** Start as a returning user who has accepted the declaration; false for a fresh install. */
+  accepted: boolean;
+  /** Console errors a test expects, such as the browser's own report of a refused connection. */
+  expectedConsoleErrors: RegExp[];
+};
+
 /**
  * The browser tests' `test`: every test fails if the page logged an error to the console or threw
  * an uncaught error, whatever else it checks.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<Options & { consoleErrors: string[] }>({
+  accepted: [true, { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, accepted, expectedConsoleErrors }, use) => {
+      if (accepted) {
+        await page.addInitScript(() => {
+          localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+        });
+      }
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        const text = message.text();
+        if (message.type() === 'error' && !expectedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

@@ -4,9 +4,11 @@ import { CardViewerPage } from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
 import { SettingsPage } from '@/info/SettingsPage';
 import { WebPage } from '@/info/WebPage';
+import { DeclarationPage } from '@/launch/DeclarationPage';
 
 import type { RootStackParamList } from './routes';
 import { colors } from './theme';
+import { sheetOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,6 +29,7 @@ export function RootStack() {
       <Stack.Screen name="CardViewer" component={CardViewerPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="WebPage" component={WebPage} />
+      <Stack.Screen name="Declaration" component={DeclarationPage} options={sheetOptions({ draggable: false })} />
     </Stack.Navigator>
   );
 }

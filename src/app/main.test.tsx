@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { logScreenView } from '@react-native-firebase/analytics';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { startFirebase, StartUp } from './main';
@@ -7,7 +8,11 @@ import { startFirebase, StartUp } from './main';
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
 // The page stack animates with timers; fake ones let each test run them out before it ends.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  // A returning user, who accepted the declaration on an earlier start.
+  await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

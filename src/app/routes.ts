@@ -6,6 +6,7 @@ export type RootStackParamList = {
   CardViewer: { name: string; blackBackground: boolean };
   Settings: undefined;
   WebPage: { title: string; url: string };
+  Declaration: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -13,7 +14,8 @@ export type RouteName = keyof RootStackParamList;
 export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
 /** Routes drawn as sheets over the page below; they are not pages of their own for analytics. */
-const sheetRoutes: ReadonlySet<string> = new Set<RouteName>([]);
+export type SheetRouteName = 'Declaration';
+const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration']);
 
 export function isPageRoute(routeName: string): boolean {
   return !sheetRoutes.has(routeName);

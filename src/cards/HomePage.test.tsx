@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -7,6 +8,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createCards } from './CardItem';
 import { tileShadows } from './CardTile';
 import { HomePage } from './HomePage';
+
+// A returning user, who accepted the declaration on an earlier start.
+beforeEach(() => AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}'));
 
 async function renderHome() {
   const navigation = { push: jest.fn() };

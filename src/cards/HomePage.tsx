@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageProps } from '@/app/routes';
+import { showSheet } from '@/app/showSheet';
 import { colors } from '@/app/theme';
+import { PreferenceStore, WELCOME_VERSION_KEY } from '@/launch/PreferenceStore';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { glyphs } from '@/ui/glyphs';
 import { TitleBar } from '@/ui/TitleBar';
@@ -33,6 +35,13 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the side and bottom insets shape the grid
     [width, insets.left, insets.right, insets.bottom],
   );
+  // Until the start has a launch page of its own, the home page asks for the acceptance.
+  useEffect(() => {
+    PreferenceStore.open().then((store) => {
+      if (store.readBool(WELCOME_VERSION_KEY) !== true) showSheet(navigation, 'Declaration');
+    });
+  }, [navigation]);
+
   const openCard = useCallback(
     (card: CardItem) => navigation.push('CardViewer', { name: card.name, blackBackground: card.blackBackground }),
     [navigation],

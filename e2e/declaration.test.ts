@@ -1,0 +1,37 @@
+import { expect, test } from './support/test';
+
+test.use({ accepted: false });
+
+test('a first start asks for the declaration; its link opens the agreement; Agree closes it for good', async ({ page }) => {
+  await page.goto('/');
+  const sheetTitle = page.getByRole('heading', { name: 'Declaration and Terms' });
+  await expect(sheetTitle).toBeVisible();
+  // The web build has no Exit: a page cannot close its browser tab.
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'User Service Agreement' }).click();
+  await expect(page.getByRole('heading', { name: 'User Service Agreement' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/user-services-agreement-en\/$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(sheetTitle).toBeVisible();
+
+  await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await expect(sheetTitle).toBeHidden();
+  await page.getByRole('button', { name: '01', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(sheetTitle).toHaveCount(0);
+});
+
+test.describe('in Traditional Chinese', () => {
+  test.use({ locale: 'zh-Hant-TW' });
+
+  test('the privacy link opens the policy of that language', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: '《隱私保護政策》' }).click();
+    await expect(page.getByRole('heading', { name: '隱私保護政策' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/zorvel-privacy-zh-hant\/$/);
+  });
+});

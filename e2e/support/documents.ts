@@ -1,0 +1,17 @@
+// Stands in for the publisher's site in the browser tests: `tsx e2e/support/documents.ts [port]`.
+// The web export for the tests points siteBaseAddress here; every document path answers with a small
+// page naming it.
+import http from 'node:http';
+
+const port = Number(process.argv[2] ?? 4174);
+
+http
+  .createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    const known = /^\/(zorvel-privacy|user-services-agreement)-(en|zh-hans|zh-hant)\/$/.test(path);
+    response.writeHead(known ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(`<!doctype html><title>${path}</title><h1 id="document">${known ? path : 'Not found'}</h1>`);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`Documents on http://127.0.0.1:${port}`);
+  });

@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageProps } from '@/app/routes';
+import { argb, colors } from '@/app/theme';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { Sheet } from '@/ui/Sheet';
+import { TapFeedback } from '@/ui/TapFeedback';
+
+import { createAgreement } from './agreement';
+import { PreferenceStore } from './PreferenceStore';
+
+const margin = 20;
+const buttonGap = 30;
+const exitLabelColor = argb(0xff999999);
+
+/**
+ * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
+ * Agree closes it (or, on Android, Exit, which closes the app); the system back does nothing.
+ */
+export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
+  const messages = useAppMessages();
+  const insets = useSafeAreaInsets();
+
+  const agree = useMemo(
+    () =>
+      createAgreement({
+        openStore: () => PreferenceStore.open(),
+        // Sent from the sheet's own route, so it is the sheet that closes, with anything above it.
+        closeSheet: () => navigation.goBack(),
+      }),
+    [navigation],
+  );
+
+  // While the sheet is the current page, Android's back is refused. A page opened over it is closed
+  // by back as usual.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const openDocument = (title: string, url: string) => navigation.push('WebPage', { title, url });
+
+  return (
+    <Sheet maxHeightFraction={9 / 16}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.column,
+          { paddingLeft: insets.left + margin, paddingRight: insets.right + margin, paddingBottom: insets.bottom + margin },
+        ]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {messages.privacyDeclarationAndTerms()}
+        </Text>
+        <View style={styles.gap20} />
+        <Text style={styles.body}>{messages.privacyDeclarationAndTermsValue1()}</Text>
+        <View style={styles.gap10} />
+        <Text style={styles.body}>
+          {messages.privacyDeclarationAndTermsValue2()}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue())}
+          >
+            {messages.privacyDeclarationAndTermsValue3()}
+          </Text>
+          {messages.privacyDeclarationAndTermsValue4()}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue())}
+          >
+            {messages.privacyDeclarationAndTermsValue5()}
+          </Text>
+          {messages.privacyDeclarationAndTermsValue6()}
+        </Text>
+        <View style={styles.gap20} />
+        <View style={styles.buttons}>
+          {Platform.OS === 'android' && (
+            <>
+              <DeclarationButton
+                label={messages.privacyDeclarationAndTermsButton2()}
+                color={exitLabelColor}
+                onPress={() => BackHandler.exitApp()}
+              />
+              <View style={styles.buttonGap} />
+            </>
+          )}
+          <DeclarationButton label={messages.privacyDeclarationAndTermsButton1()} color={colors.blue} onPress={agree} />
+        </View>
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+function DeclarationButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <TapFeedback onPress={onPress} borderRadius={22} accessibilityLabel={label} style={styles.button}>
+      <Text style={[styles.buttonLabel, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </TapFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  column: { paddingTop: margin, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '500', color: colors.text },
+  body: { fontSize: 15, color: colors.text },
+  link: { color: colors.blue, textDecorationLine: 'underline', cursor: 'pointer' },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  buttonGap: { width: buttonGap },
+  button: { flex: 1, height: 44, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** True once the user has accepted the declaration and terms. */
+export const WELCOME_VERSION_KEY = 'WELCOME_VERSION_KEY';
+/** The number of the next launch. */
+export const APP_LAUNCH_TIMES_KEY = 'APP_LAUNCH_TIMES_KEY';
+
+export type PreferenceKey = typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY;
+
+// On disk every key carries our prefix, and every value its type: {"type":"bool","value":true}.
+const keyPrefix = 'zorvel.';
+type StoredValue = { type: 'bool'; value: boolean } | { type: 'int'; value: number };
+
+/** The persistence the store sits on; AsyncStorage, or localStorage on the web. */
+export type KeyValueStorage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'setItem'>;
+
+/** Anything that is not a value we wrote, such as a hand-edited or corrupt entry, reads as absent. */
+function parseStoredValue(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { type, value } = parsed as { type?: unknown; value?: unknown };
+    if (type === 'bool' && typeof value === 'boolean') return { type, value };
+    if (type === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) return { type, value };
+  } catch {
+    // not JSON: absent
+  }
+  return undefined;
+}
+
+/**
+ * The app's two remembered values. Reads come from memory; a write is visible to reads at once and
+ * resolves once it is on disk, true when it got there.
+ */
+export class PreferenceStore {
+  private constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly values: Map<string, StoredValue>,
+  ) {}
+
+  private static opening: Promise<PreferenceStore> | undefined;
+
+  /**
+   * The store, once everything earlier runs stored is in memory. Storage is read once per process; a
+   * failed read is tried again by the next caller.
+   */
+  static open(storage: KeyValueStorage = AsyncStorage): Promise<PreferenceStore> {
+    if (!PreferenceStore.opening) {
+      const opening = PreferenceStore.load(storage);
+      PreferenceStore.opening = opening;
+      opening.catch(() => {
+        if (PreferenceStore.opening === opening) PreferenceStore.opening = undefined;
+      });
+    }
+    return PreferenceStore.opening;
+  }
+
+  static resetForTesting(): void {
+    PreferenceStore.opening = undefined;
+  }
+
+  private static async load(storage: KeyValueStorage): Promise<PreferenceStore> {
+    const ourKeys = (await storage.getAllKeys()).filter((key) => key.startsWith(keyPrefix));
+    const values = new Map<string, StoredValue>();
+    for (const [key, text] of await storage.multiGet(ourKeys)) {
+      const value = parseStoredValue(text);
+      if (value) values.set(key.slice(keyPrefix.length), value);
+    }
+    return new PreferenceStore(storage, values);
+  }
+
+  readBool(key: PreferenceKey): boolean | undefined {
+    const stored = this.values.get(key);
+    return stored?.type === 'bool' ? stored.value : undefined;
+  }
+
+  readInt(key: PreferenceKey): number | undefined {
+    const stored = this.values.get(key);
+    return stored?.type === 'int' ? stored.value : undefined;
+  }
+
+  writeBool(key: PreferenceKey, value: boolean): Promise<boolean> {
+    return this.write(key, { type: 'bool', value });
+  }
+
+  writeInt(key: PreferenceKey, value: number): Promise<boolean> {
+    return this.write(key, { type: 'int', value });
+  }
+
+  private async write(key: PreferenceKey, value: StoredValue): Promise<boolean> {
+    const before = this.values.get(key);
+    this.values.set(key, value);
+    try {
+      await this.storage.setItem(keyPrefix + key, JSON.stringify(value));
+      return true;
+    } catch {
+      // Memory keeps to what is on disk, so the next start sees what this run saw.
+      if (this.values.get(key) === value) {
+        if (before) this.values.set(key, before);
+        else this.values.delete(key);
+      }
+      return false;
+    }
+  }
+}

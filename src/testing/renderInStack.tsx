@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList, RouteName } from '@/app/routes';
+import { LocalizationProvider } from '@/l10n/LocalizationProvider';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Stands in for every page the page under test may open: it shows its name and parameters. */
+function OpenedPage({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened-page">{JSON.stringify({ name: route.name, ...route.params })}</Text>;
+}
+
+/**
+ * Renders one page on a real page stack, over a plain first page, so that its navigation works as
+ * in the app. Every other route shows `opened-page`.
+ */
+export async function renderInStack<Name extends RouteName>(
+  name: Name,
+  component: ComponentType<never>,
+  params?: RootStackParamList[Name],
+) {
+  const others = (['Home', 'CardViewer', 'Settings', 'WebPage', 'Declaration'] as RouteName[]).filter(
+    (other) => other !== name,
+  );
+  const result = render(
+    <LocalizationProvider>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: others[0] }, { name, params }] as never }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name={name} component={component as ComponentType<object>} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={OpenedPage as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalizationProvider>,
+  );
+  await act(async () => {});
+  return result;
+}
