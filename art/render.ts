@@ -14,6 +14,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
+import { thinParts } from './thinParts';
+
 const artDir = __dirname;
 const assetsDir = path.join(artDir, '..', 'assets');
 
@@ -96,7 +98,7 @@ function renderPlaced(svg: string, canvasSize: number, extent: (box: Box) => num
 function encode(width: number, data: Buffer, colorType: 0 | 2 | 4 | 6): Buffer {
   const png = new PNG({ width, height: width, colorType, inputColorType: colorType, inputHasAlpha: colorType >= 4 });
   png.data = data;
-  return PNG.sync.write(png, { colorType, inputColorType: colorType, deflateLevel: 9, filterType: -1 });
+  return PNG.sync.write(png, { colorType, inputColorType: colorType, deflateLevel: 9, filterType: 2 });
 }
 
 /** One grey over the whole picture, the shape in the opacity. */
@@ -144,7 +146,7 @@ function renderNotFound(): number {
 function renderIcons(): void {
   const svg = readSource(iconMotif);
   // iOS wants an opaque icon and rounds its corners itself: a white owl on black, well inside them.
-  write('icon.png', opaqueRgbPng(iconSize, 255, 0, renderPlaced(svg, iconSize, () => iconSize * 0.66)));
+  write('icon.png', opaqueRgbPng(iconSize, 255, 0, renderPlaced(svg, iconSize, () => iconSize * 0.72)));
   // Android crops the adaptive foreground to a shape of its choosing; only the central circle of
   // 66/108 of the side is sure to show. The whole motif, corners too, stays inside that circle.
   const safeRadius = (iconSize * 66) / 108 / 2;
@@ -156,7 +158,10 @@ function renderIcons(): void {
   write('favicon.png', opaqueRgbPng(48, 255, 0, renderPlaced(svg, 48, () => 40)));
 }
 
-/** All twenty tiles, white on black above and black on white below, on the page background. */
+/**
+ * All twenty tiles, white on black above and black on white below, on the page background. Lines and
+ * gaps thinner than the limit are marked in red.
+ */
 function writeOverview(file: string): void {
   const cell = 192;
   const gap = 16;
@@ -165,19 +170,26 @@ function writeOverview(file: string): void {
   const width = columns * cell + (columns + 1) * gap;
   const height = rows * cell + (rows + 1) * gap + gap;
   const data = Buffer.alloc(width * height * 3, pageBackground.grey);
-  const tiles = cardNames.map((name) => renderAlpha(readSource(name), cell));
+  const tiles = cardNames.map((name) => {
+    const alpha = renderAlpha(readSource(name), cell);
+    const thin = thinParts(alpha, cell);
+    if (thin.includes(1)) console.log(`card ${name}: parts thinner than the limit (red in the overview)`);
+    return { alpha, thin };
+  });
   for (let row = 0; row < rows; row++) {
     const whiteOnBlack = row < 2;
     const [ink, paper] = whiteOnBlack ? [255, 0] : [0, 255];
     for (let column = 0; column < columns; column++) {
-      const alpha = tiles[(row % 2) * columns + column];
+      const { alpha, thin } = tiles[(row % 2) * columns + column];
       const left = gap + column * (cell + gap);
       const top = gap + row * (cell + gap) + (whiteOnBlack ? 0 : gap);
       for (let y = 0; y < cell; y++) {
         for (let x = 0; x < cell; x++) {
           const a = alpha[y * cell + x];
           const value = Math.round((ink * a + paper * (255 - a)) / 255);
-          data.fill(value, ((top + y) * width + left + x) * 3, ((top + y) * width + left + x) * 3 + 3);
+          const at = ((top + y) * width + left + x) * 3;
+          if (thin[y * cell + x]) data.set([255, 0, 0], at);
+          else data.fill(value, at, at + 3);
         }
       }
     }

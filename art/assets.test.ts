@@ -1,0 +1,169 @@
+/** @jest-environment node */
+// Checks the rendered pictures in assets/ (run `npm run art` after changing a source in art/).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { thinParts } from './thinParts';
+
+const assetsDir = path.join(__dirname, '..', 'assets');
+const names = Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0'));
+const tileSize = 384;
+const fullSize = 1536;
+
+type Picture = { size: number; alpha: Uint8Array; png: ReturnType<typeof PNG.sync.read> };
+
+const cache = new Map<string, Picture>();
+
+function load(file: string): Picture {
+  let picture = cache.get(file);
+  if (!picture) {
+    const png = PNG.sync.read(fs.readFileSync(path.join(assetsDir, file)));
+    expect(png.width).toBe(png.height);
+    const alpha = new Uint8Array(png.width * png.height);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = png.data[i * 4 + 3];
+    picture = { size: png.width, alpha, png };
+    cache.set(file, picture);
+  }
+  return picture;
+}
+
+function opaqueShare({ alpha }: Picture): number {
+  return alpha.reduce((count, a) => count + (a >= 128 ? 1 : 0), 0) / alpha.length;
+}
+
+/** The coverage averaged over a `cells` × `cells` grid, each value 0..1. */
+function thumbnail({ size, alpha }: Picture, cells = 32): Float64Array {
+  // Integer arithmetic only: Jest's sandbox makes Math calls in a loop this long slow.
+  const block = size / cells;
+  const sums = new Float64Array(cells * cells);
+  for (let y = 0; y < size; y++) {
+    const row = ((y / block) | 0) * cells;
+    for (let x = 0; x < size; x++) sums[row + ((x / block) | 0)] += alpha[y * size + x];
+  }
+  return sums.map((sum) => sum / (255 * block * block));
+}
+
+function meanDifference(a: Float64Array, b: Float64Array): number {
+  let total = 0;
+  for (let i = 0; i < a.length; i++) total += Math.abs(a[i] - b[i]);
+  return total / a.length;
+}
+
+describe('card images', () => {
+  describe.each(names)('card %s', (name) => {
+    test('has a square tile and full image at the stated sizes, the motif in the alpha channel alone', () => {
+      for (const [file, size] of [
+        [`${name}.png`, tileSize],
+        [`${name}-origin.png`, fullSize],
+      ] as const) {
+        const picture = load(file);
+        expect({ file, width: picture.png.width, height: picture.png.height }).toEqual({
+          file,
+          width: size,
+          height: size,
+        });
+        expect(picture.png.alpha).toBe(true);
+        const share = opaqueShare(picture);
+        expect(share).toBeGreaterThanOrEqual(0.1);
+        expect(share).toBeLessThanOrEqual(0.9);
+        // Anti-aliased edges: some pixels are neither clear nor opaque.
+        expect(picture.alpha.some((a) => a > 0 && a < 255)).toBe(true);
+        const { data } = picture.png;
+        let colouredPixels = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i] !== 255 || data[i + 1] !== 255 || data[i + 2] !== 255) colouredPixels++;
+        }
+        expect({ file, colouredPixels }).toEqual({ file, colouredPixels: 0 });
+      }
+    });
+
+    test('shows the same motif in its tile and its full image', () => {
+      const difference = meanDifference(thumbnail(load(`${name}.png`)), thumbnail(load(`${name}-origin.png`)));
+      expect(difference).toBeLessThan(0.01);
+    });
+
+    test('has no line, gap or detail thinner than a 24th of the side, whichever way round', () => {
+      const { alpha } = load(`${name}.png`);
+      const thinPixels = thinParts(alpha, tileSize).reduce((count, thin) => count + thin, 0);
+      expect(thinPixels).toBe(0);
+    });
+  });
+
+  test('no two cards share a motif', () => {
+    const thumbnails = names.map((name) => thumbnail(load(`${name}.png`)));
+    const alike: string[] = [];
+    for (let a = 0; a < names.length; a++) {
+      for (let b = a + 1; b < names.length; b++) {
+        if (meanDifference(thumbnails[a], thumbnails[b]) < 0.12) alike.push(`${names[a]} and ${names[b]}`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
+  test('the forty card images and the not-found picture stay within 2.5 MB together', () => {
+    const files = [...names.flatMap((name) => [`${name}.png`, `${name}-origin.png`]), 'images/common_404.png'];
+    const bytes = files.reduce((total, file) => total + fs.statSync(path.join(assetsDir, file)).size, 0);
+    expect(bytes).toBeLessThanOrEqual(2.5 * 1000 * 1000);
+  });
+});
+
+describe('the thin-part finder', () => {
+  // On a 240-pixel picture the limit is a width of 10 pixels.
+  const size = 240;
+  const picture = (draw: (x: number, y: number) => boolean) =>
+    Uint8Array.from({ length: size * size }, (_, i) => (draw(i % size, Math.floor(i / size)) ? 255 : 0));
+  const bar = (width: number) => (x: number, y: number) => x >= 60 && x < 60 + width && y >= 30 && y < 210;
+  const block = (x: number, y: number) => x >= 30 && x < 130 && y >= 30 && y < 130;
+
+  test.each([
+    ['a wide bar', bar(40), false],
+    ['a bar at the limit', bar(10), false],
+    ['a bar below the limit', bar(7), true],
+    ['a square, corners and all', block, false],
+    ['a thin tail on a wide block', (x: number, y: number) => block(x, y) || (y >= 78 && y < 84 && x < 200), true],
+    ['a narrow slit in a wide block', (x: number, y: number) => block(x, y) && !(x >= 78 && x < 84 && y > 50), true],
+    ['a narrow gap between two blocks', (x: number, y: number) => block(x, y) || (x >= 136 && x < 220 && y >= 30 && y < 130), true],
+  ])('%s', (_, draw, tooThin) => {
+    expect(thinParts(picture(draw), size).includes(1)).toBe(tooThin);
+  });
+});
+
+describe('not-found picture', () => {
+  test('is a grey drawing about 240 pixels square on a clear background', () => {
+    const picture = load('images/common_404.png');
+    expect(picture.size).toBeGreaterThanOrEqual(200);
+    expect(picture.size).toBeLessThanOrEqual(280);
+    const { data } = picture.png;
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) continue;
+      drawn++;
+      expect([data[i], data[i + 1], data[i + 2]]).toEqual([0x9e, 0x9e, 0x9e]);
+    }
+    expect(drawn / picture.alpha.length).toBeGreaterThan(0.05);
+    expect(picture.alpha[0]).toBe(0);
+  });
+});
+
+describe('app icons', () => {
+  test('the app icon is 1024 pixels square and opaque, as the App Store requires', () => {
+    const icon = load('icon.png');
+    expect(icon.size).toBe(1024);
+    expect(icon.png.alpha).toBe(false);
+  });
+
+  test('the adaptive icon keeps its motif inside the circle that every launcher shape shows', () => {
+    const { size, alpha } = load('adaptive-icon.png');
+    expect(size).toBe(1024);
+    const safeRadius = (size * 66) / 108 / 2;
+    let outside = 0;
+    for (let i = 0; i < alpha.length; i++) {
+      const x = (i % size) + 0.5 - size / 2;
+      const y = ((i / size) | 0) + 0.5 - size / 2;
+      if (alpha[i] > 0 && x * x + y * y > safeRadius * safeRadius) outside++;
+    }
+    expect(outside).toBe(0);
+  });
+});
