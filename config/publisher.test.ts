@@ -1,7 +1,12 @@
 import { checkPublisherSettings, environmentVariableName, readPublisherSettings } from './publisher';
 
 test('each setting has a working default', () => {
-  expect(readPublisherSettings({})).toEqual({ siteBaseAddress: 'https://zorvel.app' });
+  expect(readPublisherSettings({})).toEqual({
+    siteBaseAddress: 'https://zorvel.app',
+    supportEmailAddress: 'support@zorvel.app',
+    weChatId: 'zorvelapp',
+    weChatOfficialAccountName: '宝宝视觉卡',
+  });
 });
 
 test('a build overrides a setting through its EXPO_PUBLIC_ variable; an empty one counts as unset', () => {
@@ -14,7 +19,7 @@ test('a build overrides a setting through its EXPO_PUBLIC_ variable; an empty on
 
 describe('siteBaseAddress', () => {
   test.each(['https://example.com', 'http://localhost:8080', 'https://docs.example.co.uk'])('accepts %s', (value) => {
-    expect(checkPublisherSettings({ siteBaseAddress: value }).siteBaseAddress).toBe(value);
+    expect(checkPublisherSettings({ ...readPublisherSettings({}), siteBaseAddress: value }).siteBaseAddress).toBe(value);
   });
 
   test.each([
@@ -35,4 +40,13 @@ describe('siteBaseAddress', () => {
   test('a missing value in the app config is refused too', () => {
     expect(() => checkPublisherSettings(undefined)).toThrow(/siteBaseAddress/);
   });
+});
+
+test.each([
+  ['supportEmailAddress', 'EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS', ['help@example.com', 'a.b@mail.example.cn'], ['help', 'help@', '@example.com', 'a b@example.com', 'help@example']],
+  ['weChatId', 'EXPO_PUBLIC_WE_CHAT_ID', ['zorvel', 'abc'], ['Zorvel', 'zorvel_app', 'zorvel1', 'abcdefghijklmnopqrstu', '微信']],
+  ['weChatOfficialAccountName', 'EXPO_PUBLIC_WE_CHAT_OFFICIAL_ACCOUNT_NAME', ['宝宝视觉卡', 'Zorvel 卡片'], [' 宝宝', '宝宝\n卡', 'x'.repeat(31)]],
+] as const)('%s (%s) takes %j and refuses %j', (name, variable, good, bad) => {
+  for (const value of good) expect(readPublisherSettings({ [variable]: value })[name]).toBe(value);
+  for (const value of bad) expect(() => readPublisherSettings({ [variable]: value })).toThrow(new RegExp(`${name} \\(${variable}\\)`));
 });

@@ -31,6 +31,21 @@ export const publisherSettingDefinitions = {
     form: 'an absolute http or https address with no path and no trailing slash, such as https://example.com',
     isValid: isOriginOnly,
   },
+  supportEmailAddress: {
+    defaultValue: 'support@zorvel.app',
+    form: 'an e-mail address, such as support@example.com',
+    isValid: (value) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(value),
+  },
+  weChatId: {
+    defaultValue: 'zorvelapp',
+    form: 'a WeChat ID of 1 to 20 lower-case Latin letters, such as zorvelapp',
+    isValid: (value) => /^[a-z]{1,20}$/.test(value),
+  },
+  weChatOfficialAccountName: {
+    defaultValue: '宝宝视觉卡',
+    form: 'the display name of a WeChat official account: 1 to 30 characters, no line breaks',
+    isValid: (value) => value.trim() === value && /^[^\p{Cc}]{1,30}$/u.test(value),
+  },
 } satisfies Record<string, SettingDefinition>;
 
 export type PublisherSettingName = keyof typeof publisherSettingDefinitions;

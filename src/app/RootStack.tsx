@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CardViewerPage } from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
+import { ContactPage } from '@/info/ContactPage';
 import { SettingsPage } from '@/info/SettingsPage';
 import { WebPage } from '@/info/WebPage';
 import { DeclarationPage } from '@/launch/DeclarationPage';
@@ -30,6 +31,7 @@ export function RootStack() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="WebPage" component={WebPage} />
       <Stack.Screen name="Declaration" component={DeclarationPage} options={sheetOptions({ draggable: false })} />
+      <Stack.Screen name="Contact" component={ContactPage} options={sheetOptions({ draggable: true })} />
     </Stack.Navigator>
   );
 }

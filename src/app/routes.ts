@@ -7,6 +7,7 @@ export type RootStackParamList = {
   Settings: undefined;
   WebPage: { title: string; url: string };
   Declaration: undefined;
+  Contact: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -14,8 +15,8 @@ export type RouteName = keyof RootStackParamList;
 export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
 /** Routes drawn as sheets over the page below; they are not pages of their own for analytics. */
-export type SheetRouteName = 'Declaration';
-const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration']);
+export type SheetRouteName = 'Declaration' | 'Contact';
+const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration', 'Contact']);
 
 export function isPageRoute(routeName: string): boolean {
   return !sheetRoutes.has(routeName);

@@ -23,7 +23,7 @@ export async function renderInStack<Name extends RouteName>(
   component: ComponentType<never>,
   params?: RootStackParamList[Name],
 ) {
-  const others = (['Home', 'CardViewer', 'Settings', 'WebPage', 'Declaration'] as RouteName[]).filter(
+  const others = (['Home', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]).filter(
     (other) => other !== name,
   );
   const result = render(
