@@ -31,7 +31,8 @@ const notFoundGrey = 0x9e;
 // The motif that stands for the app on the home screen and at start-up: the owl.
 const iconMotif = '06';
 const iconSize = 1024;
-const pageBackground = { hex: '#FAFAFA', grey: 0xfa };
+// The app's page background, grey 50, behind the overview sheet.
+const pageGrey = 0xfa;
 
 type Alpha = Uint8Array;
 type Box = { x: number; y: number; width: number; height: number };
@@ -169,7 +170,7 @@ function writeOverview(file: string): void {
   const rows = 4;
   const width = columns * cell + (columns + 1) * gap;
   const height = rows * cell + (rows + 1) * gap + gap;
-  const data = Buffer.alloc(width * height * 3, pageBackground.grey);
+  const data = Buffer.alloc(width * height * 3, pageGrey);
   const tiles = cardNames.map((name) => {
     const alpha = renderAlpha(readSource(name), cell);
     const thin = thinParts(alpha, cell);
