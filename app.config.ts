@@ -24,6 +24,8 @@ const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
     ]
   : [];
 
+const publisher = readPublisherSettings(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zorvel',
@@ -31,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'app.zorvel',
     buildNumber: '1',
@@ -40,21 +43,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.zorvel',
     versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: '#000000',
+    },
     ...(hasFirebaseFiles ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {
     name: 'Zorvel',
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     // Pages follow a change of the system language without the activity being recreated.
     ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
     'expo-status-bar',
+    // The launch page's grey 50 behind the owl, so the hand-over to the first page does not flash.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FAFAFA' },
+    ],
     'expo-image',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: publisher.admobAppIdAndroid, iosAppId: publisher.admobAppIdIos },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Your answer decides whether the ads that keep Zorvel free may be chosen for you.' },
+    ],
     ...firebasePlugins,
   ],
   extra: {
-    publisher: readPublisherSettings(process.env),
+    publisher,
   },
 });

@@ -15,6 +15,17 @@ type SettingDefinition = {
   isValid: (value: string) => boolean;
 };
 
+const admobAppId = {
+  form: 'an AdMob app id: ca-app-pub-, a 16-digit publisher number, a tilde, a 10-digit app number',
+  isValid: (value: string) => /^ca-app-pub-\d{16}~\d{10}$/.test(value),
+};
+const admobUnitId = {
+  form: 'an AdMob ad unit id: ca-app-pub-, a 16-digit publisher number, a slash, a 10-digit unit number',
+  isValid: (value: string) => /^ca-app-pub-\d{16}\/\d{10}$/.test(value),
+};
+const pangleAppId = { form: 'a Pangle app id of 7 digits', isValid: (value: string) => /^\d{7}$/.test(value) };
+const pangleCodeId = { form: 'a Pangle code id of 9 digits', isValid: (value: string) => /^\d{9}$/.test(value) };
+
 function isOriginOnly(value: string): boolean {
   if (!/^https?:\/\/[^/?#\s]+$/i.test(value)) return false;
   try {
@@ -45,6 +56,23 @@ export const publisherSettingDefinitions = {
     defaultValue: '宝宝视觉卡',
     form: 'the display name of a WeChat official account: 1 to 30 characters, no line breaks',
     isValid: (value) => value.trim() === value && /^[^\p{Cc}]{1,30}$/u.test(value),
+  },
+  // Google's published sample ids, which always serve test ads.
+  admobAppIdAndroid: { defaultValue: 'ca-app-pub-3940256099942544~3347511713', ...admobAppId },
+  admobAppIdIos: { defaultValue: 'ca-app-pub-3940256099942544~1458002511', ...admobAppId },
+  admobBannerUnitIdAndroid: { defaultValue: 'ca-app-pub-3940256099942544/6300978111', ...admobUnitId },
+  admobBannerUnitIdIos: { defaultValue: 'ca-app-pub-3940256099942544/2934735716', ...admobUnitId },
+  // Placeholders of the right form: Pangle publishes no sample ids. A live build needs the real ones.
+  pangleAppIdAndroid: { defaultValue: '8000001', ...pangleAppId },
+  pangleAppIdIos: { defaultValue: '8000002', ...pangleAppId },
+  pangleBannerCodeIdAndroid: { defaultValue: '980000001', ...pangleCodeId },
+  pangleBannerCodeIdIos: { defaultValue: '980000002', ...pangleCodeId },
+  pangleSplashCodeIdAndroid: { defaultValue: '980000003', ...pangleCodeId },
+  pangleSplashCodeIdIos: { defaultValue: '980000004', ...pangleCodeId },
+  adsMode: {
+    defaultValue: 'auto',
+    form: 'live, demo, off or auto (auto: demo on the web and in development builds, live in release builds)',
+    isValid: (value) => ['live', 'demo', 'off', 'auto'].includes(value),
   },
 } satisfies Record<string, SettingDefinition>;
 
