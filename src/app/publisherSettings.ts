@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import { checkPublisherSettings } from '../../config/publisher';
+import { checkPublisherSettings, type PublisherSettings } from '../../config/publisher';
+
+export type { PublisherSettings };
 
 // app.config.ts puts the build's settings into `extra`. They are checked again here so that a bad value
 // stops the app at start-up with a message naming the setting, instead of failing somewhere later.

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdBanner } from '@/ads/AdBanner';
 import type { PageProps } from '@/app/routes';
 import { showSheet } from '@/app/showSheet';
 import { colors } from '@/app/theme';
@@ -18,8 +19,8 @@ import { RoundIconButton } from './RoundIconButton';
 
 const actionSlotWidth = 56;
 
-// The banner comes with the ad manager; until then the strip has nothing to hold.
-const noBanner = (): ReactNode => null;
+// Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
+const renderBanner = () => <AdBanner />;
 
 /** The card grid under the title bar, with the banner strip below it. */
 export function HomePage({ navigation }: PageProps<'Home'>) {
@@ -65,7 +66,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
         }
       />
       <CardGrid cards={cards} layout={layout} onOpen={openCard} />
-      <BottomStrip launching={launching} bannerEnabled={bannerEnabled} bannerView={noBanner} />
+      <BottomStrip launching={launching} bannerEnabled={bannerEnabled} bannerView={renderBanner} />
     </View>
   );
 }

@@ -8,6 +8,9 @@ const { siteBaseAddress } = publisherSettings;
 
 /** The English table; it is also the default text of every key. */
 export const englishMessages = {
+  adDemoLabel: 'Demo ad',
+  adDismissLabel: 'Close ad',
+  adSkipLabel: 'Skip',
   appName: 'Zorvel',
   cardViewerBackLabel: 'Back',
   cardViewerInvertLabel: 'Swap black and white',
@@ -50,6 +53,9 @@ export type MessageTable = Readonly<Record<MessageKey, string>>;
 export const messageKeys = Object.keys(englishMessages) as MessageKey[];
 
 export const simplifiedChineseMessages: MessageTable = {
+  adDemoLabel: '演示广告',
+  adDismissLabel: '关闭广告',
+  adSkipLabel: '跳过',
   appName: 'Zorvel',
   cardViewerBackLabel: '返回',
   cardViewerInvertLabel: '切换黑白',
@@ -87,6 +93,9 @@ export const simplifiedChineseMessages: MessageTable = {
 };
 
 export const traditionalChineseMessages: MessageTable = {
+  adDemoLabel: '示範廣告',
+  adDismissLabel: '關閉廣告',
+  adSkipLabel: '跳過',
   appName: 'Zorvel',
   cardViewerBackLabel: '返回',
   cardViewerInvertLabel: '切換黑白',

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb, colors } from '@/app/theme';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+
+import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
+import { requestTrackingPermission } from './trackingPermission';
+import { useReportOnMount } from './useReportOnMount';
+
+// House "ads" drawn by the app itself, clearly marked as demos, for the web and development builds:
+// they report as the real network would, on real timers.
+
+const splashSeconds = 5;
+const bannerSize: AdSize = { width: 320, height: 50 };
+const appIcon = require('../../assets/icon.png');
+const badgeColor = argb(0xffffc107);
+
+function DemoBadge() {
+  const messages = useAppMessages();
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{messages.adDemoLabel()}</Text>
+    </View>
+  );
+}
+
+function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps) {
+  const messages = useAppMessages();
+  const [secondsLeft, setSecondsLeft] = useState(splashSeconds);
+  const reports = useRef({ onShown, onFinished });
+
+  useEffect(() => {
+    reports.current.onShown();
+    let left = splashSeconds;
+    const timer = setInterval(() => {
+      left -= 1;
+      setSecondsLeft(left);
+      if (left === 0) {
+        clearInterval(timer);
+        reports.current.onFinished();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.splash} testID="demo-splash-ad">
+      <Pressable style={styles.splashCard} onPress={onClicked} accessibilityRole="link">
+        <Image source={appIcon} style={styles.splashIcon} accessible={false} />
+        <Text style={styles.splashTitle}>Zorvel</Text>
+        <DemoBadge />
+      </Pressable>
+      <Pressable style={styles.skip} onPress={onSkipped} accessibilityRole="button" accessibilityLabel={messages.adSkipLabel()}>
+        <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Banner({ onShown, onClicked, onDisliked }: PangleBannerProps) {
+  const messages = useAppMessages();
+  useReportOnMount(() => onShown(bannerSize));
+  return (
+    <View style={styles.banner} testID="demo-banner-ad">
+      <Pressable style={styles.bannerBody} onPress={onClicked} accessibilityRole="link">
+        <Image source={appIcon} style={styles.bannerIcon} accessible={false} />
+        <Text style={styles.bannerTitle}>Zorvel</Text>
+        <DemoBadge />
+      </Pressable>
+      <Pressable
+        onPress={() => onDisliked('dismissed')}
+        accessibilityRole="button"
+        accessibilityLabel={messages.adDismissLabel()}
+        style={styles.dismiss}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={16} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const demoPangle: PangleNetwork = {
+  register: async () => true,
+  requestPermissionIfNecessary: requestTrackingPermission,
+  Banner,
+  Splash,
+};
+
+const styles = StyleSheet.create({
+  badge: { backgroundColor: badgeColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.black },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  splashCard: { alignItems: 'center', gap: 16 },
+  splashIcon: { width: 160, height: 160, borderRadius: 32 },
+  splashTitle: { fontSize: 28, fontWeight: '500', color: colors.white },
+  skip: {
+    position: 'absolute',
+    top: 56,
+    right: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  skipText: { fontSize: 14, color: colors.white },
+  banner: {
+    width: bannerSize.width,
+    height: bannerSize.height,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8 },
+  bannerIcon: { width: 36, height: 36, borderRadius: 8 },
+  bannerTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  dismiss: { padding: 8 },
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { AdMobBannerProps, AdNetworks, PangleBannerProps, PangleRegistration, PangleSplashProps } from './adNetworks';
+
+/**
+ * Ad networks for tests: they record what the app asks of them, and the test drives each mounted
+ * ad's reports itself, event by event.
+ */
+export function createAdTestDoubles() {
+  const mounted = {
+    admobBanners: [] as AdMobBannerProps[],
+    pangleBanners: [] as PangleBannerProps[],
+    splashes: [] as PangleSplashProps[],
+  };
+  const calls = { initialize: 0, register: [] as PangleRegistration[], requestPermission: 0 };
+
+  function track<P>(list: P[], testID: string) {
+    return function Double(props: P) {
+      useEffect(() => {
+        list.push(props);
+        return () => {
+          list.splice(list.indexOf(props), 1);
+        };
+      });
+      return <View testID={testID} />;
+    };
+  }
+
+  const networks: AdNetworks = {
+    admob: {
+      initialize: async () => {
+        calls.initialize += 1;
+      },
+      Banner: track(mounted.admobBanners, 'admob-banner-double'),
+    },
+    pangle: {
+      register: async (registration) => {
+        calls.register.push(registration);
+        return true;
+      },
+      requestPermissionIfNecessary: async () => {
+        calls.requestPermission += 1;
+        return 3;
+      },
+      Banner: track(mounted.pangleBanners, 'pangle-banner-double'),
+      Splash: track(mounted.splashes, 'pangle-splash-double'),
+    },
+  };
+
+  const only = <P,>(list: P[], what: string): P => {
+    if (list.length !== 1) throw new Error(`expected one ${what}, found ${list.length}`);
+    return list[0];
+  };
+
+  return {
+    networks,
+    calls,
+    mounted,
+    admobBanner: () => only(mounted.admobBanners, 'AdMob banner'),
+    pangleBanner: () => only(mounted.pangleBanners, 'Pangle banner'),
+    splash: () => only(mounted.splashes, 'splash'),
+  };
+}
