@@ -1,14 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageProps } from '@/app/routes';
-import { colors } from '@/app/theme';
+import { showSheet } from '@/app/showSheet';
+import { argb, colors } from '@/app/theme';
 import { RoundIconButton } from '@/cards/RoundIconButton';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { glyphs } from '@/ui/glyphs';
+import { boxShadow } from '@/ui/shadows';
+import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
+import { versionText } from './SettingsPageVersion.types';
+
+const headerColor = argb(0xff848f9f);
+const labelColor = argb(0xff333333);
+const versionColor = argb(0xff666666);
+const groupFill = argb(0xfff0f5fb);
+const groupRadius = 16;
+const groupShadow = boxShadow([
+  { color: colors.white, offsetX: -10, offsetY: -10, blurRadius: 10 },
+  { color: argb(0x9ecbd6e3), offsetX: 10, offsetY: 10, blurRadius: 10 },
+]);
+const rowHeight = 60;
+const margin = 16;
+// On a tablet the rows would otherwise stretch across the whole screen, far from their markers.
+const maxListWidth = 600;
+
+type Row = { label: string; onTap: () => void };
+
+/** The settings and about page: contact, the two documents and the installed version. */
 export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const messages = useAppMessages();
+  const insets = useSafeAreaInsets();
+  const [appVersionInfo, setAppVersionInfo] = useState<AppVersionInfo>();
+
+  useEffect(() => {
+    let shown = true;
+    readAppVersionInfo().then(
+      (info) => {
+        if (shown) setAppVersionInfo(info);
+      },
+      // The placeholder stays; the version is only for show.
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // A second quick tap would open the same page again over the first, or close the one below.
+  const whileShown = (action: () => void) => () => {
+    if (navigation.isFocused()) action();
+  };
+  const openDocument = (title: string, url: string) =>
+    whileShown(() => navigation.push('WebPage', { title, url }));
+
   return (
     <View style={styles.page}>
       <TitleBar
@@ -19,14 +68,85 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
             icon={glyphs.back}
             cornerRadius={10}
             label={messages.settingBackLabel()}
-            onTap={() => navigation.goBack()}
+            onTap={whileShown(() => navigation.goBack())}
           />
         }
       />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.list,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + margin },
+        ]}
+      >
+        <Section title={messages.settingFeedback()}>
+          <Group rows={[{ label: messages.settingContact(), onTap: whileShown(() => void showSheet(navigation, 'Contact')) }]} />
+        </Section>
+        <Section title={messages.settingTerms()}>
+          <Group
+            rows={[
+              {
+                label: messages.settingUserServicesAgreement(),
+                onTap: openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue()),
+              },
+              {
+                label: messages.settingPrivacyPolicy(),
+                onTap: openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue()),
+              },
+            ]}
+          />
+        </Section>
+        <Section title={messages.settingAbout()}>
+          <View style={styles.group}>
+            <View style={styles.row}>
+              <Text style={styles.label}>{messages.settingVersion()}</Text>
+              <Text style={styles.version} testID="version-text">
+                {versionText(appVersionInfo)}
+              </Text>
+            </View>
+          </View>
+        </Section>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.header} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Group({ rows }: { rows: Row[] }) {
+  return (
+    <View style={styles.group}>
+      {/* The shadows are drawn by the outer box; the inner one clips the rows' feedback to the corners. */}
+      <View style={styles.groupClip}>
+        {rows.map(({ label, onTap }) => (
+          <TapFeedback key={label} onPress={onTap} borderRadius={0} accessibilityLabel={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <RoundIconButton dark={false} icon={glyphs.forward} cornerRadius={17} />
+          </TapFeedback>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey50 },
+  scroll: { flex: 1 },
+  list: { paddingTop: margin, alignItems: 'center' },
+  section: { width: '100%', maxWidth: maxListWidth, paddingHorizontal: margin, paddingBottom: 8 },
+  header: { paddingHorizontal: margin, paddingTop: 8, paddingBottom: 12, fontSize: 15, fontWeight: '500', color: headerColor },
+  group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: 16 },
+  groupClip: { borderRadius: groupRadius, overflow: 'hidden' },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: 12 },
+  label: { flex: 1, fontSize: 15, color: labelColor },
+  version: { fontSize: 14, color: versionColor },
 });
