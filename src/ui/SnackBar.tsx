@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '@/app/theme';
+
+import { boxShadow } from './shadows';
+
+/** Material's snack bar: light text on dark grey. */
+const background = argb(0xff323232);
+const textColor = argb(0xffffffff);
+const enterDuration = 250;
+const exitDuration = 200;
+const defaultDuration = 4000;
+// Down past half its height, or flung down, the bar goes; otherwise it springs back.
+const flingVelocity = 700;
+const paddingVertical = 14;
+const paddingHorizontal = 16;
+// Cast upwards: the bar stands on the bottom edge, over the content above it.
+const barShadow = boxShadow([{ color: argb(0x40000000), offsetX: 0, offsetY: -1, blurRadius: 6 }]);
+// Just below the distance at which a sheet's own drag-down starts, so that a swipe on the bar moves
+// the bar and not the sheet under it.
+const dragActivationDistance = 4;
+const useNativeDriver = Platform.OS !== 'web';
+
+type Message = { id: number; text: string };
+
+export type SnackBarQueue = {
+  /** The message on show, if any; the others wait their turn. */
+  readonly current: Message | undefined;
+  show: (text: string) => void;
+  dismiss: (id: number) => void;
+};
+
+type Action = { type: 'show'; message: Message } | { type: 'dismiss'; id: number };
+
+function queueReducer(queue: readonly Message[], action: Action): readonly Message[] {
+  switch (action.type) {
+    case 'show':
+      return [...queue, action.message];
+    case 'dismiss':
+      return queue.filter((message) => message.id !== action.id);
+  }
+}
+
+/** Messages shown one at a time, each in turn, in the order they were asked for. */
+export function useSnackBarQueue(): SnackBarQueue {
+  const [queue, dispatch] = useReducer(queueReducer, []);
+  const nextId = useRef(0);
+  const show = useCallback((text: string) => dispatch({ type: 'show', message: { id: nextId.current++, text } }), []);
+  const dismiss = useCallback((id: number) => dispatch({ type: 'dismiss', id }), []);
+  return { current: queue[0], show, dismiss };
+}
+
+/**
+ * Where a queue's messages appear: along the bottom edge of the view that holds it, over its
+ * content. Each message stays `duration` milliseconds, or until it is swiped down.
+ */
+export function SnackBarHost({ queue, duration = defaultDuration }: { queue: SnackBarQueue; duration?: number }) {
+  const { current, dismiss } = queue;
+  if (current === undefined) return null;
+  return (
+    <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />
+  );
+}
+
+/**
+ * One bar's motion: it rises once its height is known, waits out its time, and leaves by sliding
+ * back down or by being swiped down. It tells `onDismissed` once it is gone.
+ */
+class SnackBarMotion {
+  /** 0 hidden below the edge, 1 fully shown; the drag moves it down from there. */
+  readonly progress = new Animated.Value(0);
+  readonly drag = new Animated.Value(0);
+  private readonly height = new Animated.Value(0);
+  readonly translateY = Animated.add(Animated.multiply(Animated.subtract(1, this.progress), this.height), this.drag);
+  readonly opacity = this.progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] });
+
+  private measuredHeight = 0;
+  private entered = false;
+  private leaving = false;
+  private dragging = false;
+  private expired = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly duration: number,
+    private readonly onDismissed: () => void,
+  ) {}
+
+  measured(height: number) {
+    this.measuredHeight = height;
+    this.height.setValue(height);
+    if (this.entered) return;
+    this.entered = true;
+    Animated.timing(this.progress, { toValue: 1, duration: enterDuration, useNativeDriver }).start(({ finished }) => {
+      if (!finished) return;
+      // The message's time starts once it can be read in full.
+      this.timer = setTimeout(() => {
+        if (this.dragging) this.expired = true;
+        else this.hide();
+      }, this.duration);
+    });
+  }
+
+  dragStarted() {
+    this.dragging = true;
+  }
+
+  dragMoved(translationY: number) {
+    if (!this.leaving) this.drag.setValue(Math.max(0, translationY));
+  }
+
+  dragEnded(translationY: number, velocityY: number) {
+    this.dragging = false;
+    if (translationY > this.measuredHeight / 2 || velocityY > flingVelocity) {
+      this.leave(Animated.timing(this.drag, { toValue: this.measuredHeight, duration: exitDuration, useNativeDriver }));
+    } else if (this.expired) {
+      this.hide();
+    } else {
+      Animated.spring(this.drag, { toValue: 0, useNativeDriver }).start();
+    }
+  }
+
+  dispose() {
+    clearTimeout(this.timer);
+    this.progress.stopAnimation();
+    this.drag.stopAnimation();
+  }
+
+  private hide() {
+    this.leave(Animated.timing(this.progress, { toValue: 0, duration: exitDuration, useNativeDriver }));
+  }
+
+  private leave(animation: Animated.CompositeAnimation) {
+    if (this.leaving) return;
+    this.leaving = true;
+    clearTimeout(this.timer);
+    animation.start(({ finished }) => {
+      // An animation stopped by unmounting reports unfinished; there is nobody left to tell.
+      if (finished) this.onDismissed();
+    });
+  }
+}
+
+function SnackBar({ text, duration, onDismissed }: { text: string; duration: number; onDismissed: () => void }) {
+  const insets = useSafeAreaInsets();
+  // Each message gets a bar of its own (the host keys it by message), so both props stay as they began.
+  const [motion] = useState(() => new SnackBarMotion(duration, onDismissed));
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(dragActivationDistance)
+        .failOffsetX([-20, 20])
+        .onStart(() => motion.dragStarted())
+        .onUpdate(({ translationY }) => motion.dragMoved(translationY))
+        .onEnd(({ translationY, velocityY }) => motion.dragEnded(translationY, velocityY))
+        .withTestId('snack-bar'),
+    [motion],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        onLayout={({ nativeEvent }) => motion.measured(nativeEvent.layout.height)}
+        style={[
+          styles.bar,
+          {
+            paddingBottom: insets.bottom + paddingVertical,
+            paddingLeft: insets.left + paddingHorizontal,
+            paddingRight: insets.right + paddingHorizontal,
+            opacity: motion.opacity,
+            transform: [{ translateY: motion.translateY }],
+          },
+        ]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="snack-bar"
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingTop: paddingVertical,
+    backgroundColor: background,
+    boxShadow: barShadow,
+  },
+  text: { fontSize: 14, color: textColor, userSelect: 'none' },
+});
