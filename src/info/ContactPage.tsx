@@ -1,12 +1,112 @@
-import { Text } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { publisherSettings } from '@/app/publisherSettings';
 import type { PageProps } from '@/app/routes';
+import { colors } from '@/app/theme';
+import { RoundIconButton } from '@/cards/RoundIconButton';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { glyphs } from '@/ui/glyphs';
 import { Sheet } from '@/ui/Sheet';
+import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
+import { TapFeedback } from '@/ui/TapFeedback';
+import { TitleBar } from '@/ui/TitleBar';
 
+const sheetHeight = 300;
+const actionSlot = 56;
+const bodyInsetX = 16;
+const bodyInsetY = 10;
+const copyButtonRadius = 10;
+
+/** The publisher's contact details in a sheet over the settings page, with a button that copies the WeChat ID. */
 export function ContactPage({ navigation }: PageProps<'Contact'>) {
+  const messages = useAppMessages();
+  const insets = useSafeAreaInsets();
+  const snackBars = useSnackBarQueue();
+  const mounted = useMounted();
+  const { supportEmailAddress, weChatId, weChatOfficialAccountName } = publisherSettings;
+
+  // While the sheet slides away its route has already left the stack; a second tap then would close
+  // the settings page under it.
+  const close = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const copyWeChatId = async () => {
+    const copied = await Clipboard.setStringAsync(weChatId).catch(() => false);
+    if (copied && mounted.current) snackBars.show(messages.contactClipboardDescription());
+  };
+
   return (
-    <Sheet height={300} onTapOutside={() => navigation.goBack()}>
-      <Text>Contact</Text>
+    <Sheet height={sheetHeight} onTapOutside={close}>
+      {/* The sheet stands on the bottom edge: its title bar does not reach up under the status bar. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <TitleBar
+          title={messages.contactTitle()}
+          trailingWidth={actionSlot}
+          trailing={
+            <View style={styles.actionSlot}>
+              <RoundIconButton
+                dark={false}
+                icon={glyphs.close}
+                cornerRadius={10}
+                label={messages.contactCloseLabel()}
+                onTap={close}
+              />
+            </View>
+          }
+        />
+      </SafeAreaInsetsContext.Provider>
+      <View
+        style={[
+          styles.body,
+          {
+            paddingLeft: insets.left + bodyInsetX,
+            paddingRight: insets.right + bodyInsetX,
+            paddingBottom: insets.bottom + bodyInsetY,
+          },
+        ]}
+      >
+        <View style={styles.lines}>
+          <Text style={styles.line}>{messages.contactEmail() + supportEmailAddress}</Text>
+          <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
+          <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
+        </View>
+        <TapFeedback
+          onPress={copyWeChatId}
+          borderRadius={copyButtonRadius}
+          accessibilityLabel={messages.contactClipboard()}
+          style={styles.copyButton}
+        >
+          <Text style={styles.copyLabel} numberOfLines={1}>
+            {messages.contactClipboard()}
+          </Text>
+        </TapFeedback>
+      </View>
+      <SnackBarHost queue={snackBars} />
     </Sheet>
   );
 }
+
+/** False once the component has gone, for work that finishes after it. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  actionSlot: { width: actionSlot, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
+  lines: { gap: 10 },
+  line: { fontSize: 15, lineHeight: 20, color: colors.text },
+  copyButton: { height: 50, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center' },
+  copyLabel: { fontSize: 14, fontWeight: '500', color: colors.blue },
+});
