@@ -4,7 +4,7 @@ import { findChromium } from './e2e/support/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // The stand-in for the publisher's site; `npm run e2e` builds the app with its address.
-const documentsPort = 4174;
+const documentsPort = Number(process.env.E2E_DOCUMENTS_PORT ?? 4174);
 
 // Browser tests against the web export (npm run export:web), in the system's Chromium.
 export default defineConfig({

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../../dist');
+const root = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../../dist'));
 const port = Number(process.argv[2] ?? process.env.E2E_PORT ?? 4173);
 
 const contentTypes: Record<string, string> = {

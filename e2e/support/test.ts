@@ -5,6 +5,11 @@ type Options = {
   accepted: boolean;
   /** Console errors a test expects, such as the browser's own report of a refused connection. */
   expectedConsoleErrors: RegExp[];
+  /**
+   * What Math.random always gives. Below 1/3 the start shows the splash ad; below 1/4 the home page
+   * shows the banner too (from the third launch). The default draws neither.
+   */
+  random: number;
 };
 
 /**
@@ -14,8 +19,12 @@ type Options = {
 export const test = base.extend<Options & { consoleErrors: string[] }>({
   accepted: [true, { option: true }],
   expectedConsoleErrors: [[], { option: true }],
+  random: [0.5, { option: true }],
   consoleErrors: [
-    async ({ page, accepted, expectedConsoleErrors }, use) => {
+    async ({ page, accepted, expectedConsoleErrors, random }, use) => {
+      await page.addInitScript((value) => {
+        Math.random = () => value;
+      }, random);
       if (accepted) {
         await page.addInitScript(() => {
           localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');

@@ -6,10 +6,11 @@ import { ContactPage } from '@/info/ContactPage';
 import { SettingsPage } from '@/info/SettingsPage';
 import { WebPage } from '@/info/WebPage';
 import { DeclarationPage } from '@/launch/DeclarationPage';
+import { LaunchPage } from '@/launch/LaunchPage';
 
 import type { RootStackParamList } from './routes';
 import { colors } from './theme';
-import { sheetOptions } from './transitions';
+import { fadeInOptions, sheetOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,7 +18,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName="Launch"
       screenOptions={{
         headerShown: false,
         // Pages are exactly as tall as the window and scroll inside themselves. With the default header
@@ -26,7 +27,8 @@ export function RootStack() {
         cardStyle: { backgroundColor: colors.grey50 },
       }}
     >
-      <Stack.Screen name="Home" component={HomePage} />
+      <Stack.Screen name="Launch" component={LaunchPage} />
+      <Stack.Screen name="Home" component={HomePage} options={fadeInOptions} />
       <Stack.Screen name="CardViewer" component={CardViewerPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="WebPage" component={WebPage} />

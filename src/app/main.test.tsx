@@ -11,6 +11,8 @@ jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US
 beforeEach(async () => {
   // A returning user, who accepted the declaration on an earlier start.
   await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+  // No splash ad and no banner on these starts.
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -25,12 +27,14 @@ test('without Firebase the app starts on the home page, with no analytics', asyn
   expect(logScreenView).not.toHaveBeenCalled();
 });
 
-test('with Firebase ready the observer reports the first page as a screen view', async () => {
+test('with Firebase ready the observer reports each page as it comes: the launch page, then home', async () => {
   jest.mocked(getApp).mockReturnValue({ name: '[DEFAULT]' } as ReturnType<typeof getApp>);
   render(<StartUp firebaseStarted={startFirebase()} />);
   expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
-  expect(logScreenView).toHaveBeenCalledTimes(1);
-  expect(logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'Home', screen_class: 'Home' });
+  expect(jest.mocked(logScreenView).mock.calls.map(([, params]) => params)).toEqual([
+    { screen_name: 'Launch', screen_class: 'Launch' },
+    { screen_name: 'Home', screen_class: 'Home' },
+  ]);
 });
 
 test('nothing is shown before Firebase has been waited for', () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Every page of the app and the parameters it is opened with. */
 export type RootStackParamList = {
+  Launch: undefined;
   Home: undefined;
   CardViewer: { name: string; blackBackground: boolean };
   Settings: undefined;

@@ -1,4 +1,17 @@
-import { TransitionSpecs, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+import {
+  TransitionSpecs,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+const fadeTiming: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = { animation: 'timing', config: { duration: 300, easing: Easing.linear } };
+
+/** The home page fades in over the launch page in 300 ms, nothing else moving. */
+export const fadeInOptions: StackNavigationOptions = {
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+};
 
 /** Material's modal barrier: black at 54 %. */
 const barrierOpacity = 0.54;

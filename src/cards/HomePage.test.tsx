@@ -7,10 +7,15 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createCards } from './CardItem';
 import { tileShadows } from './CardTile';
+import { PreferenceStore } from '@/launch/PreferenceStore';
+
 import { HomePage } from './HomePage';
 
-// A returning user, who accepted the declaration on an earlier start.
-beforeEach(() => AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}'));
+beforeEach(async () => {
+  PreferenceStore.resetForTesting();
+  await AsyncStorage.clear();
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+});
 
 async function renderHome() {
   const navigation = { push: jest.fn() };
@@ -62,7 +67,27 @@ test('a tile opens its card in the viewer; the menu button opens the settings', 
   expect(navigation.push).toHaveBeenLastCalledWith('Settings');
 });
 
-test('until the launch decisions are made the empty strip holds its place', async () => {
-  await renderHome();
-  expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
+describe('the bottom strip', () => {
+  test('holds its place, empty, until the launch decisions are made', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));
+    await renderHome();
+    expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('admob-banner')).toBeNull();
+  });
+
+  test('goes when this launch shows no banner, and the launch is counted', async () => {
+    await renderHome();
+    await act(async () => {});
+    expect(screen.queryByTestId('bottom-strip')).toBeNull();
+    expect(await AsyncStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY')).toBe('{"type":"int","value":2}');
+  });
+
+  test('from the third launch, an ads draw of 0 fills it with the banner view', async () => {
+    await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
+    jest.mocked(Math.random).mockReturnValue(0.1);
+    await renderHome();
+    await act(async () => {});
+    expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
+    expect(screen.getByTestId('admob-banner')).toBeOnTheScreen();
+  });
 });

@@ -1,12 +1,13 @@
+import * as StoreReview from 'expo-store-review';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/ads/AdBanner';
+import { AdManager } from '@/ads/AdManager';
 import type { PageProps } from '@/app/routes';
-import { showSheet } from '@/app/showSheet';
 import { colors } from '@/app/theme';
-import { PreferenceStore, WELCOME_VERSION_KEY } from '@/launch/PreferenceStore';
+import { PreferenceStore } from '@/launch/PreferenceStore';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { glyphs } from '@/ui/glyphs';
 import { TitleBar } from '@/ui/TitleBar';
@@ -15,6 +16,7 @@ import { BottomStrip } from './BottomStrip';
 import { CardGrid } from './CardGrid';
 import { createCards, type CardItem } from './CardItem';
 import { gridLayout } from './gridLayout';
+import { runLaunchSequence } from './launchSequence';
 import { RoundIconButton } from './RoundIconButton';
 
 const actionSlotWidth = 56;
@@ -28,20 +30,33 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [cards] = useState(createCards);
-  const [launching] = useState(true);
-  const [bannerEnabled] = useState(false);
+  const [launching, setLaunching] = useState(true);
+  const [bannerEnabled, setBannerEnabled] = useState(false);
 
   const layout = useMemo(
     () => gridLayout(width, insets),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the side and bottom insets shape the grid
     [width, insets.left, insets.right, insets.bottom],
   );
-  // Until the start has a launch page of its own, the home page asks for the acceptance.
   useEffect(() => {
-    PreferenceStore.open().then((store) => {
-      if (store.readBool(WELCOME_VERSION_KEY) !== true) showSheet(navigation, 'Declaration');
+    let mounted = true;
+    runLaunchSequence({
+      openStore: () => PreferenceStore.open(),
+      isIos: () => Platform.OS === 'ios',
+      requestReview: () => StoreReview.requestReview(),
+      draw: () => Math.floor(Math.random() * 4),
+      initMobileAds: () => AdManager.initMobileAds(),
+      loadBanner: () => AdManager.loadBanner(),
+      enableBanner: () => mounted && setBannerEnabled(true),
+      finishLaunching: () => mounted && setLaunching(false),
+      report: (error) => {
+        if (__DEV__) console.warn('A launch step failed and was left out:', error);
+      },
     });
-  }, [navigation]);
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const openCard = useCallback(
     (card: CardItem) => navigation.push('CardViewer', { name: card.name, blackBackground: card.blackBackground }),

@@ -15,21 +15,26 @@ function OpenedPage({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Renders one page on a real page stack, over a plain first page, so that its navigation works as
- * in the app. Every other route shows `opened-page`.
+ * Renders one page on a real page stack, over a plain first page (or alone, with `alone`), so that
+ * its navigation works as in the app. Every other route shows `opened-page`.
  */
 export async function renderInStack<Name extends RouteName>(
   name: Name,
   component: ComponentType<never>,
   params?: RootStackParamList[Name],
+  { alone = false }: { alone?: boolean } = {},
 ) {
-  const others = (['Home', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]).filter(
+  const others = (['Home', 'Launch', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]).filter(
     (other) => other !== name,
   );
   const result = render(
     <LocalizationProvider>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: others[0] }, { name, params }] as never }}
+        initialState={
+          alone
+            ? { index: 0, routes: [{ name, params }] as never }
+            : { index: 1, routes: [{ name: others[0] }, { name, params }] as never }
+        }
       >
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name={name} component={component as ComponentType<object>} />

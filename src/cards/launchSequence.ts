@@ -1,0 +1,58 @@
+import { APP_LAUNCH_TIMES_KEY, type PreferenceStore } from '@/launch/PreferenceStore';
+
+export type LaunchSequenceCollaborators = {
+  openStore: () => Promise<PreferenceStore>;
+  isIos: () => boolean;
+  requestReview: () => Promise<void>;
+  /** A fresh whole number from 0 to 3. */
+  draw: () => number;
+  initMobileAds: () => Promise<void>;
+  loadBanner: () => Promise<void>;
+  enableBanner: () => void;
+  finishLaunching: () => void;
+  /** Where a step that failed is reported; the sequence goes on without it. */
+  report: (error: unknown) => void;
+};
+
+/** Every fifth launch asks iOS users for a review; the non-negative remainder, so -5 counts too. */
+export function isReviewLaunch(count: number): boolean {
+  return count !== 0 && ((count % 5) + 5) % 5 === 0;
+}
+
+/**
+ * The home page's start-up decisions: count the launch, ask for a review on every fifth, and on one
+ * launch in four from the third on start the banner ads for this run.
+ *
+ * A review request or an AdMob start that fails is reported and left out, and the sequence goes on:
+ * the strip still clears and the counter still advances, so a failing step does not come back on
+ * every later launch. A store that cannot be opened clears the strip and writes nothing.
+ */
+export async function runLaunchSequence(c: LaunchSequenceCollaborators): Promise<void> {
+  let store: PreferenceStore;
+  try {
+    store = await c.openStore();
+  } catch (error) {
+    c.report(error);
+    c.finishLaunching();
+    return;
+  }
+  const count = store.readInt(APP_LAUNCH_TIMES_KEY) ?? 1;
+
+  if (c.isIos() && isReviewLaunch(count)) {
+    await c.requestReview().catch(c.report);
+  }
+
+  const r = c.draw();
+  if (r === 0 && count > 2) {
+    try {
+      await c.initMobileAds();
+      c.loadBanner().catch(c.report);
+      c.enableBanner();
+    } catch (error) {
+      c.report(error);
+    }
+  }
+
+  c.finishLaunching();
+  await store.writeInt(APP_LAUNCH_TIMES_KEY, count + 1);
+}

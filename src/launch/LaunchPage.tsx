@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AdManager } from '@/ads/AdManager';
+import type { PageProps } from '@/app/routes';
+import { showSheet } from '@/app/showSheet';
+import { colors } from '@/app/theme';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+
+import { runLaunchDecision } from './launchDecision';
+import { PreferenceStore } from './PreferenceStore';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether the launch page is still there; once it has gone it never comes back. */
+function createPresence() {
+  let shown = true;
+  return {
+    isShown: () => shown,
+    leave: () => {
+      shown = false;
+    },
+  };
+}
+
+/** The first page of every start: an indicator while the start decides, sometimes the splash ad. */
+export function LaunchPage({ navigation }: PageProps<'Launch'>) {
+  const window = useWindowDimensions();
+  const [showPlaceholder, setShowPlaceholder] = useState(true);
+  // Whether the launch page is still there: it is replaced once, however many ending events the
+  // splash ad sends, and a decision that ends after it has gone changes nothing.
+  const [presence] = useState(createPresence);
+
+  const goHome = useCallback(() => {
+    if (!presence.isShown()) return;
+    presence.leave();
+    navigation.replace('Home');
+  }, [navigation, presence]);
+
+  useEffect(() => {
+    runLaunchDecision({
+      openStore: () => PreferenceStore.open(),
+      showDeclaration: () => showSheet(navigation, 'Declaration'),
+      isIos: () => Platform.OS === 'ios',
+      wait,
+      requestAdPermission: () => AdManager.requestAdPermission(),
+      startPangle: () => AdManager.startPangle(),
+      draw: () => Math.floor(Math.random() * 3),
+      goHome,
+      showSplash: () => {
+        if (presence.isShown()) setShowPlaceholder(false);
+      },
+    });
+    return presence.leave;
+  }, [navigation, goHome, presence]);
+
+  if (!showPlaceholder) return <View style={styles.page}>{AdManager.splashAdView(window.width, window.height, goHome)}</View>;
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <ActivityIndicator radius={10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey50 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

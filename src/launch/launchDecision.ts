@@ -1,0 +1,49 @@
+import { WELCOME_VERSION_KEY, type PreferenceStore } from './PreferenceStore';
+
+export type LaunchCollaborators = {
+  openStore: () => Promise<PreferenceStore>;
+  /** Shows the declaration sheet and settles when it has closed. */
+  showDeclaration: () => Promise<void>;
+  isIos: () => boolean;
+  wait: (ms: number) => Promise<void>;
+  requestAdPermission: () => Promise<void>;
+  startPangle: () => Promise<void>;
+  /** A fresh whole number from 0 to 2. */
+  draw: () => number;
+  goHome: () => void;
+  /** Shows the splash ad in place of the indicator, if the launch page is still there. */
+  showSplash: () => void;
+};
+
+/** iOS asks for tracking a moment after the sheet has gone, not while it is still sliding away. */
+const permissionDelayMs = 200;
+
+/**
+ * What a start does before the home page: the declaration when it has not been accepted, then the
+ * Pangle registration, then on one start in three the splash ad.
+ *
+ * A store that cannot be read counts as not accepted, so the declaration still comes first. A
+ * permission request or registration that fails is passed over: the start goes on to the home page,
+ * and nobody is left looking at the indicator.
+ */
+export async function runLaunchDecision(c: LaunchCollaborators): Promise<void> {
+  let accepted = false;
+  try {
+    accepted = (await c.openStore()).readBool(WELCOME_VERSION_KEY) === true;
+  } catch {
+    accepted = false;
+  }
+
+  if (!accepted) {
+    await c.showDeclaration();
+    if (c.isIos()) {
+      await c.wait(permissionDelayMs);
+      await c.requestAdPermission().catch(() => {});
+    }
+  }
+
+  await c.startPangle().catch(() => {});
+
+  if (c.draw() === 0) c.showSplash();
+  else c.goHome();
+}

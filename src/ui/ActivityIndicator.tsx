@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { argb } from '@/app/theme';
+
+const tickCount = 8;
+const tickColor = argb(0xff999999);
+
+/** The iOS-style ring of ticks, turning; the same on every platform. */
+export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      // The web has no native animation driver.
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const size = radius * 2;
+  const tick = { width: radius / 4.5, height: radius / 2, borderRadius: radius / 9 };
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessibilityRole="progressbar"
+      testID="activity-indicator"
+    >
+      {Array.from({ length: tickCount }, (_, i) => (
+        <View key={i} style={[StyleSheet.absoluteFill, styles.center, { transform: [{ rotate: `${i * (360 / tickCount)}deg` }] }]}>
+          <View style={[tick, { backgroundColor: tickColor, opacity: 0.25 + (0.75 * i) / (tickCount - 1) }]} />
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'flex-start' },
+});
