@@ -26,23 +26,27 @@ const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
 
 const publisher = readPublisherSettings(process.env);
 
+const version = '1.0.0';
+/** The build number, the same on both stores; the web build reads it from `extra`. */
+const buildNumber = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zorvel',
   slug: 'zorvel',
-  version: '1.0.0',
+  version,
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'app.zorvel',
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     supportsTablet: true,
     ...(hasFirebaseFiles ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
     package: 'app.zorvel',
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',
@@ -77,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebasePlugins,
   ],
   extra: {
+    buildNumber: String(buildNumber),
     publisher,
   },
 });

@@ -25,8 +25,8 @@ export const colors = {
 
 export const appBar = {
   height: 56,
-  /** The width of the leading slot (a back button). */
-  leadingWidth: 56,
+  /** The width of the leading slot (a back button) and of a trailing action's slot. */
+  slotWidth: 56,
   /** The least room between the title and the slots beside it. */
   titleSpacing: 16,
   titleSize: 18,

@@ -18,8 +18,6 @@ import { RoundIconButton } from './RoundIconButton';
 import { useViewerState } from './useViewerState';
 import { statusBarIcons, viewerColors } from './viewerState';
 
-const actionSlotWidth = 56;
-
 /** The side of the square picture box: the smaller side of the body below the title bar. */
 export function pictureSide(
   window: { width: number; height: number },
@@ -59,18 +57,15 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
             <RoundIconButton dark={dark} icon={glyphs.back} cornerRadius={10} label={messages.cardViewerBackLabel()} onTap={close} />
           )
         }
-        trailingWidth={actionSlotWidth}
         trailing={
           controlsHidden ? undefined : (
-            <View style={styles.actionSlot}>
-              <RoundIconButton
-                dark={dark}
-                icon={glyphs.invertColors}
-                cornerRadius={10}
-                label={messages.cardViewerInvertLabel()}
-                onTap={() => apply({ type: 'invert' })}
-              />
-            </View>
+            <RoundIconButton
+              dark={dark}
+              icon={glyphs.invertColors}
+              cornerRadius={10}
+              label={messages.cardViewerInvertLabel()}
+              onTap={() => apply({ type: 'invert' })}
+            />
           )
         }
       />
@@ -95,7 +90,6 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actionSlot: { width: actionSlotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   navigationBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
 });

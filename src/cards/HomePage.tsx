@@ -19,8 +19,6 @@ import { gridLayout } from './gridLayout';
 import { runLaunchSequence } from './launchSequence';
 import { RoundIconButton } from './RoundIconButton';
 
-const actionSlotWidth = 56;
-
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;
 
@@ -67,17 +65,14 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     <View style={styles.page}>
       <TitleBar
         title={messages.homeTitle()}
-        trailingWidth={actionSlotWidth}
         trailing={
-          <View style={styles.actionSlot}>
-            <RoundIconButton
-              dark={false}
-              icon={glyphs.menu}
-              cornerRadius={10}
-              label={messages.homeSettingsLabel()}
-              onTap={() => navigation.push('Settings')}
-            />
-          </View>
+          <RoundIconButton
+            dark={false}
+            icon={glyphs.menu}
+            cornerRadius={10}
+            label={messages.homeSettingsLabel()}
+            onTap={() => navigation.push('Settings')}
+          />
         }
       />
       <CardGrid cards={cards} layout={layout} onOpen={openCard} />
@@ -88,5 +83,4 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey50 },
-  actionSlot: { width: actionSlotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,7 +15,6 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
 const sheetHeight = 300;
-const actionSlot = 56;
 const bodyInsetX = 16;
 const bodyInsetY = 10;
 const copyButtonRadius = 10;
@@ -45,17 +44,14 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <TitleBar
           title={messages.contactTitle()}
-          trailingWidth={actionSlot}
           trailing={
-            <View style={styles.actionSlot}>
-              <RoundIconButton
-                dark={false}
-                icon={glyphs.close}
-                cornerRadius={10}
-                label={messages.contactCloseLabel()}
-                onTap={close}
-              />
-            </View>
+            <RoundIconButton
+              dark={false}
+              icon={glyphs.close}
+              cornerRadius={10}
+              label={messages.contactCloseLabel()}
+              onTap={close}
+            />
           }
         />
       </SafeAreaInsetsContext.Provider>
@@ -103,7 +99,6 @@ function useMounted() {
 }
 
 const styles = StyleSheet.create({
-  actionSlot: { width: actionSlot, height: '100%', alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
   lines: { gap: 10 },
   line: { fontSize: 15, lineHeight: 20, color: colors.text },

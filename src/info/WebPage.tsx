@@ -13,7 +13,6 @@ import { WebView } from './WebView';
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
 
 const notFoundPicture = require('../../assets/images/common_404.png');
-const iconButtonSlot = 56;
 const backGlyph = Platform.OS === 'ios' ? glyphs.backArrowIos : glyphs.backArrow;
 
 /**
@@ -36,16 +35,13 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
       <TitleBar
         title={title}
         leading={<IconButton glyph={backGlyph} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />}
-        trailingWidth={iconButtonSlot}
         trailing={
           hasError ? (
-            <View style={styles.actionSlot}>
-              <IconButton
-                glyph={glyphs.refresh}
-                label={messages.webPageReloadLabel()}
-                onPress={() => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' })}
-              />
-            </View>
+            <IconButton
+              glyph={glyphs.refresh}
+              label={messages.webPageReloadLabel()}
+              onPress={() => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' })}
+            />
           ) : undefined
         }
       />
@@ -72,7 +68,6 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey50 },
-  actionSlot: { width: iconButtonSlot, height: '100%', alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,10 +8,8 @@ type Props = {
   title?: string;
   /** A control at the start edge, such as a back button, centred in a 56-wide slot. */
   leading?: ReactNode;
-  /** Controls at the end edge; the caller sizes them. */
+  /** An action at the end edge, centred in a 56-wide slot. */
   trailing?: ReactNode;
-  /** The width the trailing controls take, so the title stays centred and clear of them. */
-  trailingWidth?: number;
   backgroundColor?: string;
 };
 
@@ -19,11 +17,11 @@ type Props = {
  * The bar at the top of a page: it reaches up under the status bar in its own colour, then holds the
  * leading slot, the centred title and the trailing slots in a 56-high row. It casts no shadow.
  */
-export function TitleBar({ title, leading, trailing, trailingWidth = 0, backgroundColor = appBar.background }: Props) {
+export function TitleBar({ title, leading, trailing, backgroundColor = appBar.background }: Props) {
   const insets = useSafeAreaInsets();
-  const leadingWidth = leading ? appBar.leadingWidth : 0;
+  const leadingWidth = leading ? appBar.slotWidth : 0;
   // The title is centred on the bar, so it keeps the same distance from both edges.
-  const titleInset = Math.max(leadingWidth, trailing ? trailingWidth : 0) + appBar.titleSpacing;
+  const titleInset = Math.max(leadingWidth, trailing ? appBar.slotWidth : 0) + appBar.titleSpacing;
 
   return (
     <View
@@ -41,7 +39,7 @@ export function TitleBar({ title, leading, trailing, trailingWidth = 0, backgrou
           </View>
         )}
         <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
-        <View style={styles.trailing}>{trailing}</View>
+        <View style={styles.trailing}>{trailing && <View style={styles.slot}>{trailing}</View>}</View>
       </View>
     </View>
   );
@@ -58,5 +56,6 @@ const styles = StyleSheet.create({
     color: appBar.foreground,
   },
   leading: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  slot: { width: appBar.slotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   trailing: { flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });
