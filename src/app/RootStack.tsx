@@ -32,8 +32,8 @@ export function RootStack() {
       <Stack.Screen name="CardViewer" component={CardViewerPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="WebPage" component={WebPage} />
-      <Stack.Screen name="Declaration" component={DeclarationPage} options={sheetOptions({ draggable: false })} />
-      <Stack.Screen name="Contact" component={ContactPage} options={sheetOptions({ draggable: true })} />
+      <Stack.Screen name="Declaration" component={DeclarationPage} options={sheetOptions} />
+      <Stack.Screen name="Contact" component={ContactPage} options={sheetOptions} />
     </Stack.Navigator>
   );
 }

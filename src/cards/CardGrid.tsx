@@ -20,11 +20,12 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
 }
 
 /**
- * The scrolling grid of square card tiles, row by row in card order. Rows are laid out one by one,
- * so rounding never pushes a tile onto the next row.
+ * The scrolling grid of square card tiles, row by row in card order. Each row shares out the width the
+ * scroll view really has (less a scroll bar, where the browser shows one), and rounding never pushes
+ * a tile onto the next row.
  */
 export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props) {
-  const { columns, cellSize, padding } = layout;
+  const { columns, padding } = layout;
   return (
     <ScrollView
       style={styles.canvas}
@@ -37,11 +38,15 @@ export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props)
       }}
     >
       {rowsOf(cards, columns).map((row, index) => (
-        <View key={row[0].name} style={[styles.row, { height: cellSize }]} testID={`card-row-${index}`}>
+        <View key={row[0].name} style={styles.row} testID={`card-row-${index}`}>
           {row.map((card) => (
-            <View key={card.name} style={{ width: cellSize, height: cellSize }}>
+            <View key={card.name} style={styles.cell}>
               <CardTile name={card.name} blackBackground={card.blackBackground} onTap={() => onOpen(card)} />
             </View>
+          ))}
+          {/* A short last row keeps the cells of the rows above. */}
+          {Array.from({ length: columns - row.length }, (_, gap) => (
+            <View key={`gap-${gap}`} style={styles.cell} />
           ))}
         </View>
       ))}
@@ -52,4 +57,5 @@ export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props)
 const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: colors.grey50 },
   row: { flexDirection: 'row', columnGap: gridGap },
+  cell: { flex: 1, aspectRatio: 1 },
 });

@@ -14,10 +14,4 @@ test.each([
 test('the margins keep clear of the side and bottom insets; the top margin is always 10', () => {
   const layout = gridLayout(844, { top: 47, right: 47, bottom: 21, left: 47 });
   expect(layout.padding).toEqual({ left: 57, top: 10, right: 57, bottom: 31 });
-  // Six square cells and five gaps of 16 fill the width between the margins.
-  expect(layout.cellSize * 6 + 5 * 16).toBeCloseTo(844 - 57 - 57);
-});
-
-test('three columns on a 390-wide phone', () => {
-  expect(gridLayout(390, noInsets).cellSize).toBeCloseTo((390 - 20 - 32) / 3);
 });

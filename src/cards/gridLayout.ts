@@ -5,8 +5,6 @@ const gridMargin = 10;
 
 export type GridLayout = {
   columns: number;
-  /** The side of each square cell. */
-  cellSize: number;
   padding: { left: number; top: number; right: number; bottom: number };
 };
 
@@ -22,6 +20,5 @@ export function gridLayout(windowWidth: number, insets: EdgeInsets): GridLayout 
     right: insets.right + gridMargin,
     bottom: insets.bottom + gridMargin,
   };
-  const rowWidth = windowWidth - padding.left - padding.right - (columns - 1) * gridGap;
-  return { columns, cellSize: Math.max(0, rowWidth / columns), padding };
+  return { columns, padding };
 }

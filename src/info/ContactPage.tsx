@@ -39,7 +39,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   };
 
   return (
-    <Sheet height={sheetHeight} onTapOutside={close}>
+    <Sheet height={sheetHeight} onTapOutside={close} onDragDown={close}>
       {/* The sheet stands on the bottom edge: its title bar does not reach up under the status bar. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <TitleBar

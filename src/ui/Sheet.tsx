@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCardAnimation } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors } from '@/app/theme';
 
@@ -11,27 +13,63 @@ type Props = {
   height?: number;
   /** Called for a tap above the sheet; without it such taps do nothing. */
   onTapOutside?: () => void;
+  /** Called when the sheet is dragged down far enough to close; without it the sheet cannot be dragged. */
+  onDragDown?: () => void;
 };
+
+/** Material's modal barrier: black at 54 %. */
+const barrierOpacity = 0.54;
+/** A drag closes the sheet past this share of its height, or when flung down faster than this. */
+const closingShare = 0.4;
+const closingVelocity = 800;
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet at the bottom of the screen, the full width, over the dimmed page below. It is the content
- * of a sheet route (see sheetOptions), which makes it rise and lets it be dragged down.
+ * of a sheet route (see sheetOptions): the route's own animation makes it rise and the barrier fade.
+ * The sheet draws its barrier itself, so that a page pushed over the sheet leaves it as it was.
  */
-export function Sheet({ children, maxHeightFraction, height, onTapOutside }: Props) {
+export function Sheet({ children, maxHeightFraction, height, onTapOutside, onDragDown }: Props) {
   const window = useWindowDimensions();
+  const { current } = useCardAnimation();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [sheetHeight, setSheetHeight] = useState(0);
   const maxHeight = maxHeightFraction === undefined ? undefined : window.height * maxHeightFraction;
+
+  const pan = Gesture.Pan()
+    .enabled(onDragDown !== undefined)
+    .activeOffsetY(5)
+    .failOffsetX([-20, 20])
+    .onUpdate(({ translationY }) => drag.setValue(Math.max(0, translationY)))
+    .onEnd(({ translationY, velocityY }) => {
+      if (translationY > sheetHeight * closingShare || velocityY > closingVelocity) onDragDown?.();
+      else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+    });
+
+  const rise = current.progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
   return (
     <View style={styles.screen}>
+      <Animated.View
+        style={[styles.barrier, { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, barrierOpacity] }) }]}
+        pointerEvents="none"
+      />
       <Pressable style={styles.outside} onPress={onTapOutside} accessible={false} testID="sheet-outside" />
-      <View style={[styles.sheet, { maxHeight, height }]} accessibilityViewIsModal>
-        {children}
-      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[styles.sheet, { maxHeight, height, transform: [{ translateY: Animated.add(rise, drag) }] }]}
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+          accessibilityViewIsModal
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   outside: { flex: 1 },
   sheet: { width: '100%', backgroundColor: colors.grey50, overflow: 'hidden' },
 });
