@@ -60,6 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/favicon.png',
   },
+  // The system's own texts about the app (the tracking question on iOS), in the app's three languages.
+  locales: {
+    en: './config/locales/en.json',
+    'zh-Hans': './config/locales/zh-Hans.json',
+    'zh-Hant': './config/locales/zh-Hant.json',
+  },
   plugins: [
     // Pages follow a change of the system language without the activity being recreated.
     ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],

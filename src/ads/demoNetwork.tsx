@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, colors } from '@/app/theme';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -28,6 +29,7 @@ function DemoBadge() {
 
 function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps) {
   const messages = useAppMessages();
+  const insets = useSafeAreaInsets();
   const [secondsLeft, setSecondsLeft] = useState(splashSeconds);
   const reports = useRef({ onShown, onFinished });
 
@@ -52,7 +54,7 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
         <Text style={styles.splashTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
-      <Pressable style={styles.skip} onPress={onSkipped} accessibilityRole="button" accessibilityLabel={messages.adSkipLabel()}>
+      <Pressable style={[styles.skip, { top: insets.top + 16 }]} onPress={onSkipped} accessibilityRole="button" accessibilityLabel={messages.adSkipLabel()}>
         <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
       </Pressable>
     </View>
@@ -98,7 +100,6 @@ const styles = StyleSheet.create({
   splashTitle: { fontSize: 28, fontWeight: '500', color: colors.white },
   skip: {
     position: 'absolute',
-    top: 56,
     right: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -101,7 +101,8 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
 function DeclarationButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <TapFeedback onPress={onPress} borderRadius={22} accessibilityLabel={label} style={styles.button}>
-      <Text style={[styles.buttonLabel, { color }]} numberOfLines={1}>
+      {/* A half-width button on a narrow phone shrinks its label rather than cut it off. */}
+      <Text style={[styles.buttonLabel, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
         {label}
       </Text>
     </TapFeedback>

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { AdManager } from '@/ads/AdManager';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { LaunchPage } from './LaunchPage';
@@ -30,7 +32,7 @@ test('a start drawing 1 replaces the launch page with the home page, without a s
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
 });
 
-test('a start drawing 0 shows the splash; skipping and then its own end hand over once', async () => {
+test('a start drawing 0 shows the splash, and Skip hands over to the home page', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
   await renderInStack('Launch', LaunchPage, undefined, { alone: true });
   await act(async () => {});
@@ -41,6 +43,32 @@ test('a start drawing 0 shows the splash; skipping and then its own end hand ove
   });
   expect(openedPages().filter((name) => name === 'Home')).toHaveLength(1);
   expect(screen.queryByTestId('demo-splash-ad')).toBeNull();
+});
+
+test('a splash that ends twice at once still replaces the launch page once', async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0.1);
+  const splashAdView = jest
+    .spyOn(AdManager, 'splashAdView')
+    .mockImplementation((_width, _height, onDone) => (
+      <Pressable
+        testID="splash-ending-twice"
+        onPress={() => {
+          onDone();
+          onDone();
+        }}
+      />
+    ));
+  const homePages = new Set<string>();
+  await renderInStack('Launch', LaunchPage, undefined, {
+    alone: true,
+    onStateChange: (state) => state?.routes.forEach((route) => route.name === 'Home' && homePages.add(route.key)),
+  });
+  await act(async () => {});
+  expect(splashAdView).toHaveBeenCalledWith(expect.any(Number), expect.any(Number), expect.any(Function));
+  fireEvent.press(screen.getByTestId('splash-ending-twice'));
+  await act(async () => {});
+  expect(openedPages()).toEqual(['Home']);
+  expect(homePages.size).toBe(1);
 });
 
 test('while it decides, the launch page shows the activity indicator', async () => {

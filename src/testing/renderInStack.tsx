@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -22,7 +22,7 @@ export async function renderInStack<Name extends RouteName>(
   name: Name,
   component: ComponentType<never>,
   params?: RootStackParamList[Name],
-  { alone = false }: { alone?: boolean } = {},
+  { alone = false, onStateChange }: { alone?: boolean; onStateChange?: (state: NavigationState | undefined) => void } = {},
 ) {
   const others = (['Home', 'Launch', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]).filter(
     (other) => other !== name,
@@ -30,6 +30,7 @@ export async function renderInStack<Name extends RouteName>(
   const result = render(
     <LocalizationProvider>
       <NavigationContainer
+        onStateChange={onStateChange}
         initialState={
           alone
             ? { index: 0, routes: [{ name, params }] as never }
