@@ -6,19 +6,18 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
 
-// Counts the viewer's hold on the screen's wake lock.
+// The screen's wake lock, granted a moment after it is asked for, as a browser does.
 jest.mock('expo-keep-awake', () => {
-  const { useEffect } = jest.requireActual('react');
-  const wakeLock = { holders: 0 };
+  const wakeLock = { holders: new Set<string>() };
   return {
     wakeLock,
-    useKeepAwake: () =>
-      useEffect(() => {
-        wakeLock.holders += 1;
-        return () => {
-          wakeLock.holders -= 1;
-        };
-      }, []),
+    activateKeepAwakeAsync: async (tag: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      wakeLock.holders.add(tag);
+    },
+    deactivateKeepAwake: async (tag: string) => {
+      if (!wakeLock.holders.delete(tag)) throw new Error('not active');
+    },
   };
 });
 const { wakeLock } = jest.requireMock('expo-keep-awake');
@@ -85,12 +84,13 @@ describe('the idle timer', () => {
 
   test('closing the viewer stops the ticks and lets the screen sleep again', async () => {
     const { navigation, unmount } = await openCard('01', true);
-    expect(wakeLock.holders).toBe(1);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(wakeLock.holders.size).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await advance(1500);
     unmount();
-    expect(wakeLock.holders).toBe(0);
+    expect(wakeLock.holders.size).toBe(0);
     await advance(5000);
     expect(loggedLines()).toEqual([0]);
   });
@@ -124,6 +124,13 @@ test('once the buttons are hidden the status bar icons take the tone of the back
   await openCard('01', true);
   tapBody();
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+});
+
+test('a viewer closed before the wake lock is granted still lets it go', async () => {
+  const { unmount } = await openCard('01', true);
+  unmount();
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(wakeLock.holders.size).toBe(0);
 });
 
 test.each([

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useKeepAwake } from 'expo-keep-awake';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -12,6 +11,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { glyphs } from '@/ui/glyphs';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
+import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
 import { RoundIconButton } from './RoundIconButton';
@@ -41,7 +41,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
 
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useScreenAwake();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
 
