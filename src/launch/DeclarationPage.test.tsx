@@ -81,13 +81,18 @@ describe('Agree', () => {
   });
 });
 
-test('the system back does nothing while the sheet is shown', async () => {
-  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+test('while the sheet is the current page it claims the system back; a page opened over it does not', async () => {
+  const remove = jest.fn();
+  const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
   await openSheet();
   const [event, handler] = addListener.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
+  // Handled: the press goes no further, so the sheet stays.
   expect(handler()).toBe(true);
   expect(sheetShown()).toBe(true);
+
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  expect(remove).toHaveBeenCalledTimes(1);
 });
 
 test('in English the five parts of the terms follow each other with nothing added', async () => {
