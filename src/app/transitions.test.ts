@@ -3,8 +3,8 @@ import { Animated, Easing } from 'react-native';
 import { fadeInOptions } from './transitions';
 
 test('the home page fades in linearly over 300 ms, and out the same way, with no other movement', () => {
-  for (const spec of [fadeInOptions.transitionSpec?.open, fadeInOptions.transitionSpec?.close]) {
-    expect(spec).toEqual({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
+  for (const timing of [fadeInOptions.transitionSpec?.open, fadeInOptions.transitionSpec?.close]) {
+    expect(timing).toEqual({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
   }
   const progress = new Animated.Value(0.25);
   const style = fadeInOptions.cardStyleInterpolator?.({ current: { progress } } as never);
