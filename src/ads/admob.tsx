@@ -1,13 +1,5 @@
-import type { AdMobBannerProps, AdMobNetwork } from './adNetworks';
-import { useReportOnMount } from './useReportOnMount';
+import type { AdMobNetwork } from './adNetworks';
+import { offAdMob } from './offNetwork';
 
-/** The browser has no AdMob: a banner fails as soon as it is put up, and the fallback takes over. */
-function Banner({ onFailedToLoad }: AdMobBannerProps) {
-  useReportOnMount(onFailedToLoad);
-  return null;
-}
-
-export const admob: AdMobNetwork = {
-  async initialize() {},
-  Banner,
-};
+/** The browser has no AdMob: as with ads off, a banner fails as soon as it is put up and the fallback takes over. */
+export const admob: AdMobNetwork = offAdMob;
