@@ -88,7 +88,7 @@ test('while the sheet is the current page it claims the system back; a page open
   const [event, handler] = addListener.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
   // Handled: the press goes no further, so the sheet stays.
-  expect(handler()).toBe(true);
+  expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   expect(sheetShown()).toBe(true);
 
   fireEvent.press(screen.getByText('Privacy Policy'));
