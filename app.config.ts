@@ -26,6 +26,14 @@ const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
 
 const publisher = readPublisherSettings(process.env);
 
+/** Permissions that libraries add to the Android manifest and that no feature of the app uses. */
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 const version = '1.0.0';
 /** The build number, the same on both stores; the web build reads it from `extra`. */
 const buildNumber = 1;
@@ -47,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.zorvel',
     versionCode: buildNumber,
+    // The app reads no files and draws over no other app; libraries ask for these by default. What it
+    // keeps: INTERNET and ACCESS_NETWORK_STATE for the ads and the documents, AD_ID for the ad SDKs.
+    blockedPermissions: blockedAndroidPermissions,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+// The native projects that `expo prebuild` generates from app.config.ts, checked in a scratch copy of
+// the project so that the working tree's android/ and ios/ stay as they are.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets'];
+
+let project: string;
+
+beforeAll(() => {
+  project = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-prebuild-'));
+  for (const entry of copied) fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: project,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}, 180_000);
+
+afterAll(() => {
+  if (project) fs.rmSync(project, { recursive: true, force: true });
+});
+
+function generated(file: string): string {
+  return fs.readFileSync(path.join(project, file), 'utf8');
+}
+
+test('the Android manifest asks only for the network and the advertising id', () => {
+  const manifest = generated('android/app/src/main/AndroidManifest.xml');
+  const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)].map(
+    (match) => match[1],
+  );
+  expect(asked.sort()).toEqual(['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID']);
+  // Blocked ones are marked for removal, so a library's own manifest cannot bring them back either.
+  for (const permission of [
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'SYSTEM_ALERT_WINDOW',
+    'VIBRATE',
+  ]) {
+    expect(manifest).toMatch(new RegExp(`android.permission.${permission}"[^>]*tools:node="remove"`));
+  }
+});
