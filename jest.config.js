@@ -6,6 +6,14 @@ const shared = {
   clearMocks: true,
 };
 
+// React Native's renderer is a prebuilt CommonJS file of 700 KB that Babel has nothing to change in. On
+// a cold cache its transform took over a second inside the first test that renders a page, enough to
+// push that test past Jest's time limit on a busy machine.
+const nativeTransformIgnorePatterns = [
+  ...require('jest-expo/ios/jest-preset').transformIgnorePatterns,
+  '/node_modules/react-native/Libraries/Renderer/implementations/',
+];
+
 module.exports = {
   projects: [
     // Native behaviour; tests that differ between iOS and Android set Platform.OS themselves.
@@ -13,6 +21,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      transformIgnorePatterns: nativeTransformIgnorePatterns,
       testMatch: ['<rootDir>/**/*.test.ts?(x)', '!**/*.web.test.ts?(x)'],
     },
     // The web-only adapters (files ending in .web.ts/.web.tsx) are tested here, in a DOM.

@@ -2,6 +2,8 @@
 
 import 'react-native-gesture-handler/jestSetup';
 
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // By default Jest behaves like a build without the Firebase files: the default app does not exist.
@@ -71,3 +73,9 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
+
+
+// React Native loads each of its components on first use. Loading the ones every page draws here, while
+// a test file loads, keeps their transform on a cold cache (seconds, on a busy machine) out of the time
+// limit of the first test that renders.
+void [Animated.View, Pressable, ScrollView, Text, View];
