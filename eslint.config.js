@@ -1,10 +1,55 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+// The layers of src/: the ground imports nothing above it; a feature imports the ground and reaches
+// another feature only through that feature's index; app/ on top knows every page.
+const ground = ['config', 'theme', 'ui', 'l10n', 'storage', 'platform', 'navigation'];
+const features = ['launch', 'cards', 'ads', 'info'];
+const layerZones = [
+  ...ground.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...features, 'app', 'testing'].map((above) => `./src/${above}`),
+    message: 'The ground (settings, theme, ui, l10n, storage, platform, navigation) imports nothing above it.',
+  })),
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: [...features.filter((other) => other !== feature).map((other) => `./src/${other}`), './src/app'],
+    except: ['./index.ts'],
+    message: 'A feature reaches another feature only through its index, and never app/.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // `await act(async () => {})` lets the promises a page started settle; it is not redundant.
+      'testing-library/no-unnecessary-act': 'off',
+    },
+  },
+  prettierConfig,
 ]);

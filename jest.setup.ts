@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // By default Jest behaves like a build without the Firebase files: the default app does not exist.
 jest.mock('@react-native-firebase/app', () => ({
@@ -73,7 +76,6 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
-
 
 // React Native loads each of its components on first use. Loading the ones every page draws here, while
 // a test file loads, keeps their transform on a cold cache (seconds, on a busy machine) out of the time

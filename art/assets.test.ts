@@ -124,7 +124,11 @@ describe('the thin-part finder', () => {
     ['a square, corners and all', block, false],
     ['a thin tail on a wide block', (x: number, y: number) => block(x, y) || (y >= 78 && y < 84 && x < 200), true],
     ['a narrow slit in a wide block', (x: number, y: number) => block(x, y) && !(x >= 78 && x < 84 && y > 50), true],
-    ['a narrow gap between two blocks', (x: number, y: number) => block(x, y) || (x >= 136 && x < 220 && y >= 30 && y < 130), true],
+    [
+      'a narrow gap between two blocks',
+      (x: number, y: number) => block(x, y) || (x >= 136 && x < 220 && y >= 30 && y < 130),
+      true,
+    ],
   ])('%s', (_, draw, tooThin) => {
     expect(thinParts(picture(draw), size).includes(1)).toBe(tooThin);
   });

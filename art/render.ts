@@ -147,7 +147,15 @@ function renderNotFound(): number {
 function renderIcons(): void {
   const svg = readSource(iconMotif);
   // iOS wants an opaque icon and rounds its corners itself: a white owl on black, well inside them.
-  write('icon.png', opaqueRgbPng(iconSize, 255, 0, renderPlaced(svg, iconSize, () => iconSize * 0.72)));
+  write(
+    'icon.png',
+    opaqueRgbPng(
+      iconSize,
+      255,
+      0,
+      renderPlaced(svg, iconSize, () => iconSize * 0.72),
+    ),
+  );
   // Android crops the adaptive foreground to a shape of its choosing; only the central circle of
   // 66/108 of the side is sure to show. The whole motif, corners too, stays inside that circle.
   const safeRadius = (iconSize * 66) / 108 / 2;
@@ -155,8 +163,23 @@ function renderIcons(): void {
     (2 * safeRadius * 0.94 * Math.max(box.width, box.height)) / Math.hypot(box.width, box.height);
   write('adaptive-icon.png', greyAlphaPng(iconSize, 255, renderPlaced(svg, iconSize, insideSafeCircle)));
   // The splash shows a black owl on the page background, which the launch page then continues.
-  write('splash-icon.png', greyAlphaPng(iconSize, 0, renderPlaced(svg, iconSize, () => iconSize * 0.9)));
-  write('favicon.png', opaqueRgbPng(48, 255, 0, renderPlaced(svg, 48, () => 40)));
+  write(
+    'splash-icon.png',
+    greyAlphaPng(
+      iconSize,
+      0,
+      renderPlaced(svg, iconSize, () => iconSize * 0.9),
+    ),
+  );
+  write(
+    'favicon.png',
+    opaqueRgbPng(
+      48,
+      255,
+      0,
+      renderPlaced(svg, 48, () => 40),
+    ),
+  );
 }
 
 /**

@@ -61,7 +61,10 @@ function uncovered(region: Uint8Array, size: number, radius: number, slack: numb
   for (let y = 0; y < size; y++) {
     inside.set(region.subarray(y * size, (y + 1) * size), (y + 1) * padded + 1);
   }
-  const toOutside = squaredDistances(inside.map((i) => 1 - i), padded);
+  const toOutside = squaredDistances(
+    inside.map((i) => 1 - i),
+    padded,
+  );
   const core = inside.map((i, at) => (i && toOutside[at] >= radius * radius ? 1 : 0));
   const toCore = squaredDistances(core, padded);
   const reach = (radius + slack) * (radius + slack);
@@ -81,6 +84,12 @@ export function thinParts(alpha: Uint8Array, size: number): Uint8Array {
   const slack = cornerAllowance * radius;
   const motif = alpha.map((a) => (a >= 128 ? 1 : 0));
   const lines = uncovered(motif, size, radius, slack, false);
-  const gaps = uncovered(motif.map((m) => 1 - m), size, radius, slack, true);
+  const gaps = uncovered(
+    motif.map((m) => 1 - m),
+    size,
+    radius,
+    slack,
+    true,
+  );
   return lines.map((line, i) => line | gaps[i]);
 }

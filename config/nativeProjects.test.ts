@@ -39,12 +39,7 @@ test('the Android manifest asks only for the network and the advertising id', ()
   );
   expect(asked.sort()).toEqual(['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID']);
   // Blocked ones are marked for removal, so a library's own manifest cannot bring them back either.
-  for (const permission of [
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-    'SYSTEM_ALERT_WINDOW',
-    'VIBRATE',
-  ]) {
+  for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
     expect(manifest).toMatch(new RegExp(`android.permission.${permission}"[^>]*tools:node="remove"`));
   }
 });

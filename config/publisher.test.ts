@@ -21,7 +21,9 @@ test('a build overrides a setting through its EXPO_PUBLIC_ variable; an empty on
 
 describe('siteBaseAddress', () => {
   test.each(['https://example.com', 'http://localhost:8080', 'https://docs.example.co.uk'])('accepts %s', (value) => {
-    expect(checkPublisherSettings({ ...readPublisherSettings({}), siteBaseAddress: value }).siteBaseAddress).toBe(value);
+    expect(checkPublisherSettings({ ...readPublisherSettings({}), siteBaseAddress: value }).siteBaseAddress).toBe(
+      value,
+    );
   });
 
   test.each([
@@ -45,15 +47,45 @@ describe('siteBaseAddress', () => {
 });
 
 test.each([
-  ['supportEmailAddress', 'EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS', ['help@example.com', 'a.b@mail.example.cn'], ['help', 'help@', '@example.com', 'a b@example.com', 'help@example']],
-  ['weChatId', 'EXPO_PUBLIC_WE_CHAT_ID', ['zorvel', 'abc'], ['Zorvel', 'zorvel_app', 'zorvel1', 'abcdefghijklmnopqrstu', '微信']],
-  ['weChatOfficialAccountName', 'EXPO_PUBLIC_WE_CHAT_OFFICIAL_ACCOUNT_NAME', ['宝宝视觉卡', 'Zorvel 卡片'], [' 宝宝', '宝宝\n卡', 'x'.repeat(31)]],
-  ['admobBannerUnitIdAndroid', 'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID_ANDROID', ['ca-app-pub-1234567890123456/1234567890'], ['ca-app-pub-123456789012345/1234567890', 'ca-app-pub-1234567890123456~1234567890', 'ca-app-pub-1234567890123456/123456789']],
-  ['admobAppIdIos', 'EXPO_PUBLIC_ADMOB_APP_ID_IOS', ['ca-app-pub-1234567890123456~1234567890'], ['ca-app-pub-1234567890123456/1234567890']],
+  [
+    'supportEmailAddress',
+    'EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS',
+    ['help@example.com', 'a.b@mail.example.cn'],
+    ['help', 'help@', '@example.com', 'a b@example.com', 'help@example'],
+  ],
+  [
+    'weChatId',
+    'EXPO_PUBLIC_WE_CHAT_ID',
+    ['zorvel', 'abc'],
+    ['Zorvel', 'zorvel_app', 'zorvel1', 'abcdefghijklmnopqrstu', '微信'],
+  ],
+  [
+    'weChatOfficialAccountName',
+    'EXPO_PUBLIC_WE_CHAT_OFFICIAL_ACCOUNT_NAME',
+    ['宝宝视觉卡', 'Zorvel 卡片'],
+    [' 宝宝', '宝宝\n卡', 'x'.repeat(31)],
+  ],
+  [
+    'admobBannerUnitIdAndroid',
+    'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID_ANDROID',
+    ['ca-app-pub-1234567890123456/1234567890'],
+    [
+      'ca-app-pub-123456789012345/1234567890',
+      'ca-app-pub-1234567890123456~1234567890',
+      'ca-app-pub-1234567890123456/123456789',
+    ],
+  ],
+  [
+    'admobAppIdIos',
+    'EXPO_PUBLIC_ADMOB_APP_ID_IOS',
+    ['ca-app-pub-1234567890123456~1234567890'],
+    ['ca-app-pub-1234567890123456/1234567890'],
+  ],
   ['pangleAppIdIos', 'EXPO_PUBLIC_PANGLE_APP_ID_IOS', ['5123456'], ['512345', '51234567', 'abcdefg']],
   ['pangleSplashCodeIdAndroid', 'EXPO_PUBLIC_PANGLE_SPLASH_CODE_ID_ANDROID', ['887654321'], ['88765432', '8876543210']],
   ['adsMode', 'EXPO_PUBLIC_ADS_MODE', ['live', 'demo', 'off', 'auto'], ['Live', 'test']],
 ] as const)('%s (%s) takes %j and refuses %j', (name, variable, good, bad) => {
   for (const value of good) expect(readPublisherSettings({ [variable]: value })[name]).toBe(value);
-  for (const value of bad) expect(() => readPublisherSettings({ [variable]: value })).toThrow(new RegExp(`${name} \\(${variable}\\)`));
+  for (const value of bad)
+    expect(() => readPublisherSettings({ [variable]: value })).toThrow(new RegExp(`${name} \\(${variable}\\)`));
 });

@@ -2,7 +2,9 @@ import { expect, test } from './support/test';
 
 test.use({ accepted: false });
 
-test('a first start asks for the declaration; its link opens the agreement; Agree closes it for good', async ({ page }) => {
+test('a first start asks for the declaration; its link opens the agreement; Agree closes it for good', async ({
+  page,
+}) => {
   await page.goto('/');
   const sheetTitle = page.getByRole('heading', { name: 'Declaration and Terms' });
   await expect(sheetTitle).toBeVisible();

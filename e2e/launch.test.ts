@@ -5,7 +5,9 @@ const firstTile = (page: import('@playwright/test').Page) => page.getByRole('but
 test.describe('a first start', () => {
   test.use({ accepted: false, random: 0.5 });
 
-  test('shows the declaration over the launch page; Agree leads to the home page, with no splash on a draw of 1', async ({ page }) => {
+  test('shows the declaration over the launch page; Agree leads to the home page, with no splash on a draw of 1', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeVisible();
     await expect(page.getByTestId('activity-indicator')).toBeAttached();
@@ -14,7 +16,9 @@ test.describe('a first start', () => {
     await expect(page.getByTestId('demo-splash-ad')).toHaveCount(0);
     // The first launch shows no banner, and the strip has gone.
     await expect(page.getByTestId('bottom-strip')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY'))).toBe('{"type":"int","value":2}');
+    expect(await page.evaluate(() => localStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY'))).toBe(
+      '{"type":"int","value":2}',
+    );
   });
 });
 

@@ -49,7 +49,8 @@ test.describe('in Traditional Chinese', () => {
   test('the titles and the documents are of that language', async ({ page }) => {
     await openSettings(page, '設置');
     await expect(page.getByRole('heading', { name: '設置' })).toBeVisible();
-    for (const header of ['意見反饋', '條款', '關於']) await expect(page.getByRole('heading', { name: header })).toBeVisible();
+    for (const header of ['意見反饋', '條款', '關於'])
+      await expect(page.getByRole('heading', { name: header })).toBeVisible();
     await expect(page.getByText('Version 1.0.0 (Build 1)', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: '聯繫我們' }).click();

@@ -22,7 +22,9 @@ const pageColour = (page: Page) => pixelAt(page, 3, 500);
 const black = [0, 0, 0];
 const white = [255, 255, 255];
 
-test('card 01 shows white on black, swaps to black on white, and loses its buttons after five seconds', async ({ page }) => {
+test('card 01 shows white on black, swaps to black on white, and loses its buttons after five seconds', async ({
+  page,
+}) => {
   await openCard(page, '01');
   const back = page.getByRole('button', { name: 'Back' });
   const swap = page.getByRole('button', { name: 'Swap black and white' });

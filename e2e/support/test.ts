@@ -33,7 +33,8 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
       const errors: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
-        if (message.type() === 'error' && !expectedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
+        if (message.type() === 'error' && !expectedConsoleErrors.some((pattern) => pattern.test(text)))
+          errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { publisherSettings } from '@/app/publisherSettings';
+import { publisherSettings } from '@/config/publisherSettings';
 
 import { createAdManager } from './AdManager';
 import { createAdTestDoubles } from './testDoubles';
@@ -16,9 +16,9 @@ function setUp(os: 'ios' | 'android' = 'android') {
 
 /** Renders the strip's content as the home page does, again after every change of the ad state. */
 function renderStrip(manager: ReturnType<typeof setUp>['manager'], Strip: () => React.JSX.Element) {
-  const result = render(<Strip />);
-  manager.subscribe(() => result.rerender(<Strip />));
-  return result;
+  const view = render(<Strip />);
+  manager.subscribe(() => view.rerender(<Strip />));
+  return view;
 }
 
 describe('the banner', () => {
@@ -28,7 +28,10 @@ describe('the banner', () => {
     expect(screen.toJSON()).toBeNull();
     await act(() => manager.loadBanner());
     // Mounted so that it can load, but out of sight.
-    expect(StyleSheet.flatten(screen.getByTestId('admob-banner').props.style)).toMatchObject({ opacity: 0, position: 'absolute' });
+    expect(StyleSheet.flatten(screen.getByTestId('admob-banner').props.style)).toMatchObject({
+      opacity: 0,
+      position: 'absolute',
+    });
     expect(manager.getSnapshot().bannerStatus).toBe('noResult');
   });
 

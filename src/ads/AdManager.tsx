@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { publisherSettings, type PublisherSettings } from '@/app/publisherSettings';
+import { publisherSettings, type PublisherSettings } from '@/config/publisherSettings';
 import { simplifiedChineseMessages } from '@/l10n/catalogue';
 
 import type { AdNetworks } from './adNetworks';
@@ -68,7 +68,11 @@ export function createAdManager(networks: AdNetworks, settings: PublisherSetting
       if (bannerAd) {
         // The banner loads while it is mounted, so it is put up at once and shown once it has loaded.
         return (
-          <View key={bannerAd.key} style={bannerStatus === 'loaded' ? admobBannerSize : styles.loadingBanner} testID="admob-banner">
+          <View
+            key={bannerAd.key}
+            style={bannerStatus === 'loaded' ? admobBannerSize : styles.loadingBanner}
+            testID="admob-banner"
+          >
             <admob.Banner
               unitId={onIos() ? settings.admobBannerUnitIdIos : settings.admobBannerUnitIdAndroid}
               size={admobBannerSize}

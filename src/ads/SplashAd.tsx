@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 
 import type { AdSize, PangleNetwork, PangleSplashProps } from './adNetworks';
 
-type Props = Omit<PangleSplashProps, 'size' | 'onShown' | 'onFailed' | 'onClicked' | 'onSkipped' | 'onFinished' | 'onTimedOut'> & {
+type Props = Omit<
+  PangleSplashProps,
+  'size' | 'onShown' | 'onFailed' | 'onClicked' | 'onSkipped' | 'onFinished' | 'onTimedOut'
+> & {
   network: PangleNetwork;
   size: AdSize;
   onDone: () => void;

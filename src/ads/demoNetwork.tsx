@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, colors } from '@/app/theme';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { argb, colors } from '@/theme/theme';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
 import { requestTrackingPermission } from './trackingPermission';
@@ -54,7 +54,12 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
         <Text style={styles.splashTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
-      <Pressable style={[styles.skip, { top: insets.top + 16 }]} onPress={onSkipped} accessibilityRole="button" accessibilityLabel={messages.adSkipLabel()}>
+      <Pressable
+        style={[styles.skip, { top: insets.top + 16 }]}
+        onPress={onSkipped}
+        accessibilityRole="button"
+        accessibilityLabel={messages.adSkipLabel()}
+      >
         <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
       </Pressable>
     </View>
@@ -94,7 +99,16 @@ export const demoPangle: PangleNetwork = {
 const styles = StyleSheet.create({
   badge: { backgroundColor: badgeColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.black },
-  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   splashCard: { alignItems: 'center', gap: 16 },
   splashIcon: { width: 160, height: 160, borderRadius: 32 },
   splashTitle: { fontSize: 28, fontWeight: '500', color: colors.white },

@@ -57,7 +57,16 @@ export function nativePangle(): PangleNetwork | undefined {
     );
   }
 
-  function Splash({ size, onShown, onFailed, onClicked, onSkipped, onFinished, onTimedOut, ...options }: PangleSplashProps) {
+  function Splash({
+    size,
+    onShown,
+    onFailed,
+    onClicked,
+    onSkipped,
+    onFinished,
+    onTimedOut,
+    ...options
+  }: PangleSplashProps) {
     return (
       <NativeSplash
         {...adProps(options, size)}
@@ -81,7 +90,13 @@ export function nativePangle(): PangleNetwork | undefined {
 }
 
 function adProps(
-  options: { expressAd: boolean; codeIdAndroid: string; codeIdIos: string; allowDeepLink: boolean; downloadType: number },
+  options: {
+    expressAd: boolean;
+    codeIdAndroid: string;
+    codeIdIos: string;
+    allowDeepLink: boolean;
+    downloadType: number;
+  },
   size: AdSize,
 ): NativeAdProps {
   return {

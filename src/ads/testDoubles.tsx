@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AdMobBannerProps, AdNetworks, PangleBannerProps, PangleRegistration, PangleSplashProps } from './adNetworks';
+import type {
+  AdMobBannerProps,
+  AdNetworks,
+  PangleBannerProps,
+  PangleRegistration,
+  PangleSplashProps,
+} from './adNetworks';
 
 /**
  * Ad networks for tests: they record what the app asks of them, and the test drives each mounted

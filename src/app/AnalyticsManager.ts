@@ -1,5 +1,6 @@
+import { isPageRoute } from '@/navigation/routes';
+
 import { defaultAnalytics, initializeDefaultApp, logScreenView, type Analytics } from './firebase';
-import { isPageRoute } from './routes';
 import { createScreenViewObserver, type ScreenViewObserver } from './screenViewObserver';
 
 let analyticsInstance: Analytics | undefined;

@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
+import type { RootStackParamList } from '@/navigation/routes';
+import { navigationTheme } from '@/theme/theme';
 
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
 import type { ScreenViewObserver } from './screenViewObserver';
-import { navigationTheme } from './theme';
 
 type Props = {
   /** Reports screen views; absent when Firebase could not start. */

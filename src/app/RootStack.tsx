@@ -7,9 +7,9 @@ import { SettingsPage } from '@/info/SettingsPage';
 import { WebPage } from '@/info/WebPage';
 import { DeclarationPage } from '@/launch/DeclarationPage';
 import { LaunchPage } from '@/launch/LaunchPage';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme/theme';
 
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
 import { fadeInOptions, sheetOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,9 +1,5 @@
+import { getAnalytics, logScreenView as logFirebaseScreenView, type Analytics } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
-import {
-  getAnalytics,
-  logScreenView as logFirebaseScreenView,
-  type Analytics,
-} from '@react-native-firebase/analytics';
 
 export type { Analytics };
 

@@ -1,6 +1,6 @@
-import { getApp } from '@react-native-firebase/app';
-import { logScreenView } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logScreenView } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { startFirebase, StartUp } from './main';

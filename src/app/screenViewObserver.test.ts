@@ -18,15 +18,33 @@ const isPageRoute = (name: string) => name !== 'Sheet';
 
 test.each([
   { flow: 'the first page', states: [stack('Home')], reported: ['Home'] },
-  { flow: 'a page opened and closed', states: [stack('Home'), stack('Home', 'Viewer'), stack('Home')], reported: ['Home', 'Viewer', 'Home'] },
+  {
+    flow: 'a page opened and closed',
+    states: [stack('Home'), stack('Home', 'Viewer'), stack('Home')],
+    reported: ['Home', 'Viewer', 'Home'],
+  },
   { flow: 'a page replacing the first', states: [stack('Launch'), stack('Home')], reported: ['Launch', 'Home'] },
-  { flow: 'a sheet opened and closed', states: [stack('Home'), stack('Home', 'Sheet'), stack('Home')], reported: ['Home'] },
+  {
+    flow: 'a sheet opened and closed',
+    states: [stack('Home'), stack('Home', 'Sheet'), stack('Home')],
+    reported: ['Home'],
+  },
   {
     flow: 'a page over a sheet, then both closed',
-    states: [stack('Launch'), stack('Launch', 'Sheet'), stack('Launch', 'Sheet', 'WebPage'), stack('Launch', 'Sheet'), stack('Launch')],
+    states: [
+      stack('Launch'),
+      stack('Launch', 'Sheet'),
+      stack('Launch', 'Sheet', 'WebPage'),
+      stack('Launch', 'Sheet'),
+      stack('Launch'),
+    ],
     reported: ['Launch', 'WebPage'],
   },
-  { flow: 'the same page opened twice', states: [stack('Home'), stack('Home', 'Viewer'), stack('Home', 'Viewer', 'Viewer#2')], reported: ['Home', 'Viewer', 'Viewer'] },
+  {
+    flow: 'the same page opened twice',
+    states: [stack('Home'), stack('Home', 'Viewer'), stack('Home', 'Viewer', 'Viewer#2')],
+    reported: ['Home', 'Viewer', 'Viewer'],
+  },
   { flow: 'a state with no change of page', states: [stack('Home'), stack('Home')], reported: ['Home'] },
 ])('$flow', ({ states, reported }) => {
   const report = jest.fn();

@@ -11,11 +11,14 @@ test.each([
   { launching: true, bannerEnabled: true, shown: true, holdsBanner: false },
   { launching: false, bannerEnabled: true, shown: true, holdsBanner: true },
   { launching: false, bannerEnabled: false, shown: false, holdsBanner: false },
-])('launching $launching, banner $bannerEnabled: shown $shown, holding the banner $holdsBanner', ({ launching, bannerEnabled, shown, holdsBanner }) => {
-  render(<BottomStrip launching={launching} bannerEnabled={bannerEnabled} bannerView={banner} />);
-  expect(screen.queryByTestId('bottom-strip') !== null).toBe(shown);
-  expect(screen.queryByText('banner') !== null).toBe(holdsBanner);
-});
+])(
+  'launching $launching, banner $bannerEnabled: shown $shown, holding the banner $holdsBanner',
+  ({ launching, bannerEnabled, shown, holdsBanner }) => {
+    render(<BottomStrip launching={launching} bannerEnabled={bannerEnabled} bannerView={banner} />);
+    expect(screen.queryByTestId('bottom-strip') !== null).toBe(shown);
+    expect(screen.queryByText('banner') !== null).toBe(holdsBanner);
+  },
+);
 
 test('the empty strip is a 60-high translucent black box with the bottom inset below it', () => {
   render(

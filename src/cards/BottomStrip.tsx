@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme';
+import { argb } from '@/theme/theme';
 
 export const stripHeight = 60;
 const stripColor = argb(0x61000000);
@@ -23,7 +23,10 @@ export function BottomStrip({ launching, bannerEnabled, bannerView }: Props) {
   const insets = useSafeAreaInsets();
   if (!launching && !bannerEnabled) return null;
   return (
-    <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }} testID="bottom-strip-frame">
+    <View
+      style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
+      testID="bottom-strip-frame"
+    >
       <View style={styles.strip} testID="bottom-strip">
         {launching ? null : bannerView()}
       </View>

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, colors } from '@/app/theme';
-import { boxShadow } from '@/ui/shadows';
+import { boxShadow } from '@/theme/shadows';
+import { argb, colors } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardImages } from './cardImages';
@@ -25,7 +25,10 @@ type Props = {
 /** One card in the home grid: its picture in white on black, or in black on white. */
 export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
   return (
-    <View style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]} testID={`card-tile-${name}`}>
+    <View
+      style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]}
+      testID={`card-tile-${name}`}
+    >
       <TapFeedback onPress={onTap} borderRadius={cornerRadius} accessibilityLabel={name} style={styles.fill}>
         <Image
           source={cardImages(name).tile}

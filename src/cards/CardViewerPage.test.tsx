@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import type { PageProps } from '@/app/routes';
+import type { PageProps } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
@@ -32,8 +32,8 @@ afterEach(() => jest.useRealTimers());
 async function openCard(name: string, blackBackground: boolean) {
   const navigation = { goBack: jest.fn() };
   const props = { navigation, route: { key: 'CardViewer', name: 'CardViewer', params: { name, blackBackground } } };
-  const result = await renderWithProviders(<CardViewerPage {...(props as unknown as PageProps<'CardViewer'>)} />);
-  return { navigation, ...{ unmount: result.unmount } };
+  const { unmount } = await renderWithProviders(<CardViewerPage {...(props as unknown as PageProps<'CardViewer'>)} />);
+  return { navigation, unmount };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -111,14 +111,17 @@ const lightLook = { page: white, picture: black, buttons: white, statusBar: 'dar
 test.each([
   ['01', true, darkLook, lightLook],
   ['02', false, lightLook, darkLook],
-])('card %s opens in its own colours; the swap turns them around, and back again', async (name, blackBackground, own, swapped) => {
-  await openCard(name, blackBackground);
-  expect(looks()).toEqual(own);
-  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
-  expect(looks()).toEqual(swapped);
-  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
-  expect(looks()).toEqual(own);
-});
+])(
+  'card %s opens in its own colours; the swap turns them around, and back again',
+  async (name, blackBackground, own, swapped) => {
+    await openCard(name, blackBackground);
+    expect(looks()).toEqual(own);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+    expect(looks()).toEqual(swapped);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+    expect(looks()).toEqual(own);
+  },
+);
 
 test('once the buttons are hidden the status bar icons take the tone of the background', async () => {
   await openCard('01', true);

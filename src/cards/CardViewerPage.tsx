@@ -5,16 +5,16 @@ import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '@/app/routes';
-import { appBar, colors } from '@/app/theme';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { appBar, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
-import { RoundIconButton } from './RoundIconButton';
 import { useViewerState } from './useViewerState';
 import { statusBarIcons, viewerColors } from './viewerState';
 
@@ -54,7 +54,13 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         backgroundColor={background}
         leading={
           controlsHidden ? undefined : (
-            <RoundIconButton dark={dark} icon={glyphs.back} cornerRadius={10} label={messages.cardViewerBackLabel()} onTap={close} />
+            <RoundIconButton
+              dark={dark}
+              icon={glyphs.back}
+              cornerRadius={10}
+              label={messages.cardViewerBackLabel()}
+              onTap={close}
+            />
           )
         }
         trailing={

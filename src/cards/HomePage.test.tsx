@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { PageProps } from '@/app/routes';
+import type { PageProps } from '@/navigation/routes';
+import { PreferenceStore } from '@/storage/PreferenceStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createCards } from './CardItem';
 import { tileShadows } from './CardTile';
-import { PreferenceStore } from '@/launch/PreferenceStore';
-
 import { HomePage } from './HomePage';
 
 beforeEach(async () => {
@@ -26,7 +25,10 @@ async function renderHome() {
 
 const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
-const tilesInFirstRow = () => within(screen.getByTestId('card-row-0')).getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+const tilesInFirstRow = () =>
+  within(screen.getByTestId('card-row-0'))
+    .getAllByRole('button')
+    .map((tile) => tile.props.accessibilityLabel);
 
 test('the card set: twenty cards, odd ones black', () => {
   const cards = createCards();
@@ -54,7 +56,11 @@ test('tiles: black cards draw a white picture, white cards a black one, with the
     ['02', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
   ]) {
     const tile = screen.getByTestId(`card-tile-${name}`);
-    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ backgroundColor: fill, borderRadius: 8, boxShadow: tileShadows });
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({
+      backgroundColor: fill,
+      borderRadius: 8,
+      boxShadow: tileShadows,
+    });
     expect(within(tile).UNSAFE_getByProps({ contentFit: 'scale-down' }).props.tintColor).toBe(tint);
   }
 });

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner } from '@/ads/AdBanner';
-import { AdManager } from '@/ads/AdManager';
-import type { PageProps } from '@/app/routes';
-import { colors } from '@/app/theme';
-import { PreferenceStore } from '@/launch/PreferenceStore';
+import { AdBanner, AdManager } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { PreferenceStore } from '@/storage/PreferenceStore';
+import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { BottomStrip } from './BottomStrip';
@@ -17,7 +17,6 @@ import { CardGrid } from './CardGrid';
 import { createCards, type CardItem } from './CardItem';
 import { gridLayout } from './gridLayout';
 import { runLaunchSequence } from './launchSequence';
-import { RoundIconButton } from './RoundIconButton';
 
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;

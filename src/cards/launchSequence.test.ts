@@ -1,10 +1,24 @@
-import type { PreferenceStore } from '@/launch/PreferenceStore';
+import type { PreferenceStore } from '@/storage/PreferenceStore';
 
 import { runLaunchSequence, type LaunchSequenceCollaborators } from './launchSequence';
 
-type Options = { stored?: number; ios?: boolean; draw?: number; reviewFails?: boolean; adsFail?: boolean; storeFails?: boolean };
+type Options = {
+  stored?: number;
+  ios?: boolean;
+  draw?: number;
+  reviewFails?: boolean;
+  adsFail?: boolean;
+  storeFails?: boolean;
+};
 
-async function launch({ stored, ios = false, draw = 1, reviewFails = false, adsFail = false, storeFails = false }: Options) {
+async function launch({
+  stored,
+  ios = false,
+  draw = 1,
+  reviewFails = false,
+  adsFail = false,
+  storeFails = false,
+}: Options) {
   const steps: string[] = [];
   const written: number[] = [];
   const store = {
@@ -57,10 +71,18 @@ test.each([
   [11, true, 0, false, true, 12],
   [-5, true, 0, true, false, -4],
   [-3, true, 0, false, false, -2],
-] as const)('stored %s, iOS %s, draw %s: review %s, ads %s, then %s is stored', async (stored, ios, draw, review, withAds, written) => {
-  const { steps } = await launch({ stored, ios, draw });
-  expect(steps).toEqual([...(review ? ['review'] : []), ...(withAds ? ads : []), 'launching done', `write ${written}`]);
-});
+] as const)(
+  'stored %s, iOS %s, draw %s: review %s, ads %s, then %s is stored',
+  async (stored, ios, draw, review, withAds, written) => {
+    const { steps } = await launch({ stored, ios, draw });
+    expect(steps).toEqual([
+      ...(review ? ['review'] : []),
+      ...(withAds ? ads : []),
+      'launching done',
+      `write ${written}`,
+    ]);
+  },
+);
 
 test('a failing review request is reported and the launch goes on', async () => {
   const { steps } = await launch({ stored: 10, ios: true, draw: 0, reviewFails: true });

@@ -1,4 +1,4 @@
-import { APP_LAUNCH_TIMES_KEY, type PreferenceStore } from '@/launch/PreferenceStore';
+import { APP_LAUNCH_TIMES_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
 
 export type LaunchSequenceCollaborators = {
   openStore: () => Promise<PreferenceStore>;

@@ -1,4 +1,4 @@
-import { colors } from '@/app/theme';
+import { colors } from '@/theme/theme';
 
 export type ViewerState = {
   /** Black and white swapped against the card's own colours. */
@@ -21,9 +21,7 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
     case 'tick': {
       if (state.controlsHidden) return state;
       const idleTicks = state.idleTicks + 1;
-      return idleTicks >= idleTicksToHide
-        ? { ...state, idleTicks: 0, controlsHidden: true }
-        : { ...state, idleTicks };
+      return idleTicks >= idleTicksToHide ? { ...state, idleTicks: 0, controlsHidden: true } : { ...state, idleTicks };
     }
     case 'bodyTap':
       return { ...state, idleTicks: 0, controlsHidden: !state.controlsHidden };

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { publisherSettings } from '@/app/publisherSettings';
-import type { PageProps } from '@/app/routes';
-import { colors } from '@/app/theme';
-import { RoundIconButton } from '@/cards/RoundIconButton';
+import { publisherSettings } from '@/config/publisherSettings';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Sheet } from '@/ui/Sheet';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';

@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '@/app/routes';
-import { showSheet } from '@/app/showSheet';
-import { argb, colors } from '@/app/theme';
-import { RoundIconButton } from '@/cards/RoundIconButton';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { showSheet } from '@/navigation/showSheet';
+import { boxShadow } from '@/theme/shadows';
+import { argb, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
-import { boxShadow } from '@/ui/shadows';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -55,8 +55,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const whileShown = (action: () => void) => () => {
     if (navigation.isFocused()) action();
   };
-  const openDocument = (title: string, url: string) =>
-    whileShown(() => navigation.push('WebPage', { title, url }));
+  const openDocument = (title: string, url: string) => whileShown(() => navigation.push('WebPage', { title, url }));
 
   return (
     <View style={styles.page}>
@@ -80,14 +79,21 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         ]}
       >
         <Section title={messages.settingFeedback()}>
-          <Group rows={[{ label: messages.settingContact(), onTap: whileShown(() => void showSheet(navigation, 'Contact')) }]} />
+          <Group
+            rows={[
+              { label: messages.settingContact(), onTap: whileShown(() => void showSheet(navigation, 'Contact')) },
+            ]}
+          />
         </Section>
         <Section title={messages.settingTerms()}>
           <Group
             rows={[
               {
                 label: messages.settingUserServicesAgreement(),
-                onTap: openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue()),
+                onTap: openDocument(
+                  messages.settingUserServicesAgreement(),
+                  messages.settingUserServicesAgreementValue(),
+                ),
               },
               {
                 label: messages.settingPrivacyPolicy(),
@@ -143,7 +149,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { paddingTop: margin, alignItems: 'center' },
   section: { width: '100%', maxWidth: maxListWidth, paddingHorizontal: margin, paddingBottom: 8 },
-  header: { paddingHorizontal: margin, paddingTop: 8, paddingBottom: 12, fontSize: 15, fontWeight: '500', color: headerColor },
+  header: {
+    paddingHorizontal: margin,
+    paddingTop: 8,
+    paddingBottom: 12,
+    fontSize: 15,
+    fontWeight: '500',
+    color: headerColor,
+  },
   group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: 16 },
   groupClip: { borderRadius: groupRadius, overflow: 'hidden' },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: 12 },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PageProps } from '@/app/routes';
+import type { PageProps } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { WebViewProps } from './WebView.types';
 import { WebPage } from './WebPage';
+import type { WebViewProps } from './WebView.types';
 
 // A web view that the test drives report by report; it counts how often a fresh one is put up.
 jest.mock('./WebView', () => {
@@ -52,7 +52,11 @@ function shown() {
   const bar = screen.queryByTestId('progress-bar');
   return {
     bar: bar ? bar.props.accessibilityValue.now : 'none',
-    content: screen.queryByTestId('web-view') ? 'web view' : screen.queryByTestId('not-found-picture') ? 'not found' : 'nothing',
+    content: screen.queryByTestId('web-view')
+      ? 'web view'
+      : screen.queryByTestId('not-found-picture')
+        ? 'not found'
+        : 'nothing',
     reload: screen.queryByRole('button', { name: 'Reload' }) !== null,
   };
 }
@@ -65,12 +69,36 @@ test.each<{ flow: string; reports: Report[]; expected: ReturnType<typeof shown> 
   { flow: 'a page just opened shows an empty bar', reports: [], expected: loading(0) },
   { flow: 'progress fills the bar', reports: ['started', 40, 100], expected: loading(100) },
   { flow: 'the bar goes only when the page has finished', reports: ['started', 100, 'finished'], expected: loaded },
-  { flow: 'progress while not loading is kept without showing the bar', reports: ['started', 'finished', 30], expected: loaded },
-  { flow: 'that progress shows when the next load starts', reports: ['started', 'finished', 30, 'started'], expected: loading(30) },
-  { flow: 'a link followed after a finished load shows the bar at 0', reports: ['started', 80, 'finished', 'started'], expected: loading(0) },
-  { flow: 'an error replaces the web view with the picture and the reload control', reports: ['started', 50, 'error'], expected: failed },
-  { flow: 'reload puts up a web view with the bar at 0', reports: ['started', 'error', 'reload'], expected: loading(0) },
-  { flow: 'a second error returns to the picture', reports: ['started', 'error', 'reload', 'started', 'error'], expected: failed },
+  {
+    flow: 'progress while not loading is kept without showing the bar',
+    reports: ['started', 'finished', 30],
+    expected: loaded,
+  },
+  {
+    flow: 'that progress shows when the next load starts',
+    reports: ['started', 'finished', 30, 'started'],
+    expected: loading(30),
+  },
+  {
+    flow: 'a link followed after a finished load shows the bar at 0',
+    reports: ['started', 80, 'finished', 'started'],
+    expected: loading(0),
+  },
+  {
+    flow: 'an error replaces the web view with the picture and the reload control',
+    reports: ['started', 50, 'error'],
+    expected: failed,
+  },
+  {
+    flow: 'reload puts up a web view with the bar at 0',
+    reports: ['started', 'error', 'reload'],
+    expected: loading(0),
+  },
+  {
+    flow: 'a second error returns to the picture',
+    reports: ['started', 'error', 'reload', 'started', 'error'],
+    expected: failed,
+  },
 ])('$flow', async ({ reports, expected }) => {
   await openPage();
   reports.forEach(report);

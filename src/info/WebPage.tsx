@@ -1,16 +1,16 @@
 import { useReducer } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/app/routes';
-import { colors } from '@/app/theme';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { WebView } from './WebView';
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
+import { WebView } from './WebView';
 
 const notFoundPicture = require('../../assets/images/common_404.png');
 const backGlyph = Platform.OS === 'ios' ? glyphs.backArrowIos : glyphs.backArrow;
@@ -34,7 +34,9 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
     <View style={styles.page}>
       <TitleBar
         title={title}
-        leading={<IconButton glyph={backGlyph} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />}
+        leading={
+          <IconButton glyph={backGlyph} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />
+        }
         trailing={
           hasError ? (
             <IconButton

@@ -2,12 +2,22 @@ import { act, render } from '@testing-library/react-native';
 
 import { WebView } from './WebView.web';
 
-type Reports = { onPageStarted: jest.Mock; onProgress: jest.Mock; onPageFinished: jest.Mock; onResourceError: jest.Mock };
+type Reports = {
+  onPageStarted: jest.Mock;
+  onProgress: jest.Mock;
+  onPageFinished: jest.Mock;
+  onResourceError: jest.Mock;
+};
 
 function show(url = 'http://127.0.0.1:4174/zorvel-privacy-en/') {
-  const reports: Reports = { onPageStarted: jest.fn(), onProgress: jest.fn(), onPageFinished: jest.fn(), onResourceError: jest.fn() };
+  const reports: Reports = {
+    onPageStarted: jest.fn(),
+    onProgress: jest.fn(),
+    onPageFinished: jest.fn(),
+    onResourceError: jest.fn(),
+  };
   const view = render(<WebView url={url} {...reports} />);
-  return { reports, view, frame: view.UNSAFE_root.findByType('iframe') };
+  return { reports, view, frame: view.root.findAll((node) => node.type === 'iframe')[0] };
 }
 
 let fetchResult: { resolve: () => void; reject: (error: Error) => void };
@@ -25,7 +35,10 @@ test('the frame reports the page started at once and finished on its load; the a
   const { reports, frame } = show();
   expect(reports.onPageStarted).toHaveBeenCalledTimes(1);
   expect(frame.props.src).toBe('http://127.0.0.1:4174/zorvel-privacy-en/');
-  expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1:4174/zorvel-privacy-en/', expect.objectContaining({ mode: 'no-cors' }));
+  expect(global.fetch).toHaveBeenCalledWith(
+    'http://127.0.0.1:4174/zorvel-privacy-en/',
+    expect.objectContaining({ mode: 'no-cors' }),
+  );
   act(() => frame.props.onLoad());
   expect(reports.onPageFinished).toHaveBeenCalledTimes(1);
   expect(reports.onResourceError).not.toHaveBeenCalled();

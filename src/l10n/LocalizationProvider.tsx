@@ -21,10 +21,7 @@ function preferredLocales(systemLocales: readonly SystemLocale[]): Locale[] {
  */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const systemLocales = useLocales();
-  const locale = useMemo(
-    () => resolveLocale(preferredLocales(systemLocales), supportedLocales),
-    [systemLocales],
-  );
+  const locale = useMemo(() => resolveLocale(preferredLocales(systemLocales), supportedLocales), [systemLocales]);
   const name = localeName(locale);
   const [loaded, setLoaded] = useState<LoadedMessages | null>(null);
 

@@ -1,4 +1,4 @@
-import { publisherSettings } from '@/app/publisherSettings';
+import { publisherSettings } from '@/config/publisherSettings';
 
 // The three message tables. Texts are used exactly as written: the English labels end in a space, the
 // Chinese ones in a full-width colon, and the Chinese link texts carry the 《 》 title marks. Keys ending
@@ -26,12 +26,15 @@ export const englishMessages = {
   privacyDeclarationAndTerms: 'Declaration and Terms',
   privacyDeclarationAndTermsButton1: 'Agree and continue',
   privacyDeclarationAndTermsButton2: 'Exit',
-  privacyDeclarationAndTermsValue1: 'Welcome to use "Zorvel". You can use this app for free to assist the visual stimulation of children.',
-  privacyDeclarationAndTermsValue2: 'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rules',
+  privacyDeclarationAndTermsValue1:
+    'Welcome to use "Zorvel". You can use this app for free to assist the visual stimulation of children.',
+  privacyDeclarationAndTermsValue2:
+    'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rules',
   privacyDeclarationAndTermsValue3: 'User Service Agreement',
   privacyDeclarationAndTermsValue4: 'and',
   privacyDeclarationAndTermsValue5: 'Privacy Policy',
-  privacyDeclarationAndTermsValue6: 'Related instructions. If you agree, please click "Agree" below to start accepting our services.',
+  privacyDeclarationAndTermsValue6:
+    'Related instructions. If you agree, please click "Agree" below to start accepting our services.',
   settingAbout: 'About',
   settingBackLabel: 'Back',
   settingContact: 'Contact Us',

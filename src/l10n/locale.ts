@@ -40,9 +40,7 @@ export const supportedLocales: readonly Locale[] = [
 
 /** "zh_Hans", "en_US": the language, then the script and the country where present. */
 export function localeName(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode]
-    .filter((part) => part !== undefined)
-    .join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part !== undefined).join('_');
 }
 
 /**
@@ -71,10 +69,7 @@ export function parseLanguageTag(tag: string): Locale {
  * supported locale. A language-only match on the first preferred locale wins at once unless the next
  * preferred locale has the same language and might match better.
  */
-export function resolveLocale(
-  preferred: readonly Locale[] | undefined,
-  supported: readonly Locale[],
-): Locale {
+export function resolveLocale(preferred: readonly Locale[] | undefined, supported: readonly Locale[]): Locale {
   const fallback = supported[0];
   if (!preferred || preferred.length === 0) return fallback;
 

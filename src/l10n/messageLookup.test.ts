@@ -26,7 +26,10 @@ test.each([
 });
 
 test('verifyLocale tries the name, its canonical form, its language and "fallback"', () => {
-  const passes = (...names: string[]) => (candidate: string) => names.includes(candidate);
+  const passes =
+    (...names: string[]) =>
+    (candidate: string) =>
+      names.includes(candidate);
   expect(verifyLocale('en-us', passes('en-us', 'en_US'))).toBe('en-us');
   expect(verifyLocale('en-us', passes('en_US', 'en'))).toBe('en_US');
   expect(verifyLocale('EN_AU', passes('en'))).toBe('en');

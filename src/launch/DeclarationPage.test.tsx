@@ -4,10 +4,10 @@ import * as Localization from 'expo-localization';
 import { BackHandler, Platform } from 'react-native';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
+import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { DeclarationPage } from './DeclarationPage';
-import { PreferenceStore, WELCOME_VERSION_KEY } from './PreferenceStore';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -43,7 +43,9 @@ describe('the buttons', () => {
   test('on iOS: Agree alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openSheet();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Agree and continue']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Agree and continue',
+    ]);
   });
 });
 
@@ -68,8 +70,14 @@ describe('Agree', () => {
   });
 
   test.each([
-    ['the store cannot be opened', () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'))],
-    ['the acceptance cannot be saved', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))],
+    [
+      'the store cannot be opened',
+      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'the acceptance cannot be saved',
+      () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')),
+    ],
   ])('when %s the sheet stays, and a second tap agrees', async (_, fail) => {
     await openSheet();
     fail();
@@ -97,9 +105,7 @@ test('while the sheet is the current page it claims the system back; a page open
 
 test('in English the five parts of the terms follow each other with nothing added', async () => {
   await openSheet();
-  expect(
-    screen.getByText(/^We will strictly abide/, { exact: false }),
-  ).toHaveTextContent(
+  expect(screen.getByText(/^We will strictly abide/, { exact: false })).toHaveTextContent(
     'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rulesUser Service AgreementandPrivacy PolicyRelated instructions. If you agree, please click "Agree" below to start accepting our services.',
   );
 });
@@ -108,23 +114,26 @@ test.each([
   ['en-US', 'User Service Agreement', 'Privacy Policy', 'User Service Agreement', 'Privacy Policy', 'en'],
   ['zh-Hans-CN', '《用户服务协议》', '《隐私保护政策》', '用户服务协议', '隐私保护政策', 'zh-hans'],
   ['zh-Hant-TW', '《用戶服務協議》', '《隱私保護政策》', '用戶服務協議', '隱私保護政策', 'zh-hant'],
-])('in %s the links open the documents of that language', async (tag, agreementLink, policyLink, agreementTitle, policyTitle, path) => {
-  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
-  const openedBy = async (link: string) => {
-    const { unmount } = await openSheet();
-    fireEvent.press(screen.getByText(link));
-    const opened = JSON.parse(screen.getByTestId('opened-page').props.children);
-    unmount();
-    return opened;
-  };
-  expect(await openedBy(agreementLink)).toEqual({
-    name: 'WebPage',
-    title: agreementTitle,
-    url: `https://zorvel.app/user-services-agreement-${path}/`,
-  });
-  expect(await openedBy(policyLink)).toEqual({
-    name: 'WebPage',
-    title: policyTitle,
-    url: `https://zorvel.app/zorvel-privacy-${path}/`,
-  });
-});
+])(
+  'in %s the links open the documents of that language',
+  async (tag, agreementLink, policyLink, agreementTitle, policyTitle, path) => {
+    jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
+    const openedBy = async (link: string) => {
+      const { unmount } = await openSheet();
+      fireEvent.press(screen.getByText(link));
+      const opened = JSON.parse(screen.getByTestId('opened-page').props.children);
+      unmount();
+      return opened;
+    };
+    expect(await openedBy(agreementLink)).toEqual({
+      name: 'WebPage',
+      title: agreementTitle,
+      url: `https://zorvel.app/user-services-agreement-${path}/`,
+    });
+    expect(await openedBy(policyLink)).toEqual({
+      name: 'WebPage',
+      title: policyTitle,
+      url: `https://zorvel.app/zorvel-privacy-${path}/`,
+    });
+  },
+);

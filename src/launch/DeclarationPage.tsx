@@ -3,14 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '@/app/routes';
-import { argb, colors } from '@/app/theme';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { PreferenceStore } from '@/storage/PreferenceStore';
+import { argb, colors } from '@/theme/theme';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { createAgreement } from './agreement';
-import { PreferenceStore } from './PreferenceStore';
 
 const margin = 20;
 const buttonGap = 30;
@@ -51,7 +51,11 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         style={styles.scroll}
         contentContainerStyle={[
           styles.column,
-          { paddingLeft: insets.left + margin, paddingRight: insets.right + margin, paddingBottom: insets.bottom + margin },
+          {
+            paddingLeft: insets.left + margin,
+            paddingRight: insets.right + margin,
+            paddingBottom: insets.bottom + margin,
+          },
         ]}
       >
         <Text style={styles.title} accessibilityRole="header">
@@ -65,7 +69,9 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue())}
+            onPress={() =>
+              openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue())
+            }
           >
             {messages.privacyDeclarationAndTermsValue3()}
           </Text>

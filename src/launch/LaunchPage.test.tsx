@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AdManager } from '@/ads/AdManager';
+import { AdManager } from '@/ads';
+import { PreferenceStore } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { LaunchPage } from './LaunchPage';
-import { PreferenceStore } from './PreferenceStore';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -47,17 +47,15 @@ test('a start drawing 0 shows the splash, and Skip hands over to the home page',
 
 test('a splash that ends twice at once still replaces the launch page once', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
-  const splashAdView = jest
-    .spyOn(AdManager, 'splashAdView')
-    .mockImplementation((_width, _height, onDone) => (
-      <Pressable
-        testID="splash-ending-twice"
-        onPress={() => {
-          onDone();
-          onDone();
-        }}
-      />
-    ));
+  const splashAdView = jest.spyOn(AdManager, 'splashAdView').mockImplementation((_width, _height, onDone) => (
+    <Pressable
+      testID="splash-ending-twice"
+      onPress={() => {
+        onDone();
+        onDone();
+      }}
+    />
+  ));
   const homePages = new Set<string>();
   await renderInStack('Launch', LaunchPage, undefined, {
     alone: true,

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdManager } from '@/ads/AdManager';
-import type { PageProps } from '@/app/routes';
-import { showSheet } from '@/app/showSheet';
-import { colors } from '@/app/theme';
+import { AdManager } from '@/ads';
+import type { PageProps } from '@/navigation/routes';
+import { showSheet } from '@/navigation/showSheet';
+import { PreferenceStore } from '@/storage/PreferenceStore';
+import { colors } from '@/theme/theme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { runLaunchDecision } from './launchDecision';
-import { PreferenceStore } from './PreferenceStore';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -54,7 +54,8 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
     return presence.leave;
   }, [navigation, goHome, presence]);
 
-  if (!showPlaceholder) return <View style={styles.page}>{AdManager.splashAdView(window.width, window.height, goHome)}</View>;
+  if (!showPlaceholder)
+    return <View style={styles.page}>{AdManager.splashAdView(window.width, window.height, goHome)}</View>;
   return (
     <View style={[styles.page, styles.centred]}>
       <ActivityIndicator radius={10} />

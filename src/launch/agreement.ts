@@ -1,4 +1,4 @@
-import { PreferenceStore, WELCOME_VERSION_KEY } from './PreferenceStore';
+import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 
 type Collaborators = {
   openStore: () => Promise<PreferenceStore>;

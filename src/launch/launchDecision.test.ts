@@ -1,7 +1,15 @@
-import { runLaunchDecision, type LaunchCollaborators } from './launchDecision';
-import type { PreferenceStore } from './PreferenceStore';
+import type { PreferenceStore } from '@/storage/PreferenceStore';
 
-function fakes({ accepted = false, ios = false, draw = 1, storeFails = false, pangleFails = false, permissionFails = false } = {}) {
+import { runLaunchDecision, type LaunchCollaborators } from './launchDecision';
+
+function fakes({
+  accepted = false,
+  ios = false,
+  draw = 1,
+  storeFails = false,
+  pangleFails = false,
+  permissionFails = false,
+} = {}) {
   const steps: string[] = [];
   const store = { readBool: () => (accepted ? true : undefined) } as unknown as PreferenceStore;
   const collaborators: LaunchCollaborators = {
@@ -33,14 +41,30 @@ function fakes({ accepted = false, ios = false, draw = 1, storeFails = false, pa
 }
 
 test.each([
-  { start: 'a first start on Android', options: { ios: false }, steps: ['open store', 'declaration', 'pangle', 'home'] },
-  { start: 'a first start on iOS', options: { ios: true }, steps: ['open store', 'declaration', 'wait 200', 'permission', 'pangle', 'home'] },
+  {
+    start: 'a first start on Android',
+    options: { ios: false },
+    steps: ['open store', 'declaration', 'pangle', 'home'],
+  },
+  {
+    start: 'a first start on iOS',
+    options: { ios: true },
+    steps: ['open store', 'declaration', 'wait 200', 'permission', 'pangle', 'home'],
+  },
   { start: 'a later start on Android', options: { accepted: true }, steps: ['open store', 'pangle', 'home'] },
   { start: 'a later start on iOS', options: { accepted: true, ios: true }, steps: ['open store', 'pangle', 'home'] },
   { start: 'a start drawing 0', options: { accepted: true, draw: 0 }, steps: ['open store', 'pangle', 'splash'] },
   { start: 'a start drawing 2', options: { accepted: true, draw: 2 }, steps: ['open store', 'pangle', 'home'] },
-  { start: 'a store that cannot be read', options: { storeFails: true }, steps: ['open store', 'declaration', 'pangle', 'home'] },
-  { start: 'a failing registration', options: { accepted: true, pangleFails: true }, steps: ['open store', 'pangle', 'home'] },
+  {
+    start: 'a store that cannot be read',
+    options: { storeFails: true },
+    steps: ['open store', 'declaration', 'pangle', 'home'],
+  },
+  {
+    start: 'a failing registration',
+    options: { accepted: true, pangleFails: true },
+    steps: ['open store', 'pangle', 'home'],
+  },
   {
     start: 'a failing permission request',
     options: { ios: true, permissionFails: true },

@@ -1,4 +1,4 @@
-import { WELCOME_VERSION_KEY, type PreferenceStore } from './PreferenceStore';
+import { WELCOME_VERSION_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
 
 export type LaunchCollaborators = {
   openStore: () => Promise<PreferenceStore>;

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/app/routes';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,11 +22,14 @@ export async function renderInStack<Name extends RouteName>(
   name: Name,
   component: ComponentType<never>,
   params?: RootStackParamList[Name],
-  { alone = false, onStateChange }: { alone?: boolean; onStateChange?: (state: NavigationState | undefined) => void } = {},
+  {
+    alone = false,
+    onStateChange,
+  }: { alone?: boolean; onStateChange?: (state: NavigationState | undefined) => void } = {},
 ) {
-  const others = (['Home', 'Launch', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]).filter(
-    (other) => other !== name,
-  );
+  const others = (
+    ['Home', 'Launch', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]
+  ).filter((other) => other !== name);
   const result = render(
     <LocalizationProvider>
       <NavigationContainer

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app/theme';
+import { argb } from '@/theme/theme';
 
 const tickCount = 8;
 const tickColor = argb(0xff999999);
@@ -12,7 +12,12 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
   useEffect(() => {
     const spin = Animated.loop(
       // The web has no native animation driver.
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     spin.start();
     return () => spin.stop();
@@ -29,7 +34,10 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
       testID="activity-indicator"
     >
       {Array.from({ length: tickCount }, (_, i) => (
-        <View key={i} style={[StyleSheet.absoluteFill, styles.center, { transform: [{ rotate: `${i * (360 / tickCount)}deg` }] }]}>
+        <View
+          key={i}
+          style={[StyleSheet.absoluteFill, styles.center, { transform: [{ rotate: `${i * (360 / tickCount)}deg` }] }]}
+        >
           <View style={[tick, { backgroundColor: tickColor, opacity: 0.25 + (0.75 * i) / (tickCount - 1) }]} />
         </View>
       ))}

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { appBar } from '@/app/theme';
+import { appBar } from '@/theme/theme';
 
 import { GlyphIcon } from './GlyphIcon';
 import type { Glyph } from './glyphs';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { progressBar } from '@/app/theme';
+import { progressBar } from '@/theme/theme';
 
 /** A thin determinate bar across the full width, filled to `value` (0 to 1). */
 export function ProgressBar({ value }: { value: number }) {

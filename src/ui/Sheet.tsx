@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme/theme';
 
 type Props = {
   children: ReactNode;
@@ -50,7 +50,10 @@ export function Sheet({ children, maxHeightFraction, height, onTapOutside, onDra
   return (
     <View style={styles.screen}>
       <Animated.View
-        style={[styles.barrier, { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, barrierOpacity] }) }]}
+        style={[
+          styles.barrier,
+          { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, barrierOpacity] }) },
+        ]}
         pointerEvents="none"
       />
       <Pressable style={styles.outside} onPress={onTapOutside} accessible={false} testID="sheet-outside" />

@@ -3,9 +3,8 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme';
-
-import { boxShadow } from './shadows';
+import { boxShadow } from '@/theme/shadows';
+import { argb } from '@/theme/theme';
 
 /** Material's snack bar: light text on dark grey. */
 const background = argb(0xff323232);
@@ -60,9 +59,7 @@ export function useSnackBarQueue(): SnackBarQueue {
 export function SnackBarHost({ queue, duration = defaultDuration }: { queue: SnackBarQueue; duration?: number }) {
   const { current, dismiss } = queue;
   if (current === undefined) return null;
-  return (
-    <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />
-  );
+  return <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBar } from '@/app/theme';
+import { appBar } from '@/theme/theme';
 
 type Props = {
   title?: string;

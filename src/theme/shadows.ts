@@ -8,6 +8,9 @@ export type Shadow = { color: string; offsetX: number; offsetY: number; blurRadi
 export function boxShadow(shadows: readonly Shadow[]): string {
   return [...shadows]
     .reverse()
-    .map(({ color, offsetX, offsetY, blurRadius, spread = 0 }) => `${offsetX}px ${offsetY}px ${blurRadius}px ${spread}px ${color}`)
+    .map(
+      ({ color, offsetX, offsetY, blurRadius, spread = 0 }) =>
+        `${offsetX}px ${offsetY}px ${blurRadius}px ${spread}px ${color}`,
+    )
     .join(', ');
 }

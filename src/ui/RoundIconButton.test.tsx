@@ -1,15 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { glyphs } from '@/ui/glyphs';
-
+import { glyphs } from './glyphs';
 import { RoundIconButton } from './RoundIconButton';
 
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('round-icon-button').props.style);
 
 test.each([
   // CSS lists the shadow painted last first: the shade, then the highlight.
-  [false, 'rgb(255, 255, 255)', '5px 5px 5px 0px rgba(188, 211, 239, 0.678), -5px -5px 5px 0px rgba(238, 238, 238, 0.502)'],
+  [
+    false,
+    'rgb(255, 255, 255)',
+    '5px 5px 5px 0px rgba(188, 211, 239, 0.678), -5px -5px 5px 0px rgba(238, 238, 238, 0.502)',
+  ],
   [true, 'rgb(0, 0, 0)', '5px 5px 5px 0px rgba(48, 48, 48, 0.573), -5px -5px 5px 0px rgba(102, 102, 102, 0.573)'],
 ])('dark %s: fill %s and its two shadows', (dark, fill, shadows) => {
   render(<RoundIconButton dark={dark} icon={glyphs.menu} cornerRadius={10} label="Settings" onTap={() => {}} />);

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, colors } from '@/app/theme';
-import { GlyphIcon } from '@/ui/GlyphIcon';
-import type { Glyph } from '@/ui/glyphs';
-import { boxShadow, type Shadow } from '@/ui/shadows';
-import { TapFeedback } from '@/ui/TapFeedback';
+import { boxShadow, type Shadow } from '@/theme/shadows';
+import { argb, colors } from '@/theme/theme';
+
+import { GlyphIcon } from './GlyphIcon';
+import type { Glyph } from './glyphs';
+import { TapFeedback } from './TapFeedback';
 
 const size = 34;
 const glyphSize = 20;
