@@ -5,10 +5,13 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { cardTable } from '../src/cards/cardTable';
+
+import { cardImagesFile, cardImagesSource } from './render';
 import { thinParts } from './thinParts';
 
 const assetsDir = path.join(__dirname, '..', 'assets');
-const names = Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0'));
+const names = cardTable.map((card) => card.number);
 const tileSize = 384;
 const fullSize = 1536;
 
@@ -50,6 +53,10 @@ function meanDifference(a: Float64Array, b: Float64Array): number {
   for (let i = 0; i < a.length; i++) total += Math.abs(a[i] - b[i]);
   return total / a.length;
 }
+
+test('the image table is the one the art script writes from the card table', () => {
+  expect(fs.readFileSync(cardImagesFile, 'utf8')).toBe(cardImagesSource());
+});
 
 describe('card images', () => {
   describe.each(names)('card %s', (name) => {

@@ -14,12 +14,13 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
+import { artFile, cardTable, type CardNumber } from '../src/cards/cardTable';
+
 import { thinParts } from './thinParts';
 
 const artDir = __dirname;
 const assetsDir = path.join(artDir, '..', 'assets');
 
-const cardNames = Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0'));
 const tileSize = 384;
 const fullSize = 1536;
 const viewBoxSize = 240;
@@ -29,7 +30,7 @@ const notFoundSize = 240;
 const notFoundGrey = 0x9e;
 
 // The motif that stands for the app on the home screen and at start-up: the owl.
-const iconMotif = '06';
+const iconMotif: CardNumber = '06';
 const iconSize = 1024;
 // The app's page background, grey 50, behind the overview sheet.
 const pageGrey = 0xfa;
@@ -37,8 +38,8 @@ const pageGrey = 0xfa;
 type Alpha = Uint8Array;
 type Box = { x: number; y: number; width: number; height: number };
 
-function readSource(name: string): string {
-  return fs.readFileSync(path.join(artDir, `${name}.svg`), 'utf8');
+function readSource(file: string): string {
+  return fs.readFileSync(path.join(artDir, file), 'utf8');
 }
 
 function renderAlpha(svg: string, size: number): Alpha {
@@ -131,8 +132,8 @@ function write(relativePath: string, png: Buffer): number {
 
 function renderCards(): number {
   let bytes = 0;
-  for (const name of cardNames) {
-    const svg = readSource(name);
+  for (const { number: name } of cardTable) {
+    const svg = readSource(artFile(name));
     bytes += write(`${name}.png`, greyAlphaPng(tileSize, 255, renderAlpha(svg, tileSize)));
     bytes += write(`${name}-origin.png`, greyAlphaPng(fullSize, 255, renderAlpha(svg, fullSize)));
   }
@@ -140,12 +141,12 @@ function renderCards(): number {
 }
 
 function renderNotFound(): number {
-  const alpha = renderAlpha(readSource('common_404'), notFoundSize);
+  const alpha = renderAlpha(readSource('common_404.svg'), notFoundSize);
   return write('images/common_404.png', greyAlphaPng(notFoundSize, notFoundGrey, alpha));
 }
 
 function renderIcons(): void {
-  const svg = readSource(iconMotif);
+  const svg = readSource(artFile(iconMotif));
   // iOS wants an opaque icon and rounds its corners itself: a white owl on black, well inside them.
   write(
     'icon.png',
@@ -194,8 +195,8 @@ function writeOverview(file: string): void {
   const width = columns * cell + (columns + 1) * gap;
   const height = rows * cell + (rows + 1) * gap + gap;
   const data = Buffer.alloc(width * height * 3, pageGrey);
-  const tiles = cardNames.map((name) => {
-    const alpha = renderAlpha(readSource(name), cell);
+  const tiles = cardTable.map(({ number: name }) => {
+    const alpha = renderAlpha(readSource(artFile(name)), cell);
     const thin = thinParts(alpha, cell);
     if (thin.includes(1)) console.log(`card ${name}: parts thinner than the limit (red in the overview)`);
     return { alpha, thin };
@@ -223,7 +224,37 @@ function writeOverview(file: string): void {
   fs.writeFileSync(file, PNG.sync.write(png, { colorType: 2, inputColorType: 2 }));
 }
 
+/** The bundler needs a literal require for every picture, so the image table is written from the card table. */
+export function cardImagesSource(): string {
+  const rows = cardTable.map(
+    ({ number }) =>
+      `  '${number}': { tile: require('../../assets/${number}.png'), full: require('../../assets/${number}-origin.png') },`,
+  );
+  return [
+    '// Written by `npm run art` from the card table; do not edit.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    "import type { CardNumber } from './cardTable';",
+    '',
+    'type CardImages = { readonly tile: ImageSourcePropType; readonly full: ImageSourcePropType };',
+    '',
+    "// Each card's two pictures: the tile for the grid and the full image for the viewer. Only their alpha",
+    '// channel carries the motif; the app paints them in one colour.',
+    'const images: Readonly<Record<CardNumber, CardImages>> = {',
+    ...rows,
+    '};',
+    '',
+    'export function cardImages(number: CardNumber): CardImages {',
+    '  return images[number];',
+    '}',
+    '',
+  ].join('\n');
+}
+
+export const cardImagesFile = path.join(artDir, '..', 'src', 'cards', 'cardImages.ts');
+
 function main(args: string[]): void {
+  fs.writeFileSync(cardImagesFile, cardImagesSource());
   const cardBytes = renderCards();
   const notFoundBytes = renderNotFound();
   renderIcons();

@@ -1,15 +1,19 @@
+import { cardTable, hasBlackBackground, type CardMotif, type CardNumber } from './cardTable';
+
 /** One picture card: "01" to "20"; odd cards are a white picture on black, even ones black on white. */
 export type CardItem = {
-  readonly name: string;
+  readonly name: CardNumber;
+  readonly motif: CardMotif;
   readonly blackBackground: boolean;
 };
 
-export const cardCount = 20;
+export const cardCount = cardTable.length;
 
 /** The twenty cards in order. */
 export function createCards(): readonly CardItem[] {
-  return Array.from({ length: cardCount }, (_, index) => {
-    const number = index + 1;
-    return { name: String(number).padStart(2, '0'), blackBackground: number % 2 === 1 };
-  });
+  return cardTable.map(({ number, motif }) => ({ name: number, motif, blackBackground: hasBlackBackground(number) }));
+}
+
+export function cardByNumber(number: CardNumber): CardItem {
+  return createCards().find((card) => card.name === number)!;
 }

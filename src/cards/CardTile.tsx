@@ -7,6 +7,7 @@ import { argb, colors } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardImages } from './cardImages';
+import type { CardNumber } from './cardTable';
 
 const cornerRadius = 8;
 
@@ -19,7 +20,7 @@ export const tileShadows = boxShadow([
 type Props = {
   onTap: () => void;
   blackBackground: boolean;
-  name: string;
+  name: CardNumber;
 };
 
 /** One card in the home grid: its picture in white on black, or in black on white. */

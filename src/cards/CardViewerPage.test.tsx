@@ -29,9 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openCard(name: string, blackBackground: boolean) {
+async function openCard(number: string) {
   const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'CardViewer', name: 'CardViewer', params: { name, blackBackground } } };
+  const props = { navigation, route: { key: 'CardViewer', name: 'CardViewer', params: { number } } };
   const { unmount } = await renderWithProviders(<CardViewerPage {...(props as unknown as PageProps<'CardViewer'>)} />);
   return { navigation, unmount };
 }
@@ -44,7 +44,7 @@ const pictureTint = () => screen.UNSAFE_getByProps({ contentFit: 'scale-down' })
 
 describe('the idle timer', () => {
   test('left alone, the buttons go at exactly five seconds after logging 0 to 4', async () => {
-    await openCard('01', true);
+    await openCard('01');
     await advance(4999);
     expect(buttonsShown()).toBe(true);
     expect(loggedLines()).toEqual([0, 1, 2, 3]);
@@ -54,7 +54,7 @@ describe('the idle timer', () => {
   });
 
   test('while the buttons are hidden the ticks neither count nor log', async () => {
-    await openCard('01', true);
+    await openCard('01');
     await advance(5000);
     await advance(10000);
     expect(loggedLines()).toEqual([0, 1, 2, 3, 4]);
@@ -65,14 +65,14 @@ describe('the idle timer', () => {
   });
 
   test('a tap while the buttons are shown hides them at once', async () => {
-    await openCard('01', true);
+    await openCard('01');
     await advance(2500);
     tapBody();
     expect(buttonsShown()).toBe(false);
   });
 
   test('after a swap the buttons go on the fifth tick after it', async () => {
-    await openCard('01', true);
+    await openCard('01');
     await advance(2500);
     fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
     await advance(4499);
@@ -83,7 +83,7 @@ describe('the idle timer', () => {
   });
 
   test('closing the viewer stops the ticks and lets the screen sleep again', async () => {
-    const { navigation, unmount } = await openCard('01', true);
+    const { navigation, unmount } = await openCard('01');
     await act(async () => jest.advanceTimersByTime(50));
     expect(wakeLock.holders.size).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -109,28 +109,25 @@ const darkLook = { page: black, picture: white, buttons: black, statusBar: 'ligh
 const lightLook = { page: white, picture: black, buttons: white, statusBar: 'dark-content' };
 
 test.each([
-  ['01', true, darkLook, lightLook],
-  ['02', false, lightLook, darkLook],
-])(
-  'card %s opens in its own colours; the swap turns them around, and back again',
-  async (name, blackBackground, own, swapped) => {
-    await openCard(name, blackBackground);
-    expect(looks()).toEqual(own);
-    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
-    expect(looks()).toEqual(swapped);
-    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
-    expect(looks()).toEqual(own);
-  },
-);
+  ['01', darkLook, lightLook],
+  ['02', lightLook, darkLook],
+])('card %s opens in its own colours; the swap turns them around, and back again', async (name, own, swapped) => {
+  await openCard(name);
+  expect(looks()).toEqual(own);
+  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+  expect(looks()).toEqual(swapped);
+  fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+  expect(looks()).toEqual(own);
+});
 
 test('once the buttons are hidden the status bar icons take the tone of the background', async () => {
-  await openCard('01', true);
+  await openCard('01');
   tapBody();
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
 });
 
 test('a viewer closed before the wake lock is granted still lets it go', async () => {
-  const { unmount } = await openCard('01', true);
+  const { unmount } = await openCard('01');
   unmount();
   await act(async () => jest.advanceTimersByTime(50));
   expect(wakeLock.holders.size).toBe(0);

@@ -15,6 +15,8 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
+import { cardByNumber } from './CardItem';
+import { isCardNumber } from './cardTable';
 import { useViewerState } from './useViewerState';
 import { statusBarIcons, viewerColors } from './viewerState';
 
@@ -33,7 +35,9 @@ export function pictureSide(
  * the picture is left; a tap on the body brings them back. The screen stays awake while it is open.
  */
 export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
-  const { name, blackBackground } = route.params;
+  // The app opens only cards of its own table; anything else shows the first card rather than nothing.
+  const card = cardByNumber(isCardNumber(route.params.number) ? route.params.number : '01');
+  const { name, blackBackground } = card;
   const messages = useAppMessages();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

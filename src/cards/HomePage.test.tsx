@@ -68,7 +68,7 @@ test('tiles: black cards draw a white picture, white cards a black one, with the
 test('a tile opens its card in the viewer; the menu button opens the settings', async () => {
   const { navigation } = await renderHome();
   fireEvent.press(screen.getByRole('button', { name: '03' }));
-  expect(navigation.push).toHaveBeenCalledWith('CardViewer', { name: '03', blackBackground: true });
+  expect(navigation.push).toHaveBeenCalledWith('CardViewer', { number: '03' });
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(navigation.push).toHaveBeenLastCalledWith('Settings');
 });

@@ -55,10 +55,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     };
   }, []);
 
-  const openCard = useCallback(
-    (card: CardItem) => navigation.push('CardViewer', { name: card.name, blackBackground: card.blackBackground }),
-    [navigation],
-  );
+  const openCard = useCallback((card: CardItem) => navigation.push('CardViewer', { number: card.name }), [navigation]);
 
   return (
     <View style={styles.page}>

@@ -1,10 +1,13 @@
+// Written by `npm run art` from the card table; do not edit.
 import type { ImageSourcePropType } from 'react-native';
+
+import type { CardNumber } from './cardTable';
 
 type CardImages = { readonly tile: ImageSourcePropType; readonly full: ImageSourcePropType };
 
-// Each card's two pictures: the tile for the grid (assets/NN.png) and the full image for the viewer
-// (assets/NN-origin.png). Only their alpha channel carries the motif; the app paints them in one colour.
-const images: Readonly<Record<string, CardImages>> = {
+// Each card's two pictures: the tile for the grid and the full image for the viewer. Only their alpha
+// channel carries the motif; the app paints them in one colour.
+const images: Readonly<Record<CardNumber, CardImages>> = {
   '01': { tile: require('../../assets/01.png'), full: require('../../assets/01-origin.png') },
   '02': { tile: require('../../assets/02.png'), full: require('../../assets/02-origin.png') },
   '03': { tile: require('../../assets/03.png'), full: require('../../assets/03-origin.png') },
@@ -27,8 +30,6 @@ const images: Readonly<Record<string, CardImages>> = {
   '20': { tile: require('../../assets/20.png'), full: require('../../assets/20-origin.png') },
 };
 
-export function cardImages(name: string): CardImages {
-  const found = images[name];
-  if (!found) throw new Error(`No pictures for card ${name}`);
-  return found;
+export function cardImages(number: CardNumber): CardImages {
+  return images[number];
 }

@@ -4,7 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 export type RootStackParamList = {
   Launch: undefined;
   Home: undefined;
-  CardViewer: { name: string; blackBackground: boolean };
+  /** `number` is a card's number, "01" to "20". */
+  CardViewer: { number: string };
   Settings: undefined;
   WebPage: { title: string; url: string };
   Declaration: undefined;
