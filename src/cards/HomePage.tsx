@@ -16,7 +16,7 @@ import { BottomStrip } from './BottomStrip';
 import { CardGrid } from './CardGrid';
 import { createCards, type CardItem } from './CardItem';
 import { gridLayout } from './gridLayout';
-import { runLaunchSequence } from './launchSequence';
+import { countLaunchAndChooseAds } from './launchSequence';
 
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;
@@ -37,11 +37,11 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   );
   useEffect(() => {
     let mounted = true;
-    runLaunchSequence({
+    countLaunchAndChooseAds({
       openStore: () => PreferenceStore.open(),
       isIos: () => Platform.OS === 'ios',
       requestReview: () => StoreReview.requestReview(),
-      draw: () => Math.floor(Math.random() * 4),
+      random: Math.random,
       initMobileAds: () => AdManager.initMobileAds(),
       loadBanner: () => AdManager.loadBanner(),
       enableBanner: () => mounted && setBannerEnabled(true),

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '@/storage/PreferenceStore';
 
-import { runLaunchSequence, type LaunchSequenceCollaborators } from './launchSequence';
+import { countLaunchAndChooseAds, showsBanner, type LaunchSequenceCollaborators } from './launchSequence';
 
 type Options = {
   stored?: number;
@@ -39,7 +39,7 @@ async function launch({
       steps.push('review');
       if (reviewFails) throw new Error('no store');
     },
-    draw: () => draw,
+    random: () => draw / 4,
     initMobileAds: async () => {
       steps.push('start AdMob');
       if (adsFail) throw new Error('no SDK');
@@ -51,7 +51,7 @@ async function launch({
     finishLaunching: () => steps.push('launching done'),
     report: () => steps.push('reported'),
   };
-  await runLaunchSequence(collaborators);
+  await countLaunchAndChooseAds(collaborators);
   return { steps, written };
 }
 
@@ -97,4 +97,14 @@ test('a failing AdMob start is reported; no banner this run, but the strip clear
 test('a store that cannot be opened clears the strip and writes nothing', async () => {
   const { steps } = await launch({ storeFails: true });
   expect(steps).toEqual(['reported', 'launching done']);
+});
+
+test.each([
+  [0, 3, true],
+  [0.2499, 3, true],
+  [0.25, 3, false],
+  [0, 2, false],
+  [0.1, 100, true],
+])('a random number of %f on launch %d shows the banner: %s', (random, launchCount, shown) => {
+  expect(showsBanner(random, launchCount)).toBe(shown);
 });

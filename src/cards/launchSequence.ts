@@ -4,8 +4,8 @@ export type LaunchSequenceCollaborators = {
   openStore: () => Promise<PreferenceStore>;
   isIos: () => boolean;
   requestReview: () => Promise<void>;
-  /** A fresh whole number from 0 to 3. */
-  draw: () => number;
+  /** A fresh random number in [0, 1), as from Math.random. */
+  random: () => number;
   initMobileAds: () => Promise<void>;
   loadBanner: () => Promise<void>;
   enableBanner: () => void;
@@ -19,6 +19,11 @@ export function isReviewLaunch(count: number): boolean {
   return count !== 0 && ((count % 5) + 5) % 5 === 0;
 }
 
+/** One launch in four from the third on shows the banner strip. */
+export function showsBanner(random: number, launchCount: number): boolean {
+  return Math.floor(random * 4) === 0 && launchCount > 2;
+}
+
 /**
  * The home page's start-up decisions: count the launch, ask for a review on every fifth, and on one
  * launch in four from the third on start the banner ads for this run.
@@ -27,32 +32,31 @@ export function isReviewLaunch(count: number): boolean {
  * the strip still clears and the counter still advances, so a failing step does not come back on
  * every later launch. A store that cannot be opened clears the strip and writes nothing.
  */
-export async function runLaunchSequence(c: LaunchSequenceCollaborators): Promise<void> {
+export async function countLaunchAndChooseAds(steps: LaunchSequenceCollaborators): Promise<void> {
   let store: PreferenceStore;
   try {
-    store = await c.openStore();
+    store = await steps.openStore();
   } catch (error) {
-    c.report(error);
-    c.finishLaunching();
+    steps.report(error);
+    steps.finishLaunching();
     return;
   }
   const count = store.readInt(APP_LAUNCH_TIMES_KEY) ?? 1;
 
-  if (c.isIos() && isReviewLaunch(count)) {
-    await c.requestReview().catch(c.report);
+  if (steps.isIos() && isReviewLaunch(count)) {
+    await steps.requestReview().catch(steps.report);
   }
 
-  const r = c.draw();
-  if (r === 0 && count > 2) {
+  if (showsBanner(steps.random(), count)) {
     try {
-      await c.initMobileAds();
-      c.loadBanner().catch(c.report);
-      c.enableBanner();
+      await steps.initMobileAds();
+      steps.loadBanner().catch(steps.report);
+      steps.enableBanner();
     } catch (error) {
-      c.report(error);
+      steps.report(error);
     }
   }
 
-  c.finishLaunching();
+  steps.finishLaunching();
   await store.writeInt(APP_LAUNCH_TIMES_KEY, count + 1);
 }

@@ -8,7 +8,7 @@ import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
-import { runLaunchDecision } from './launchDecision';
+import { decideStart } from './launchDecision';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -38,14 +38,14 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   }, [navigation, presence]);
 
   useEffect(() => {
-    runLaunchDecision({
+    decideStart({
       openStore: () => PreferenceStore.open(),
       showDeclaration: () => showSheet(navigation, 'Declaration'),
       isIos: () => Platform.OS === 'ios',
       wait,
       requestAdPermission: () => AdManager.requestAdPermission(),
       startPangle: () => AdManager.startPangle(),
-      draw: () => Math.floor(Math.random() * 3),
+      random: Math.random,
       goHome,
       showSplash: () => {
         if (presence.isShown()) setShowPlaceholder(false);

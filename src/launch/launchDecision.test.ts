@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '@/storage/PreferenceStore';
 
-import { runLaunchDecision, type LaunchCollaborators } from './launchDecision';
+import { decideStart, showsSplash, type LaunchCollaborators } from './launchDecision';
 
 function fakes({
   accepted = false,
@@ -33,7 +33,8 @@ function fakes({
       steps.push('pangle');
       if (pangleFails) throw new Error('no network');
     },
-    draw: () => draw,
+    // The draw of the real page: a third of the range for each of 0, 1 and 2.
+    random: () => draw / 3,
     goHome: () => steps.push('home'),
     showSplash: () => steps.push('splash'),
   };
@@ -72,7 +73,7 @@ test.each([
   },
 ])('$start', async ({ options, steps }) => {
   const start = fakes(options);
-  await runLaunchDecision(start.collaborators);
+  await decideStart(start.collaborators);
   expect(start.steps).toEqual(steps);
 });
 
@@ -80,11 +81,20 @@ test('the decision waits for the sheet to close before going on', async () => {
   const start = fakes();
   let closeSheet = () => {};
   start.collaborators.showDeclaration = () => new Promise((resolve) => (closeSheet = resolve));
-  const decision = runLaunchDecision(start.collaborators);
+  const decision = decideStart(start.collaborators);
   await Promise.resolve();
   await Promise.resolve();
   expect(start.steps).toEqual(['open store']);
   closeSheet();
   await decision;
   expect(start.steps).toEqual(['open store', 'pangle', 'home']);
+});
+
+test.each([
+  [0, true],
+  [0.3333, true],
+  [1 / 3, false],
+  [0.9999, false],
+])('a random number of %f shows the splash: %s', (random, shown) => {
+  expect(showsSplash(random)).toBe(shown);
 });

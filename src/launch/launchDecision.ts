@@ -8,8 +8,8 @@ export type LaunchCollaborators = {
   wait: (ms: number) => Promise<void>;
   requestAdPermission: () => Promise<void>;
   startPangle: () => Promise<void>;
-  /** A fresh whole number from 0 to 2. */
-  draw: () => number;
+  /** A fresh random number in [0, 1), as from Math.random. */
+  random: () => number;
   goHome: () => void;
   /** Shows the splash ad in place of the indicator, if the launch page is still there. */
   showSplash: () => void;
@@ -17,6 +17,11 @@ export type LaunchCollaborators = {
 
 /** iOS asks for tracking a moment after the sheet has gone, not while it is still sliding away. */
 const permissionDelayMs = 200;
+
+/** One start in three shows the splash ad. */
+export function showsSplash(random: number): boolean {
+  return Math.floor(random * 3) === 0;
+}
 
 /**
  * What a start does before the home page: the declaration when it has not been accepted, then the
@@ -26,24 +31,24 @@ const permissionDelayMs = 200;
  * permission request or registration that fails is passed over: the start goes on to the home page,
  * and nobody is left looking at the indicator.
  */
-export async function runLaunchDecision(c: LaunchCollaborators): Promise<void> {
+export async function decideStart(steps: LaunchCollaborators): Promise<void> {
   let accepted = false;
   try {
-    accepted = (await c.openStore()).readBool(WELCOME_VERSION_KEY) === true;
+    accepted = (await steps.openStore()).readBool(WELCOME_VERSION_KEY) === true;
   } catch {
     accepted = false;
   }
 
   if (!accepted) {
-    await c.showDeclaration();
-    if (c.isIos()) {
-      await c.wait(permissionDelayMs);
-      await c.requestAdPermission().catch(() => {});
+    await steps.showDeclaration();
+    if (steps.isIos()) {
+      await steps.wait(permissionDelayMs);
+      await steps.requestAdPermission().catch(() => {});
     }
   }
 
-  await c.startPangle().catch(() => {});
+  await steps.startPangle().catch(() => {});
 
-  if (c.draw() === 0) c.showSplash();
-  else c.goHome();
+  if (showsSplash(steps.random())) steps.showSplash();
+  else steps.goHome();
 }
