@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '@/platform/useMounted';
+
 import { AnalyticsManager } from './AnalyticsManager';
 import { AppRoot } from './AppRoot';
 import type { ScreenViewObserver } from './screenViewObserver';
@@ -24,15 +26,12 @@ type Started = { observer?: ScreenViewObserver };
 /** Shows nothing until Firebase has been waited for, then the root view. */
 export function StartUp({ firebaseStarted }: { firebaseStarted: Promise<ScreenViewObserver | undefined> }) {
   const [started, setStarted] = useState<Started | null>(null);
+  const mounted = useMounted();
   useEffect(() => {
-    let mounted = true;
     firebaseStarted.then((observer) => {
-      if (mounted) setStarted({ observer });
+      if (mounted.current) setStarted({ observer });
     });
-    return () => {
-      mounted = false;
-    };
-  }, [firebaseStarted]);
+  }, [firebaseStarted, mounted]);
   return started ? <AppRoot observer={started.observer} /> : null;
 }
 

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { isAndroid } from '@/platform/platform';
 import { appBar, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -93,7 +94,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           accessible={false}
         />
       </Pressable>
-      {Platform.OS === 'android' && <View style={[styles.navigationBar, { height: insets.bottom }]} />}
+      {isAndroid() && <View style={[styles.navigationBar, { height: insets.bottom }]} />}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner, AdManager } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { isIos } from '@/platform/platform';
+import { useMounted } from '@/platform/useMounted';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -35,25 +37,22 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the side and bottom insets shape the grid
     [width, insets.left, insets.right, insets.bottom],
   );
+  const mounted = useMounted();
   useEffect(() => {
-    let mounted = true;
     countLaunchAndChooseAds({
       openStore: () => PreferenceStore.open(),
-      isIos: () => Platform.OS === 'ios',
+      isIos,
       requestReview: () => StoreReview.requestReview(),
       random: Math.random,
       initMobileAds: () => AdManager.initMobileAds(),
       loadBanner: () => AdManager.loadBanner(),
-      enableBanner: () => mounted && setBannerEnabled(true),
-      finishLaunching: () => mounted && setLaunching(false),
+      enableBanner: () => mounted.current && setBannerEnabled(true),
+      finishLaunching: () => mounted.current && setLaunching(false),
       report: (error) => {
         if (__DEV__) console.warn('A launch step failed and was left out:', error);
       },
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const openCard = useCallback((card: CardItem) => navigation.push('CardViewer', { number: card.name }), [navigation]);
 

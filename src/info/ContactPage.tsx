@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { publisherSettings } from '@/config/publisherSettings';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { useMounted } from '@/platform/useMounted';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -84,18 +84,6 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
       <SnackBarHost queue={snackBars} />
     </Sheet>
   );
-}
-
-/** False once the component has gone, for work that finishes after it. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

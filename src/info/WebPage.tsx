@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { isIos } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
@@ -13,7 +14,7 @@ import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer }
 import { WebView } from './WebView';
 
 const notFoundPicture = require('../../assets/images/common_404.png');
-const backGlyph = Platform.OS === 'ios' ? glyphs.backArrowIos : glyphs.backArrow;
+const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
 
 /**
  * One web address inside the app, under its title. A failed load shows the not-found picture and a
@@ -35,7 +36,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
       <TitleBar
         title={title}
         leading={
-          <IconButton glyph={backGlyph} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />
+          <IconButton glyph={backGlyph()} label={messages.webPageBackLabel()} onPress={() => navigation.goBack()} />
         }
         trailing={
           hasError ? (

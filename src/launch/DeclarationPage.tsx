@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { argb, colors } from '@/theme/theme';
 import { Sheet } from '@/ui/Sheet';
@@ -87,7 +88,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         </Text>
         <View style={styles.gap20} />
         <View style={styles.buttons}>
-          {Platform.OS === 'android' && (
+          {isAndroid() && (
             <>
               <DeclarationButton
                 label={messages.privacyDeclarationAndTermsButton2()}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdManager } from '@/ads';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
+import { isIos } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
@@ -41,7 +42,7 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
     decideStart({
       openStore: () => PreferenceStore.open(),
       showDeclaration: () => showSheet(navigation, 'Declaration'),
-      isIos: () => Platform.OS === 'ios',
+      isIos,
       wait,
       requestAdPermission: () => AdManager.requestAdPermission(),
       startPangle: () => AdManager.startPangle(),

@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { drawsOwnRipple } from '@/platform/platform';
 import { appBar } from '@/theme/theme';
 
 import { GlyphIcon } from './GlyphIcon';
@@ -16,7 +17,7 @@ export function IconButton({ glyph, label, onPress }: { glyph: Glyph; label: str
       accessibilityRole="button"
       accessibilityLabel={label}
       android_ripple={{ borderless: true, radius: size / 2 }}
-      style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && !drawsOwnRipple() && styles.pressed]}
     >
       <GlyphIcon glyph={glyph} size={glyphSize} color={appBar.foreground} />
     </Pressable>

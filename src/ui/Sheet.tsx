@@ -1,8 +1,9 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useNativeDriver } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 
 type Props = {
@@ -22,7 +23,6 @@ const barrierOpacity = 0.54;
 /** A drag closes the sheet past this share of its height, or when flung down faster than this. */
 const closingShare = 0.4;
 const closingVelocity = 800;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet at the bottom of the screen, the full width, over the dimmed page below. It is the content

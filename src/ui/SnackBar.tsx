@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '@/platform/platform';
 import { boxShadow } from '@/theme/shadows';
 import { argb } from '@/theme/theme';
 
@@ -21,7 +22,6 @@ const barShadow = boxShadow([{ color: argb(0x40000000), offsetX: 0, offsetY: -1,
 // Just below the distance at which a sheet's own drag-down starts, so that a swipe on the bar moves
 // the bar and not the sheet under it.
 const dragActivationDistance = 4;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Message = { id: number; text: string };
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { drawsOwnRipple } from '@/platform/platform';
 
 type Props = {
   onPress: () => void;
@@ -30,7 +32,7 @@ export function TapFeedback({ onPress, borderRadius, accessibilityLabel, style, 
       {({ pressed }) => (
         <>
           {children}
-          {pressed && Platform.OS !== 'android' && (
+          {pressed && !drawsOwnRipple() && (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} pointerEvents="none" />
           )}
         </>
