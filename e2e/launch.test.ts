@@ -10,7 +10,7 @@ test.describe('a first start', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeVisible();
-    await expect(page.getByTestId('activity-indicator')).toBeAttached();
+    await expect(page.getByTestId('spinner')).toBeAttached();
     await page.getByRole('button', { name: 'Agree and continue' }).click();
     await expect(firstTile(page)).toBeVisible();
     await expect(page.getByTestId('demo-splash-ad')).toHaveCount(0);
@@ -34,7 +34,7 @@ test.describe('a start drawing 0', () => {
     await expect(firstTile(page)).toBeVisible();
     await expect(splash).toHaveCount(0);
     // The home page is the only page: the browser's history has nothing to go back to inside the app.
-    await expect(page.getByTestId('activity-indicator')).toHaveCount(0);
+    await expect(page.getByTestId('spinner')).toHaveCount(0);
   });
 });
 

@@ -24,7 +24,7 @@ export function RootStack() {
         // Pages are exactly as tall as the window and scroll inside themselves. With the default header
         // mode the stack lets a page grow with its content on the web, and the browser scrolls it.
         headerMode: 'float',
-        cardStyle: { backgroundColor: colors.grey50 },
+        cardStyle: { backgroundColor: colors.page },
       }}
     >
       <Stack.Screen name="Launch" component={LaunchPage} />

@@ -55,7 +55,7 @@ export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props)
 });
 
 const styles = StyleSheet.create({
-  canvas: { flex: 1, backgroundColor: colors.grey50 },
+  canvas: { flex: 1, backgroundColor: colors.page },
   row: { flexDirection: 'row', columnGap: gridGap },
   cell: { flex: 1, aspectRatio: 1 },
 });

@@ -2,20 +2,17 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boxShadow } from '@/theme/shadows';
-import { argb, colors } from '@/theme/theme';
+import { raisedShadows } from '@/theme/shadows';
+import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardImages } from './cardImages';
 import type { CardNumber } from './cardTable';
 
-const cornerRadius = 8;
+const cornerRadius = radii.tile;
 
 /** The same pale highlight to the top left and bluish shade to the bottom right for every tile. */
-export const tileShadows = boxShadow([
-  { color: argb(0x80eeeeee), offsetX: -3, offsetY: -3, blurRadius: 3 },
-  { color: argb(0xadbcd3ef), offsetX: 3, offsetY: 3, blurRadius: 3 },
-]);
+export const tileShadows = raisedShadows('light', 3);
 
 type Props = {
   onTap: () => void;

@@ -59,23 +59,16 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         backgroundColor={background}
         leading={
           controlsHidden ? undefined : (
-            <RoundIconButton
-              dark={dark}
-              icon={glyphs.back}
-              cornerRadius={10}
-              label={messages.cardViewerBackLabel()}
-              onTap={close}
-            />
+            <RoundIconButton dark={dark} glyph={glyphs.back} label={messages.cardViewerBackLabel()} onPress={close} />
           )
         }
         trailing={
           controlsHidden ? undefined : (
             <RoundIconButton
               dark={dark}
-              icon={glyphs.invertColors}
-              cornerRadius={10}
+              glyph={glyphs.invertColors}
               label={messages.cardViewerInvertLabel()}
-              onTap={() => apply({ type: 'invert' })}
+              onPress={() => apply({ type: 'invert' })}
             />
           )
         }

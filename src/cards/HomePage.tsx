@@ -63,10 +63,9 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
         trailing={
           <RoundIconButton
             dark={false}
-            icon={glyphs.menu}
-            cornerRadius={10}
+            glyph={glyphs.menu}
             label={messages.homeSettingsLabel()}
-            onTap={() => navigation.push('Settings')}
+            onPress={() => navigation.push('Settings')}
           />
         }
       />
@@ -77,5 +76,5 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey50 },
+  page: { flex: 1, backgroundColor: colors.page },
 });

@@ -45,13 +45,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         <TitleBar
           title={messages.contactTitle()}
           trailing={
-            <RoundIconButton
-              dark={false}
-              icon={glyphs.close}
-              cornerRadius={10}
-              label={messages.contactCloseLabel()}
-              onTap={close}
-            />
+            <RoundIconButton dark={false} glyph={glyphs.close} label={messages.contactCloseLabel()} onPress={close} />
           }
         />
       </SafeAreaInsetsContext.Provider>
@@ -90,6 +84,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
   lines: { gap: 10 },
   line: { fontSize: 15, lineHeight: 20, color: colors.text },
-  copyButton: { height: 50, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center' },
-  copyLabel: { fontSize: 14, fontWeight: '500', color: colors.blue },
+  copyButton: { height: 50, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
+  copyLabel: { fontSize: 14, fontWeight: '500', color: colors.primary },
 });

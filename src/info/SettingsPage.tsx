@@ -6,7 +6,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { boxShadow } from '@/theme/shadows';
-import { argb, colors } from '@/theme/theme';
+import { argb, colors, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -16,7 +16,6 @@ import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './SettingsPageVersion.types';
 
 const headerColor = argb(0xff848f9f);
-const labelColor = argb(0xff333333);
 const versionColor = argb(0xff666666);
 const groupFill = argb(0xfff0f5fb);
 const groupRadius = 16;
@@ -64,10 +63,9 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         leading={
           <RoundIconButton
             dark={false}
-            icon={glyphs.back}
-            cornerRadius={10}
+            glyph={glyphs.back}
             label={messages.settingBackLabel()}
-            onTap={whileShown(() => navigation.goBack())}
+            onPress={whileShown(() => navigation.goBack())}
           />
         }
       />
@@ -136,7 +134,7 @@ function Group({ rows }: { rows: Row[] }) {
         {rows.map(({ label, onTap }) => (
           <TapFeedback key={label} onPress={onTap} borderRadius={0} accessibilityLabel={label} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <RoundIconButton dark={false} icon={glyphs.forward} cornerRadius={17} />
+            <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
           </TapFeedback>
         ))}
       </View>
@@ -145,21 +143,21 @@ function Group({ rows }: { rows: Row[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey50 },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
   list: { paddingTop: margin, alignItems: 'center' },
-  section: { width: '100%', maxWidth: maxListWidth, paddingHorizontal: margin, paddingBottom: 8 },
+  section: { width: '100%', maxWidth: maxListWidth, paddingHorizontal: margin, paddingBottom: space.s },
   header: {
     paddingHorizontal: margin,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: space.s,
+    paddingBottom: space.m,
     fontSize: 15,
     fontWeight: '500',
     color: headerColor,
   },
-  group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: 16 },
+  group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: space.l },
   groupClip: { borderRadius: groupRadius, overflow: 'hidden' },
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: 12 },
-  label: { flex: 1, fontSize: 15, color: labelColor },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: space.m },
+  label: { flex: 1, fontSize: 15, color: colors.text },
   version: { fontSize: 14, color: versionColor },
 });

@@ -7,7 +7,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
-import { argb, colors } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 
@@ -15,7 +15,6 @@ import { createAgreement } from './agreement';
 
 const margin = 20;
 const buttonGap = 30;
-const exitLabelColor = argb(0xff999999);
 
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
@@ -92,13 +91,17 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
             <>
               <DeclarationButton
                 label={messages.privacyDeclarationAndTermsButton2()}
-                color={exitLabelColor}
+                color={colors.textMuted}
                 onPress={() => BackHandler.exitApp()}
               />
               <View style={styles.buttonGap} />
             </>
           )}
-          <DeclarationButton label={messages.privacyDeclarationAndTermsButton1()} color={colors.blue} onPress={agree} />
+          <DeclarationButton
+            label={messages.privacyDeclarationAndTermsButton1()}
+            color={colors.primary}
+            onPress={agree}
+          />
         </View>
       </ScrollView>
     </Sheet>
@@ -121,11 +124,11 @@ const styles = StyleSheet.create({
   column: { paddingTop: margin, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: colors.text },
   body: { fontSize: 15, color: colors.text },
-  link: { color: colors.blue, textDecorationLine: 'underline', cursor: 'pointer' },
+  link: { color: colors.primary, textDecorationLine: 'underline', cursor: 'pointer' },
   gap20: { height: 20 },
   gap10: { height: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   buttonGap: { width: buttonGap },
-  button: { flex: 1, height: 44, backgroundColor: colors.grey100, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 44, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 14, fontWeight: '500' },
 });

@@ -29,7 +29,7 @@ test('a start drawing 1 replaces the launch page with the home page, without a s
   expect(screen.queryByTestId('demo-splash-ad')).toBeNull();
   // The home page is now the bottom of the stack.
   expect(openedPages()).toEqual(['Home']);
-  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  expect(screen.queryByTestId('spinner')).toBeNull();
 });
 
 test('a start drawing 0 shows the splash, and Skip hands over to the home page', async () => {
@@ -73,5 +73,5 @@ test('while it decides, the launch page shows the activity indicator', async () 
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));
   await renderInStack('Launch', LaunchPage, undefined, { alone: true });
-  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
 });

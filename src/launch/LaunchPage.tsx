@@ -7,7 +7,7 @@ import { showSheet } from '@/navigation/showSheet';
 import { isIos } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
-import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Spinner } from '@/ui/Spinner';
 
 import { decideStart } from './launchDecision';
 
@@ -59,12 +59,12 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
     return <View style={styles.page}>{AdManager.splashAdView(window.width, window.height, goHome)}</View>;
   return (
     <View style={[styles.page, styles.centred]}>
-      <ActivityIndicator radius={10} />
+      <Spinner radius={10} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey50 },
+  page: { flex: 1, backgroundColor: colors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

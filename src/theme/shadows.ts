@@ -1,3 +1,5 @@
+import { argb } from './theme';
+
 export type Shadow = { color: string; offsetX: number; offsetY: number; blurRadius: number; spread?: number };
 
 /**
@@ -13,4 +15,19 @@ export function boxShadow(shadows: readonly Shadow[]): string {
         `${offsetX}px ${offsetY}px ${blurRadius}px ${spread}px ${color}`,
     )
     .join(', ');
+}
+
+/** The raised look of the tiles and the round buttons: a pale highlight to the top left, a shade below. */
+const raisedShadowColors = {
+  light: { highlight: argb(0x80eeeeee), shade: argb(0xadbcd3ef) },
+  dark: { highlight: argb(0x92666666), shade: argb(0x92303030) },
+};
+
+/** The raised pair of shadows, `offset` pixels out and as blurred, on a light or a dark face. */
+export function raisedShadows(face: 'light' | 'dark', offset: number): string {
+  const { highlight, shade } = raisedShadowColors[face];
+  return boxShadow([
+    { color: highlight, offsetX: -offset, offsetY: -offset, blurRadius: offset },
+    { color: shade, offsetX: offset, offsetY: offset, blurRadius: offset },
+  ]);
 }

@@ -11,19 +11,29 @@ export function argb(value: number): string {
     : `rgba(${red}, ${green}, ${blue}, ${+(alpha / 255).toFixed(3)})`;
 }
 
-// The app has one light look, whatever the system's dark-mode setting.
+// The app has one light look, whatever the system's dark-mode setting. Colours that more than one
+// component uses, named for what they are for; a colour only one component uses stays at its top.
 export const colors = {
-  /** Material blue 500, the primary colour. */
-  blue: argb(0xff2196f3),
+  /** Material blue 500. */
+  primary: argb(0xff2196f3),
   /** Material grey 50: page, sheet and title bar background. */
-  grey50: argb(0xfffafafa),
+  page: argb(0xfffafafa),
   /** Material grey 100: filled buttons. */
-  grey100: argb(0xfff5f5f5),
+  buttonFill: argb(0xfff5f5f5),
   /** Title bar titles and icons, and body text. */
   text: argb(0xff333333),
+  /** The quietest text (the declaration's Exit) and the spinner's ticks. */
+  textMuted: argb(0xff999999),
+  /** The cards' two colours. */
   white: argb(0xffffffff),
   black: argb(0xff000000),
 };
+
+/** The spacing scale of paddings, margins and gaps. */
+export const space = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+
+/** Corner radii. */
+export const radii = { tile: 8, button: 10 } as const;
 
 export const appBar = {
   height: 56,
@@ -34,10 +44,10 @@ export const appBar = {
   titleSize: 18,
   titleWeight: '500',
   foreground: colors.text,
-  background: colors.grey50,
+  background: colors.page,
 } as const;
 
-export const progressBar = { minHeight: 2, color: colors.blue, trackColor: argb(0x3d2196f3) } as const;
+export const progressBar = { minHeight: 2, color: colors.primary, trackColor: argb(0x3d2196f3) } as const;
 
 /** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */
 export const navigationTheme: Theme = {
@@ -45,9 +55,9 @@ export const navigationTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: colors.blue,
-    background: colors.grey50,
-    card: colors.grey50,
+    primary: colors.primary,
+    background: colors.page,
+    card: colors.page,
     text: colors.text,
   },
 };

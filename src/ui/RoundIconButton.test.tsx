@@ -15,13 +15,13 @@ test.each([
   ],
   [true, 'rgb(0, 0, 0)', '5px 5px 5px 0px rgba(48, 48, 48, 0.573), -5px -5px 5px 0px rgba(102, 102, 102, 0.573)'],
 ])('dark %s: fill %s and its two shadows', (dark, fill, shadows) => {
-  render(<RoundIconButton dark={dark} icon={glyphs.menu} cornerRadius={10} label="Settings" onTap={() => {}} />);
+  render(<RoundIconButton dark={dark} glyph={glyphs.menu} label="Settings" onPress={() => {}} />);
   expect(boxOf()).toMatchObject({ width: 34, height: 34, borderRadius: 10, backgroundColor: fill, boxShadow: shadows });
 });
 
 test('both variants draw the same 20-pixel grey glyph', () => {
   for (const dark of [false, true]) {
-    const { unmount } = render(<RoundIconButton dark={dark} icon={glyphs.invertColors} cornerRadius={10} />);
+    const { unmount } = render(<RoundIconButton dark={dark} glyph={glyphs.invertColors} />);
     const icon = screen.UNSAFE_getByProps({ name: 'invert-colors' });
     expect(icon.props).toMatchObject({ size: 20, color: 'rgb(158, 158, 158)' });
     unmount();
@@ -30,7 +30,7 @@ test('both variants draw the same 20-pixel grey glyph', () => {
 
 test('with an action it is a labelled button that runs it', () => {
   const onTap = jest.fn();
-  render(<RoundIconButton dark={false} icon={glyphs.menu} cornerRadius={10} label="Settings" onTap={onTap} />);
+  render(<RoundIconButton dark={false} glyph={glyphs.menu} label="Settings" onPress={onTap} />);
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
@@ -39,7 +39,7 @@ test('without an action it is no button and lets touches through to what lies be
   const onRowPress = jest.fn();
   render(
     <Pressable accessibilityRole="button" accessibilityLabel="Row" onPress={onRowPress}>
-      <RoundIconButton dark={false} icon={glyphs.forward} cornerRadius={17} />
+      <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
     </Pressable>,
   );
   expect(screen.getAllByRole('button')).toHaveLength(1);

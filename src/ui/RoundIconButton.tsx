@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { boxShadow, type Shadow } from '@/theme/shadows';
-import { argb, colors } from '@/theme/theme';
+import { raisedShadows } from '@/theme/shadows';
+import { argb, colors, radii } from '@/theme/theme';
 
 import { GlyphIcon } from './GlyphIcon';
 import type { Glyph } from './glyphs';
@@ -11,37 +11,25 @@ const size = 34;
 const glyphSize = 20;
 const glyphColor = argb(0xff9e9e9e);
 
-const shadowColors = {
-  light: [argb(0x80eeeeee), argb(0xadbcd3ef)],
-  dark: [argb(0x92666666), argb(0x92303030)],
-};
+export const roundIconButtonShadows = { light: raisedShadows('light', 5), dark: raisedShadows('dark', 5) };
 
-function shadowsFor(dark: boolean): Shadow[] {
-  const [highlight, shade] = dark ? shadowColors.dark : shadowColors.light;
-  return [
-    { color: highlight, offsetX: -5, offsetY: -5, blurRadius: 5 },
-    { color: shade, offsetX: 5, offsetY: 5, blurRadius: 5 },
-  ];
-}
-
-export const roundIconButtonShadows = {
-  light: boxShadow(shadowsFor(false)),
-  dark: boxShadow(shadowsFor(true)),
-};
+/** A rounded square in the title bars; a circle as the settings rows' marker. */
+export type RoundIconButtonShape = 'rounded' | 'circle';
+const cornerRadii: Record<RoundIconButtonShape, number> = { rounded: radii.button, circle: size / 2 };
 
 type Props = {
   dark: boolean;
-  icon: Glyph;
-  /** 10 in title bars; 17 makes the box a circle. */
-  cornerRadius: number;
+  glyph: Glyph;
+  shape?: RoundIconButtonShape;
 } & (
-  | { onTap: () => void; /** What a screen reader calls the button. */ label: string }
+  | { onPress: () => void; /** What a screen reader calls the button. */ label: string }
   /** Without an action the button is a marker only, and a tap on it reaches whatever lies beneath. */
-  | { onTap?: undefined; label?: undefined }
+  | { onPress?: undefined; label?: undefined }
 );
 
 /** The raised 34 × 34 button of the title bars, white or black, with a grey glyph. */
-export function RoundIconButton({ onTap, dark, icon, cornerRadius, label }: Props) {
+export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label }: Props) {
+  const cornerRadius = cornerRadii[shape];
   const boxStyle = [
     styles.box,
     {
@@ -50,19 +38,19 @@ export function RoundIconButton({ onTap, dark, icon, cornerRadius, label }: Prop
       boxShadow: dark ? roundIconButtonShadows.dark : roundIconButtonShadows.light,
     },
   ];
-  const glyph = <GlyphIcon glyph={icon} size={glyphSize} color={glyphColor} />;
+  const icon = <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />;
 
-  if (!onTap) {
+  if (!onPress) {
     return (
       <View style={boxStyle} pointerEvents="none" testID="round-icon-button">
-        {glyph}
+        {icon}
       </View>
     );
   }
   return (
     <View style={boxStyle} testID="round-icon-button">
-      <TapFeedback onPress={onTap} borderRadius={cornerRadius} accessibilityLabel={label} style={styles.fill}>
-        {glyph}
+      <TapFeedback onPress={onPress} borderRadius={cornerRadius} accessibilityLabel={label} style={styles.fill}>
+        {icon}
       </TapFeedback>
     </View>
   );

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   outside: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: colors.grey50, overflow: 'hidden' },
+  sheet: { width: '100%', backgroundColor: colors.page, overflow: 'hidden' },
 });

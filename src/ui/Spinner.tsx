@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/platform/platform';
-import { argb } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 const tickCount = 8;
-const tickColor = argb(0xff999999);
 
 /** The iOS-style ring of ticks, turning; the same on every platform. */
-export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
+export function Spinner({ radius = 10 }: { radius?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -31,14 +30,14 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessibilityRole="progressbar"
-      testID="activity-indicator"
+      testID="spinner"
     >
       {Array.from({ length: tickCount }, (_, i) => (
         <View
           key={i}
           style={[StyleSheet.absoluteFill, styles.center, { transform: [{ rotate: `${i * (360 / tickCount)}deg` }] }]}
         >
-          <View style={[tick, { backgroundColor: tickColor, opacity: 0.25 + (0.75 * i) / (tickCount - 1) }]} />
+          <View style={[tick, { backgroundColor: colors.textMuted, opacity: 0.25 + (0.75 * i) / (tickCount - 1) }]} />
         </View>
       ))}
     </Animated.View>
