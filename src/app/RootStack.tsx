@@ -1,16 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { CardViewerPage } from '@/cards/CardViewerPage';
-import { HomePage } from '@/cards/HomePage';
-import { ContactPage } from '@/info/ContactPage';
-import { SettingsPage } from '@/info/SettingsPage';
-import { WebPage } from '@/info/WebPage';
-import { DeclarationPage } from '@/launch/DeclarationPage';
-import { LaunchPage } from '@/launch/LaunchPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
 
-import { fadeInOptions, sheetOptions } from './transitions';
+import { routeTable } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,13 +21,9 @@ export function RootStack() {
         cardStyle: { backgroundColor: colors.page },
       }}
     >
-      <Stack.Screen name="Launch" component={LaunchPage} />
-      <Stack.Screen name="Home" component={HomePage} options={fadeInOptions} />
-      <Stack.Screen name="CardViewer" component={CardViewerPage} />
-      <Stack.Screen name="Settings" component={SettingsPage} />
-      <Stack.Screen name="WebPage" component={WebPage} />
-      <Stack.Screen name="Declaration" component={DeclarationPage} options={sheetOptions} />
-      <Stack.Screen name="Contact" component={ContactPage} options={sheetOptions} />
+      {routeTable.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

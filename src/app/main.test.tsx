@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
+import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
 import { startFirebase, StartUp } from './main';
 
@@ -10,7 +12,8 @@ jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US
 // The page stack animates with timers; fake ones let each test run them out before it ends.
 beforeEach(async () => {
   // A returning user, who accepted the declaration on an earlier start.
-  await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+  await clearPreferences();
+  await storePreference(WELCOME_VERSION_KEY, true);
   // No splash ad and no banner on these starts.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import type { CardNumber } from './cardTable';
 const cornerRadius = radii.tile;
 
 /** The same pale highlight to the top left and bluish shade to the bottom right for every tile. */
-export const tileShadows = raisedShadows('light', 3);
+const tileShadows = raisedShadows('light', 3);
 
 type Props = {
   onTap: () => void;
@@ -35,6 +35,7 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
           contentFit="scale-down"
           style={styles.fill}
           accessible={false}
+          testID="card-picture"
         />
       </TapFeedback>
     </View>

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
-import type { PageProps } from '@/navigation/routes';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
 
@@ -22,6 +21,13 @@ jest.mock('expo-keep-awake', () => {
 });
 const { wakeLock } = jest.requireMock('expo-keep-awake');
 
+// The status bar style the page asks for, shown where the test can read it.
+jest.mock('expo-status-bar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { StatusBar: ({ style }: { style: string }) => <Text testID="status-bar">{style}</Text> };
+});
+const statusBarStyle = () => screen.getByTestId('status-bar').props.children;
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,18 +35,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openCard(number: string) {
-  const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'CardViewer', name: 'CardViewer', params: { number } } };
-  const { unmount } = await renderWithProviders(<CardViewerPage {...(props as unknown as PageProps<'CardViewer'>)} />);
-  return { navigation, unmount };
-}
+const openCard = (number: string) => renderInStack('CardViewer', CardViewerPage, { number });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const buttonsShown = () => screen.queryByRole('button', { name: 'Back' }) !== null;
 const loggedLines = () => log.mock.calls.map(([line]) => line);
 const tapBody = () => fireEvent.press(screen.getByTestId('card-viewer-body'));
-const pictureTint = () => screen.UNSAFE_getByProps({ contentFit: 'scale-down' }).props.tintColor;
+const pictureTint = () => screen.getByTestId('card-picture').props.tintColor;
+const tinted = (colour: string) => processColor(colour);
 
 describe('the idle timer', () => {
   test('left alone, the buttons go at exactly five seconds after logging 0 to 4', async () => {
@@ -83,13 +85,12 @@ describe('the idle timer', () => {
   });
 
   test('closing the viewer stops the ticks and lets the screen sleep again', async () => {
-    const { navigation, unmount } = await openCard('01');
+    await openCard('01');
     await act(async () => jest.advanceTimersByTime(50));
     expect(wakeLock.holders.size).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await advance(1500);
-    unmount();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('card-viewer')).toBeNull();
     expect(wakeLock.holders.size).toBe(0);
     await advance(5000);
     expect(loggedLines()).toEqual([0]);
@@ -103,10 +104,10 @@ const looks = () => ({
   page: colourOf('card-viewer'),
   picture: pictureTint(),
   buttons: colourOf('round-icon-button'),
-  statusBar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
+  statusBar: statusBarStyle(),
 });
-const darkLook = { page: black, picture: white, buttons: black, statusBar: 'light-content' };
-const lightLook = { page: white, picture: black, buttons: white, statusBar: 'dark-content' };
+const darkLook = { page: black, picture: tinted(white), buttons: black, statusBar: 'light' };
+const lightLook = { page: white, picture: tinted(black), buttons: white, statusBar: 'dark' };
 
 test.each([
   ['01', darkLook, lightLook],
@@ -123,7 +124,7 @@ test.each([
 test('once the buttons are hidden the status bar icons take the tone of the background', async () => {
   await openCard('01');
   tapBody();
-  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+  expect(statusBarStyle()).toBe('dark');
 });
 
 test('a viewer closed before the wake lock is granted still lets it go', async () => {

@@ -85,6 +85,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           contentFit="scale-down"
           style={{ width: side, height: side }}
           accessible={false}
+          testID="card-picture"
         />
       </Pressable>
       {isAndroid() && <View style={[styles.navigationBar, { height: insets.bottom }]} />}

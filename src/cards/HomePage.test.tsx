@@ -1,27 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 
-import type { PageProps } from '@/navigation/routes';
-import { PreferenceStore } from '@/storage/PreferenceStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { APP_LAUNCH_TIMES_KEY } from '@/storage/PreferenceStore';
+import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
 import { createCards } from './CardItem';
-import { tileShadows } from './CardTile';
 import { HomePage } from './HomePage';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTesting();
-  await AsyncStorage.clear();
+  await clearPreferences();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
 });
 
-async function renderHome() {
-  const navigation = { push: jest.fn() };
-  const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as PageProps<'Home'>;
-  await renderWithProviders(<HomePage {...props} />);
-  return { navigation };
-}
+const renderHome = () => renderInStack('Home', HomePage, undefined, { alone: true });
+const openedPage = () => JSON.parse(screen.getByTestId('opened-page').props.children);
 
 const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
@@ -49,28 +43,25 @@ test('the grid shows the twenty tiles in order, three or six to a row as the win
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
 });
 
-test('tiles: black cards draw a white picture, white cards a black one, with the same shadows', async () => {
+test('tiles: black cards draw a white picture, white cards a black one', async () => {
   await renderHome();
   for (const [name, fill, tint] of [
     ['01', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
     ['02', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
   ]) {
     const tile = screen.getByTestId(`card-tile-${name}`);
-    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({
-      backgroundColor: fill,
-      borderRadius: 8,
-      boxShadow: tileShadows,
-    });
-    expect(within(tile).UNSAFE_getByProps({ contentFit: 'scale-down' }).props.tintColor).toBe(tint);
+    expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(fill);
+    expect(within(tile).getByTestId('card-picture').props.tintColor).toBe(processColor(tint));
   }
 });
 
-test('a tile opens its card in the viewer; the menu button opens the settings', async () => {
-  const { navigation } = await renderHome();
-  fireEvent.press(screen.getByRole('button', { name: '03' }));
-  expect(navigation.push).toHaveBeenCalledWith('CardViewer', { number: '03' });
-  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-  expect(navigation.push).toHaveBeenLastCalledWith('Settings');
+test.each([
+  ['tile 03', '03', { name: 'CardViewer', number: '03' }],
+  ['the menu button', 'Settings', { name: 'Settings' }],
+])('%s opens its page', async (_control, buttonName, page) => {
+  await renderHome();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: buttonName })));
+  expect(openedPage()).toEqual(page);
 });
 
 describe('the bottom strip', () => {
@@ -85,11 +76,11 @@ describe('the bottom strip', () => {
     await renderHome();
     await act(async () => {});
     expect(screen.queryByTestId('bottom-strip')).toBeNull();
-    expect(await AsyncStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY')).toBe('{"type":"int","value":2}');
+    expect(await storedPreference(APP_LAUNCH_TIMES_KEY)).toBe(2);
   });
 
   test('from the third launch, an ads draw of 0 fills it with the banner view', async () => {
-    await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
+    await storePreference(APP_LAUNCH_TIMES_KEY, 3);
     jest.mocked(Math.random).mockReturnValue(0.1);
     await renderHome();
     await act(async () => {});

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PageProps } from '@/navigation/routes';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { WebPage } from './WebPage';
 import type { WebViewProps } from './WebView.types';
@@ -28,12 +27,8 @@ beforeEach(() => {
   webView.mounts = 0;
 });
 
-async function openPage(url = 'https://zorvel.app/zorvel-privacy-en/') {
-  const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'WebPage', name: 'WebPage', params: { title: 'Privacy Policy', url } } };
-  await renderWithProviders(<WebPage {...(props as unknown as PageProps<'WebPage'>)} />);
-  return navigation;
-}
+const openPage = (url = 'https://zorvel.app/zorvel-privacy-en/') =>
+  renderInStack('WebPage', WebPage, { title: 'Privacy Policy', url });
 
 type Report = 'started' | 'finished' | 'error' | 'reload' | number;
 
@@ -124,10 +119,11 @@ test.each<[string, Report[]]>([
   ['loaded', ['started', 'finished']],
   ['failed', ['error']],
 ])('back closes the page while %s', async (_state, reports) => {
-  const navigation = await openPage();
+  await openPage();
   reports.forEach(report);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(screen.queryByRole('header', { name: 'Privacy Policy' })).toBeNull();
+  expect(screen.getByTestId('opened-page')).toBeOnTheScreen();
 });
 
 test.each(['javascript:alert(1)', 'file:///etc/passwd', 'zorvel-privacy-en/', 'intent://scan#Intent;end', ''])(

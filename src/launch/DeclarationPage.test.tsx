@@ -6,6 +6,7 @@ import { BackHandler, Platform } from 'react-native';
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
 import { DeclarationPage } from './DeclarationPage';
 
@@ -14,8 +15,7 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag
 beforeEach(async () => {
   jest.useFakeTimers();
   resetMessagesForTesting();
-  PreferenceStore.resetForTesting();
-  await AsyncStorage.clear();
+  await clearPreferences();
 });
 
 // The page stack animates with timers; each test runs them out before it ends.
@@ -26,7 +26,7 @@ afterEach(() => {
 
 const openSheet = () => renderInStack('Declaration', DeclarationPage);
 const sheetShown = () => screen.queryByRole('header', { name: 'Declaration and Terms' }) !== null;
-const storedAcceptance = async () => (await PreferenceStore.open()).readBool(WELCOME_VERSION_KEY);
+const storedAcceptance = () => storedPreference(WELCOME_VERSION_KEY);
 
 describe('the buttons', () => {
   test('on Android: Exit on the left, then Agree; Exit closes the app and stores nothing', async () => {
@@ -66,7 +66,7 @@ describe('Agree', () => {
     expect(sheetShown()).toBe(false);
     // The page below is still there: only one page was closed.
     expect(screen.getByTestId('opened-page')).toHaveTextContent('"name":"Home"', { exact: false });
-    expect(await AsyncStorage.getItem('zorvel.WELCOME_VERSION_KEY')).toBe('{"type":"bool","value":true}');
+    expect(await storedPreference(WELCOME_VERSION_KEY)).toBe(true);
   });
 
   test.each([

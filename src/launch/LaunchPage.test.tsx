@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AdManager } from '@/ads';
-import { PreferenceStore } from '@/storage/PreferenceStore';
+import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
 import { LaunchPage } from './LaunchPage';
 
@@ -12,8 +13,8 @@ jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  PreferenceStore.resetForTesting();
-  await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+  await clearPreferences();
+  await storePreference(WELCOME_VERSION_KEY, true);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

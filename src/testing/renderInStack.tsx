@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { routeTable } from '@/app/routeTable';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
@@ -27,9 +28,11 @@ export async function renderInStack<Name extends RouteName>(
     onStateChange,
   }: { alone?: boolean; onStateChange?: (state: NavigationState | undefined) => void } = {},
 ) {
-  const others = (
-    ['Home', 'Launch', 'CardViewer', 'Settings', 'WebPage', 'Declaration', 'Contact'] as RouteName[]
-  ).filter((other) => other !== name);
+  // The home page first: it is the page below unless the page under test is the home page itself.
+  const routeNames = routeTable.map((route) => route.name);
+  const others = (['Home', ...routeNames.filter((other) => other !== 'Home')] as RouteName[]).filter(
+    (other) => other !== name,
+  );
   const result = render(
     <LocalizationProvider>
       <NavigationContainer

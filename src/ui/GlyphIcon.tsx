@@ -12,6 +12,7 @@ export function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; 
       name={glyph.name}
       size={size}
       color={color}
+      testID={`glyph-${glyph.name}`}
       style={glyph.mirrored && I18nManager.isRTL ? mirroredStyle : undefined}
     />
   );

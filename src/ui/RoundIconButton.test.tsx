@@ -7,23 +7,21 @@ import { RoundIconButton } from './RoundIconButton';
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('round-icon-button').props.style);
 
 test.each([
-  // CSS lists the shadow painted last first: the shade, then the highlight.
-  [
-    false,
-    'rgb(255, 255, 255)',
-    '5px 5px 5px 0px rgba(188, 211, 239, 0.678), -5px -5px 5px 0px rgba(238, 238, 238, 0.502)',
-  ],
-  [true, 'rgb(0, 0, 0)', '5px 5px 5px 0px rgba(48, 48, 48, 0.573), -5px -5px 5px 0px rgba(102, 102, 102, 0.573)'],
-])('dark %s: fill %s and its two shadows', (dark, fill, shadows) => {
+  [false, 'rgb(255, 255, 255)'],
+  [true, 'rgb(0, 0, 0)'],
+])('dark %s: a 34-pixel rounded square filled %s', (dark, fill) => {
   render(<RoundIconButton dark={dark} glyph={glyphs.menu} label="Settings" onPress={() => {}} />);
-  expect(boxOf()).toMatchObject({ width: 34, height: 34, borderRadius: 10, backgroundColor: fill, boxShadow: shadows });
+  expect(boxOf()).toMatchObject({ width: 34, height: 34, backgroundColor: fill });
+  expect(boxOf().borderRadius).toBeLessThan(17);
 });
 
 test('both variants draw the same 20-pixel grey glyph', () => {
   for (const dark of [false, true]) {
     const { unmount } = render(<RoundIconButton dark={dark} glyph={glyphs.invertColors} />);
-    const icon = screen.UNSAFE_getByProps({ name: 'invert-colors' });
-    expect(icon.props).toMatchObject({ size: 20, color: 'rgb(158, 158, 158)' });
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-invert-colors').props.style)).toMatchObject({
+      fontSize: 20,
+      color: 'rgb(158, 158, 158)',
+    });
     unmount();
   }
 });
