@@ -14,6 +14,7 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
   resetMessagesForTesting();
   await clearPreferences();
 });
