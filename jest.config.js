@@ -3,7 +3,10 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Each test starts from the mocks as they were set up: spies and replaced properties are put back,
+  // and calls are forgotten. What a test makes a module mock do, it sets up (and undoes) itself.
   clearMocks: true,
+  restoreMocks: true,
 };
 
 // React Native's renderer is a prebuilt CommonJS file of 700 KB that Babel has nothing to change in. On

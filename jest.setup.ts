@@ -35,11 +35,12 @@ jest.mock('expo-constants', () => {
 
 // @react-navigation/stack still schedules through InteractionManager, which React Native now warns
 // about once per run; the warning is the library's, not ours.
+// A plain wrapper, not a spy, so that restoring the tests' spies leaves it in place.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
-});
+};
 
 // Icon fonts count as loaded, so that icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -37,3 +37,31 @@ test.describe('in Traditional Chinese', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', /\/zorvel-privacy-zh-hant\/$/);
   });
 });
+
+test.describe('in a browser that says zh-TW, with no script', () => {
+  test.use({ locale: 'zh-TW' });
+
+  test('the sheet is in Traditional Chinese', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '聲明與條款' })).toBeVisible();
+  });
+});
+
+test.describe('in a browser that blocks site storage', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  test('Agree still leads to the grid', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Agree and continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeHidden();
+    await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  });
+});

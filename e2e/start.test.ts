@@ -3,8 +3,9 @@ import { expect, test } from './support/test';
 
 const languages = [
   { browserLocale: 'en-US', documentLanguage: 'en' },
-  { browserLocale: 'zh-CN', documentLanguage: 'zh' },
-  { browserLocale: 'zh-TW', documentLanguage: 'zh' },
+  // A browser's Chinese comes without a script; the region's script is filled in.
+  { browserLocale: 'zh-CN', documentLanguage: 'zh-Hans' },
+  { browserLocale: 'zh-TW', documentLanguage: 'zh-Hant' },
   { browserLocale: 'zh-Hant-TW', documentLanguage: 'zh-Hant' },
 ];
 

@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -42,6 +43,9 @@ function Navigation({ observer }: Props) {
       onStateChange={(state) => observer?.onStateChange(state)}
     >
       <StatusBar style="dark" />
+      {/* The pages' own Android navigation bar: light, with dark buttons. expo-navigation-bar keeps the
+          last style it set as its default, so without this the viewer's black bar would stay after it. */}
+      <NavigationBar style="light" />
       <RootStack />
     </NavigationContainer>
   );

@@ -9,8 +9,12 @@ import { startFirebase, StartUp } from './main';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
+// A build without the Firebase files, as the Jest set-up has it; a test that has Firebase says so itself.
+const withoutFirebase = jest.mocked(getApp).getMockImplementation()!;
+
 // The page stack animates with timers; fake ones let each test run them out before it ends.
 beforeEach(async () => {
+  jest.mocked(getApp).mockImplementation(withoutFirebase);
   // A returning user, who accepted the declaration on an earlier start.
   await clearPreferences();
   await storePreference(WELCOME_VERSION_KEY, true);

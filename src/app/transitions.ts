@@ -1,6 +1,8 @@
 import { TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { sheetClosingMs } from '@/navigation/showSheet';
+
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const fadeTiming: TransitionSpec = { animation: 'timing', config: { duration: 300, easing: Easing.linear } };
@@ -20,6 +22,13 @@ export const sheetOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   cardStyleInterpolator: () => ({}),
-  transitionSpec: { open: TransitionSpecs.BottomSheetSlideInSpec, close: TransitionSpecs.BottomSheetSlideOutSpec },
+  transitionSpec: {
+    open: TransitionSpecs.BottomSheetSlideInSpec,
+    // showSheet settles when this is over, so the page below is never replaced under a sliding sheet.
+    close: {
+      animation: 'timing',
+      config: { ...TransitionSpecs.BottomSheetSlideOutSpec.config, duration: sheetClosingMs },
+    },
+  },
   gestureEnabled: false,
 };

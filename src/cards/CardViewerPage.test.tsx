@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
 import { processColor, StyleSheet } from 'react-native';
 
 import { renderInStack } from '@/testing/renderInStack';
@@ -27,6 +28,22 @@ jest.mock('expo-status-bar', () => {
   return { StatusBar: ({ style }: { style: string }) => <Text testID="status-bar">{style}</Text> };
 });
 const statusBarStyle = () => screen.getByTestId('status-bar').props.children;
+
+// The navigation bar as it works on Android, down to the native call that sets the buttons' style.
+// (The package exports no subpaths, so its files are named by path.)
+jest.mock('expo-navigation-bar', () =>
+  jest.requireActual('../../node_modules/expo-navigation-bar/build/NavigationBar.android'),
+);
+jest.mock('../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () => ({
+  __esModule: true,
+  default: {
+    style: undefined as string | undefined,
+    setStyle(style: string) {
+      this.style = style;
+    },
+    setHidden() {},
+  },
+}));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -139,4 +156,18 @@ test.each([
   ['landscape', { width: 844, height: 390 }, { top: 0, right: 47, bottom: 21, left: 47 }, 390 - 56 - 21],
 ])('in %s the picture square takes the smaller side of the body', (_, window, insets, side) => {
   expect(pictureSide(window, insets)).toBe(side);
+});
+
+test("the navigation bar is black while the viewer is open and back to the pages' own style when it closes", async () => {
+  const nativeNavigationBar = jest.requireMock(
+    '../../node_modules/expo-navigation-bar/build/ExpoNavigationBar',
+  ).default;
+  // The root's own bar, as AppRoot sets it, under the viewer.
+  render(<NavigationBar style="light" />);
+  const { unmount } = await openCard('01');
+  await advance(0);
+  expect(nativeNavigationBar.style).toBe('dark');
+  unmount();
+  await advance(0);
+  expect(nativeNavigationBar.style).toBe('light');
 });

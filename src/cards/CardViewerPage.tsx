@@ -88,7 +88,14 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           testID="card-picture"
         />
       </Pressable>
-      {isAndroid() && <View style={[styles.navigationBar, { height: insets.bottom }]} />}
+      {isAndroid() && (
+        <>
+          <View style={[styles.navigationBar, styles.bottomBand, { height: insets.bottom }]} />
+          {/* Held sideways, the buttons may stand at a side instead. */}
+          <View style={[styles.navigationBar, styles.leftBand, { width: insets.left }]} />
+          <View style={[styles.navigationBar, styles.rightBand, { width: insets.right }]} />
+        </>
+      )}
     </View>
   );
 }
@@ -96,5 +103,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  navigationBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
+  navigationBar: { position: 'absolute', backgroundColor: colors.black },
+  bottomBand: { left: 0, right: 0, bottom: 0 },
+  leftBand: { left: 0, top: 0, bottom: 0 },
+  rightBand: { right: 0, top: 0, bottom: 0 },
 });

@@ -64,6 +64,20 @@ test.each([
   expect(openedPage()).toEqual(page);
 });
 
+test.each([
+  ['tile 03', '03'],
+  ['the menu button', 'Settings'],
+])('a double tap on %s opens one page', async (_control, buttonName) => {
+  await renderHome();
+  const button = screen.getByRole('button', { name: buttonName });
+  // Both land before the page is drawn again.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(screen.getAllByTestId('opened-page', { includeHiddenElements: true })).toHaveLength(1);
+});
+
 describe('the bottom strip', () => {
   test('holds its place, empty, until the launch decisions are made', async () => {
     jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));

@@ -1,11 +1,12 @@
 import * as StoreReview from 'expo-store-review';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner, AdManager } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { isIos } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
 import { PreferenceStore } from '@/storage/PreferenceStore';
@@ -54,7 +55,11 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     });
   }, [mounted]);
 
-  const openCard = useCallback((card: CardItem) => navigation.push('CardViewer', { number: card.name }), [navigation]);
+  const whileOnTop = useWhileOnTop(navigation);
+  const openCard = useMemo(
+    () => whileOnTop((card: CardItem) => navigation.push('CardViewer', { number: card.name })),
+    [navigation, whileOnTop],
+  );
 
   return (
     <View style={styles.page}>
@@ -65,7 +70,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
             dark={false}
             glyph={glyphs.menu}
             label={messages.homeSettingsLabel()}
-            onPress={() => navigation.push('Settings')}
+            onPress={whileOnTop(() => navigation.push('Settings'))}
           />
         }
       />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
+import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { boxShadow } from '@/theme/shadows';
 import { argb, colors, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -51,10 +52,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   }, []);
 
   // A second quick tap would open the same page again over the first, or close the one below.
-  const whileShown = (action: () => void) => () => {
-    if (navigation.isFocused()) action();
-  };
-  const openDocument = (title: string, url: string) => whileShown(() => navigation.push('WebPage', { title, url }));
+  const whileOnTop = useWhileOnTop(navigation);
+  const openDocument = (title: string, url: string) => whileOnTop(() => navigation.push('WebPage', { title, url }));
 
   return (
     <View style={styles.page}>
@@ -65,7 +64,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
             dark={false}
             glyph={glyphs.back}
             label={messages.settingBackLabel()}
-            onPress={whileShown(() => navigation.goBack())}
+            onPress={whileOnTop(() => navigation.goBack())}
           />
         }
       />
@@ -79,7 +78,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         <Section title={messages.settingFeedback()}>
           <Group
             rows={[
-              { label: messages.settingContact(), onTap: whileShown(() => void showSheet(navigation, 'Contact')) },
+              { label: messages.settingContact(), onTap: whileOnTop(() => void showSheet(navigation, 'Contact')) },
             ]}
           />
         </Section>

@@ -136,3 +136,36 @@ test.each(['javascript:alert(1)', 'file:///etc/passwd', 'zorvel-privacy-en/', 'i
     expect(webView.mounts).toBe(0);
   },
 );
+
+describe('a load that never finishes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('fails after 20 s, even while progress comes in; reload waits 20 s again', async () => {
+    await openPage();
+    report('started');
+    after(10_000);
+    report(60);
+    after(9_999);
+    expect(shown()).toEqual(loading(60));
+    after(1);
+    expect(shown()).toEqual(failed);
+
+    report('reload');
+    after(19_999);
+    expect(shown()).toEqual(loading(0));
+    after(1);
+    expect(shown()).toEqual(failed);
+  });
+
+  test('a page that finishes in time stays', async () => {
+    await openPage();
+    report('started');
+    after(19_000);
+    report('finished');
+    after(60_000);
+    expect(shown()).toEqual(loaded);
+  });
+});

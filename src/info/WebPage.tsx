@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -15,6 +15,11 @@ import { WebView } from './WebView';
 
 const notFoundPicture = require('../../assets/images/common_404.png');
 const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
+/**
+ * A load that has not finished by then counts as failed. A server that never answers would otherwise
+ * leave a blank page under a still progress bar until the network gives up, two minutes in a browser.
+ */
+export const loadTimeoutMs = 20_000;
 
 /**
  * One web address inside the app, under its title. A failed load shows the not-found picture and a
@@ -30,6 +35,13 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
     webPageReducer,
     showable ? initialWebPageState : failedWebPageState,
   );
+
+  const waiting = isLoading && !hasError;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => dispatch({ type: 'resourceError' }), loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
   return (
     <View style={styles.page}>

@@ -18,6 +18,15 @@ test.each([
 });
 
 describe('loadMessages', () => {
+  test('the Chinese welcome says newborn as 新生儿 / 新生兒', () => {
+    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue1).toBe(
+      '欢迎使用"Zorvel"，您可以免费使用本应用以辅助新生儿视觉激发。',
+    );
+    expect(traditionalChineseMessages.privacyDeclarationAndTermsValue1).toBe(
+      '歡迎使用"Zorvel"，您可以免費使用本應用以輔助新生兒視覺激發。',
+    );
+  });
+
   test.each([
     ['en', 'en'],
     ['zh', 'zh'],

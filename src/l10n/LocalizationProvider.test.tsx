@@ -19,7 +19,10 @@ test.each([
   [['en-US'], 'Setting'],
   [['zh-CN'], '设置'],
   [['zh-Hant-TW'], '設置'],
-  [['zh-TW'], '设置'],
+  // Browsers and Android give Taiwan and Hong Kong without a script; their region's script counts.
+  [['zh-TW', 'zh', 'en-US', 'en'], '設置'],
+  [['zh-HK'], '設置'],
+  [['zh-SG'], '设置'],
   [['de-DE'], 'Setting'],
 ])('with the system languages %j a page reads %s', async (tags, text) => {
   useLocales.mockReturnValue(systemLanguages(...tags));

@@ -3,14 +3,15 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { AppMessagesDelegate, type AppMessages } from './AppMessages';
 import { showDocumentLanguage } from './documentLanguage';
-import { localeName, parseLanguageTag, resolveLocale, supportedLocales, type Locale } from './locale';
+import { localeName, parseLanguageTag, resolveLocale, supportedLocales, withLikelyScript, type Locale } from './locale';
 
 type LoadedMessages = { readonly localeName: string; readonly messages: AppMessages };
 
 const AppMessagesContext = createContext<AppMessages | null>(null);
 
+/** The system's preferred locales, each with the script its region writes in where the system gave none. */
 function preferredLocales(systemLocales: readonly SystemLocale[]): Locale[] {
-  return systemLocales.map((systemLocale) => parseLanguageTag(systemLocale.languageTag));
+  return systemLocales.map((systemLocale) => withLikelyScript(parseLanguageTag(systemLocale.languageTag)));
 }
 
 /**

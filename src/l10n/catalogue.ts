@@ -29,12 +29,12 @@ export const englishMessages = {
   privacyDeclarationAndTermsValue1:
     'Welcome to use "Zorvel". You can use this app for free to assist the visual stimulation of children.',
   privacyDeclarationAndTermsValue2:
-    'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rules',
+    'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rules in the ',
   privacyDeclarationAndTermsValue3: 'User Service Agreement',
-  privacyDeclarationAndTermsValue4: 'and',
+  privacyDeclarationAndTermsValue4: ' and the ',
   privacyDeclarationAndTermsValue5: 'Privacy Policy',
   privacyDeclarationAndTermsValue6:
-    'Related instructions. If you agree, please click "Agree" below to start accepting our services.',
+    '. If you agree, please tap "Agree and continue" below to start using our services.',
   settingAbout: 'About',
   settingBackLabel: 'Back',
   settingContact: 'Contact Us',
@@ -74,7 +74,7 @@ export const simplifiedChineseMessages: MessageTable = {
   privacyDeclarationAndTerms: '声明与条款',
   privacyDeclarationAndTermsButton1: '同意并继续',
   privacyDeclarationAndTermsButton2: '退出',
-  privacyDeclarationAndTermsValue1: '欢迎使用"Zorvel"，您可以免费使用本应用以辅助新儿生视觉激发。',
+  privacyDeclarationAndTermsValue1: '欢迎使用"Zorvel"，您可以免费使用本应用以辅助新生儿视觉激发。',
   privacyDeclarationAndTermsValue2: '我们将严格遵守相关法律法规和隐私政策以保护您的个人信息，详细规则请您阅读',
   privacyDeclarationAndTermsValue3: '《用户服务协议》',
   privacyDeclarationAndTermsValue4: '和',
@@ -114,7 +114,7 @@ export const traditionalChineseMessages: MessageTable = {
   privacyDeclarationAndTerms: '聲明與條款',
   privacyDeclarationAndTermsButton1: '同意並繼續',
   privacyDeclarationAndTermsButton2: '退出',
-  privacyDeclarationAndTermsValue1: '歡迎使用"Zorvel"，您可以免費使用本應用以輔助新兒生視覺激發。',
+  privacyDeclarationAndTermsValue1: '歡迎使用"Zorvel"，您可以免費使用本應用以輔助新生兒視覺激發。',
   privacyDeclarationAndTermsValue2: '我們將嚴格遵守相關法律法規和隱私政策以保護您的個人信息，詳細規則請您閱讀',
   privacyDeclarationAndTermsValue3: '《用戶服務協議》',
   privacyDeclarationAndTermsValue4: '和',

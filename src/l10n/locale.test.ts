@@ -1,4 +1,4 @@
-import { localeName, makeLocale, parseLanguageTag, resolveLocale, supportedLocales } from './locale';
+import { localeName, makeLocale, parseLanguageTag, resolveLocale, supportedLocales, withLikelyScript } from './locale';
 
 const resolve = (...tags: string[]) => localeName(resolveLocale(tags.map(parseLanguageTag), supportedLocales));
 
@@ -53,5 +53,36 @@ describe('parseLanguageTag', () => {
     ['fr-FX', { languageCode: 'fr', countryCode: 'FR' }],
   ])('%s', (tag, expected) => {
     expect(parseLanguageTag(tag)).toEqual(expected);
+  });
+});
+
+describe('withLikelyScript', () => {
+  // The tag as the system gives it, the tag after filling, and what the unchanged rules resolve it to.
+  test.each([
+    ['zh-TW', 'zh_Hant_TW', 'zh_Hant'],
+    ['zh-HK', 'zh_Hant_HK', 'zh_Hant'],
+    ['zh-MO', 'zh_Hant_MO', 'zh_Hant'],
+    ['zh-CN', 'zh_Hans_CN', 'zh_Hans'],
+    ['zh-SG', 'zh_Hans_SG', 'zh_Hans'],
+    ['zh', 'zh', 'zh'],
+    ['zh-Hant-TW', 'zh_Hant_TW', 'zh_Hant'],
+    ['en-US', 'en_US', 'en'],
+    ['ja-JP', 'ja_JP', 'en'],
+  ])('%s is filled to %s and resolves to %s', (tag, filled, resolved) => {
+    const locale = withLikelyScript(parseLanguageTag(tag));
+    expect(localeName(locale)).toBe(filled);
+    expect(localeName(resolveLocale([locale], supportedLocales))).toBe(resolved);
+  });
+
+  test.each(['zh-TW', 'zh-HK', 'zh-MO', 'zh-CN', 'zh-SG'])('%s gets the same script without Intl.Locale', (tag) => {
+    const withIntl = withLikelyScript(parseLanguageTag(tag));
+    const intlLocale = Intl.Locale;
+    // Hermes may have no Intl.Locale.
+    Object.defineProperty(Intl, 'Locale', { value: undefined, configurable: true, writable: true });
+    try {
+      expect(withLikelyScript(parseLanguageTag(tag))).toEqual(withIntl);
+    } finally {
+      Object.defineProperty(Intl, 'Locale', { value: intlLocale, configurable: true, writable: true });
+    }
   });
 });

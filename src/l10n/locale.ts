@@ -63,6 +63,34 @@ export function parseLanguageTag(tag: string): Locale {
   return makeLocale(language.toLowerCase(), scriptCode, countryCode);
 }
 
+// Where Chinese is written in Traditional characters: what the likely-subtags data says of these
+// regions, for an engine without Intl.Locale.
+const traditionalChineseRegions: ReadonlySet<string> = new Set(['TW', 'HK', 'MO']);
+
+function likelyChineseScript(countryCode: string): string {
+  if (typeof Intl.Locale === 'function') {
+    try {
+      const script = new Intl.Locale(`zh-${countryCode}`).maximize().script;
+      if (script) return script;
+    } catch {
+      // A code the engine does not take; the table below still knows the usual regions.
+    }
+  }
+  return traditionalChineseRegions.has(countryCode) ? 'Hant' : 'Hans';
+}
+
+/**
+ * A Chinese locale with a region and no script, as browsers and Android report "zh-TW", gets the
+ * script its region writes in (zh-TW, zh-HK, zh-MO: Hant; zh-CN, zh-SG: Hans), so that Taiwan and Hong
+ * Kong are not given Simplified characters. A bare "zh", and every other language, stay as they are.
+ */
+export function withLikelyScript(locale: Locale): Locale {
+  if (locale.languageCode !== 'zh' || locale.scriptCode !== undefined || locale.countryCode === undefined) {
+    return locale;
+  }
+  return makeLocale(locale.languageCode, likelyChineseScript(locale.countryCode), locale.countryCode);
+}
+
 /**
  * Picks the supported locale for the system's preferred list: an exact match, then language and
  * script, then language and country, then language alone, then country alone, else the first

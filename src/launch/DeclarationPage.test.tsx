@@ -14,6 +14,7 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
   resetMessagesForTesting();
   await clearPreferences();
 });
@@ -26,6 +27,10 @@ afterEach(() => {
 
 const openSheet = () => renderInStack('Declaration', DeclarationPage);
 const sheetShown = () => screen.queryByRole('header', { name: 'Declaration and Terms' }) !== null;
+/** Makes the storage call fail this many times; each failure is used up within the test. */
+const failTimes = (call: (...args: never[]) => Promise<unknown>, times: number) => {
+  for (let i = 0; i < times; i++) jest.mocked(call).mockRejectedValueOnce(new Error('storage unavailable'));
+};
 const storedAcceptance = () => storedPreference(WELCOME_VERSION_KEY);
 
 describe('the buttons', () => {
@@ -69,23 +74,38 @@ describe('Agree', () => {
     expect(await storedPreference(WELCOME_VERSION_KEY)).toBe(true);
   });
 
-  test.each([
-    [
-      'the store cannot be opened',
-      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked')),
-    ],
-    [
-      'the acceptance cannot be saved',
-      () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')),
-    ],
-  ])('when %s the sheet stays, and a second tap agrees', async (_, fail) => {
+  test('a write that fails once is tried again and stores the acceptance', async () => {
     await openSheet();
-    fail();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' })));
+    failTimes(AsyncStorage.setItem, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(sheetShown()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' })));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(sheetShown()).toBe(false);
     expect(await storedAcceptance()).toBe(true);
+  });
+
+  test.each([
+    // The first write and its two retries.
+    ['every write fails', () => failTimes(AsyncStorage.setItem, 3), 1000],
+    // A browser that blocks site storage: the store cannot even be opened, so there is nothing to retry.
+    ['the store cannot be opened', () => failTimes(AsyncStorage.getAllKeys, 1), 0],
+  ])('when %s the sheet still closes, and the next start asks again', async (_, fail, closingMs) => {
+    await openSheet();
+    fail();
+    const agree = screen.getByRole('button', { name: 'Agree and continue' });
+    fireEvent.press(agree);
+    if (closingMs > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(closingMs - 100));
+      // Taps while the tries go on change nothing.
+      fireEvent.press(agree);
+      expect(sheetShown()).toBe(true);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByTestId('opened-page')).toHaveTextContent('"name":"Home"', { exact: false });
+
+    expect(await storedAcceptance()).toBeUndefined();
   });
 });
 
@@ -103,10 +123,10 @@ test('while the sheet is the current page it claims the system back; a page open
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
-test('in English the five parts of the terms follow each other with nothing added', async () => {
+test('in English the five parts of the terms read as one paragraph with its spaces', async () => {
   await openSheet();
   expect(screen.getByText(/^We will strictly abide/, { exact: false })).toHaveTextContent(
-    'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rulesUser Service AgreementandPrivacy PolicyRelated instructions. If you agree, please click "Agree" below to start accepting our services.',
+    'We will strictly abide by relevant laws, regulations and privacy policies to protect your personal information. Please read the detailed rules in the User Service Agreement and the Privacy Policy. If you agree, please tap "Agree and continue" below to start using our services.',
   );
 });
 
@@ -137,3 +157,14 @@ test.each([
     });
   },
 );
+
+test('a double tap on a link opens one page', async () => {
+  await openSheet();
+  const link = screen.getByText('User Service Agreement');
+  act(() => {
+    fireEvent.press(link);
+    fireEvent.press(link);
+  });
+  // The first page of the stack and one web page.
+  expect(screen.getAllByTestId('opened-page', { includeHiddenElements: true })).toHaveLength(2);
+});

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
@@ -30,6 +31,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         openStore: () => PreferenceStore.open(),
         // Sent from the sheet's own route, so it is the sheet that closes, with anything above it.
         closeSheet: () => navigation.goBack(),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
     [navigation],
   );
@@ -43,7 +45,8 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
     }, []),
   );
 
-  const openDocument = (title: string, url: string) => navigation.push('WebPage', { title, url });
+  const whileOnTop = useWhileOnTop(navigation);
+  const openDocument = whileOnTop((title: string, url: string) => navigation.push('WebPage', { title, url }));
 
   return (
     <Sheet maxHeightFraction={9 / 16}>

@@ -4,30 +4,38 @@ type Collaborators = {
   openStore: () => Promise<PreferenceStore>;
   /** Closes the declaration sheet, and only it. */
   closeSheet: () => void;
+  wait: (ms: number) => Promise<void>;
 };
+
+/** A write that fails is tried again this often, this far apart: about a second in all. */
+const writeRetries = 2;
+const retryDelayMs = 500;
 
 /**
  * The Agree action: store the acceptance, then close the sheet. Taps while one is under way are
- * ignored, so the sheet closes once; when the acceptance cannot be stored the sheet stays and the
- * user can tap again.
+ * ignored, so the sheet closes once.
+ *
+ * The user has agreed whatever the storage does: when the acceptance cannot be stored (after a couple
+ * of tries), or the store cannot even be opened (a browser that blocks site storage), the sheet closes
+ * all the same and this run goes on. Nothing else reads the acceptance, so the only cost is that the
+ * next start, finding none, asks again; the other way an iOS user, who has no Exit, could never get
+ * past the sheet.
  */
-export function createAgreement({ openStore, closeSheet }: Collaborators): () => Promise<void> {
-  let phase: 'waiting' | 'agreeing' | 'agreed' = 'waiting';
+export function createAgreement({ openStore, closeSheet, wait }: Collaborators): () => Promise<void> {
+  let agreeing = false;
   return async function agree() {
-    if (phase !== 'waiting') return;
-    phase = 'agreeing';
-    let saved = false;
+    if (agreeing) return;
+    agreeing = true;
+    let store: PreferenceStore | undefined;
     try {
-      const store = await openStore();
-      saved = await store.writeBool(WELCOME_VERSION_KEY, true);
+      store = await openStore();
     } catch {
-      saved = false;
+      store = undefined;
     }
-    if (!saved) {
-      phase = 'waiting';
-      return;
+    for (let attempt = 0; store && attempt <= writeRetries; attempt++) {
+      if (attempt > 0) await wait(retryDelayMs);
+      if (await store.writeBool(WELCOME_VERSION_KEY, true).catch(() => false)) break;
     }
-    phase = 'agreed';
     closeSheet();
   };
 }

@@ -2,9 +2,13 @@ import { StackActions, type NavigationProp, type NavigationState } from '@react-
 
 import type { RootStackParamList, SheetRouteName } from './routes';
 
+/** How long a closing sheet takes to slide away (the stack's bottom-sheet slide-out). */
+export const sheetClosingMs = 200;
+
 /**
  * Opens a sheet over the current page. The promise settles when the sheet's route has left the
- * stack, however it was closed.
+ * stack, however it was closed, and the sheet has slid out of sight: a page replaced while the sheet
+ * is still sliding away takes the sheet with it at once.
  */
 export function showSheet<Name extends SheetRouteName>(
   navigation: NavigationProp<RootStackParamList>,
@@ -20,7 +24,7 @@ export function showSheet<Name extends SheetRouteName>(
       sheetKey ??= routes.find((route) => route.name === name && !earlierRoutes.has(route.key))?.key;
       if (sheetKey !== undefined && !routes.some((route) => route.key === sheetKey)) {
         unsubscribe();
-        resolve();
+        setTimeout(resolve, sheetClosingMs);
       }
     });
     navigation.dispatch(StackActions.push(name, params));

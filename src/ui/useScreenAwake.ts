@@ -1,23 +1,32 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useId } from 'react';
 
+import { onPageShown } from './onPageShown';
+
 /**
  * Keeps the screen from dimming or locking while the calling page is open. The lock is let go when
- * the page closes, also when the system grants it only afterwards (a browser answers later). A lock
- * the system refuses is no error.
+ * the page closes, also when the system grants it only afterwards (a browser answers later). A browser
+ * lets the lock go whenever the tab is hidden, so it is asked for again each time the tab is shown,
+ * while the page is open. A lock the system refuses is no error.
  */
 export function useScreenAwake(): void {
   const tag = useId();
   useEffect(() => {
     let closed = false;
     const release = () => deactivateKeepAwake(tag).catch(() => {});
-    activateKeepAwakeAsync(tag)
-      .then(() => {
-        if (closed) release();
-      })
-      .catch(() => {});
+    const activate = () =>
+      activateKeepAwakeAsync(tag)
+        .then(() => {
+          if (closed) release();
+        })
+        .catch(() => {});
+    activate();
+    const stopListening = onPageShown(() => {
+      if (!closed) activate();
+    });
     return () => {
       closed = true;
+      stopListening();
       release();
     };
   }, [tag]);

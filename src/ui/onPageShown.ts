@@ -1,0 +1,8 @@
+/**
+ * Calls `listener` each time the app's page comes back into view, and gives the function that stops
+ * it. On iOS and Android nothing needs it: expo-keep-awake holds across a trip to the background (a
+ * window flag on Android; iOS sets its idle timer again on return to the foreground).
+ */
+export function onPageShown(_listener: () => void): () => void {
+  return () => {};
+}
