@@ -7,7 +7,7 @@ test('two presses on tile 03 that land before the page draws again open one view
   const tile = page.getByRole('button', { name: '03', exact: true });
   await expect(tile).toBeVisible();
   // Both presses in one task, so the page cannot draw in between.
-  await tile.evaluate((element) => {
+  await tile.evaluate((element: HTMLElement) => {
     element.click();
     element.click();
   });
