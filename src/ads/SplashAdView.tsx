@@ -1,28 +1,35 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import type { AdSize, PangleNetwork, PangleSplashProps } from './adNetworks';
+import { AdManager, type AdManagerType } from './AdManager';
 
-type Props = Omit<
-  PangleSplashProps,
-  'size' | 'onShown' | 'onFailed' | 'onClicked' | 'onSkipped' | 'onFinished' | 'onTimedOut'
-> & {
-  network: PangleNetwork;
-  size: AdSize;
+type Props = {
+  /** The size to ask for: the launch page passes the screen's. */
+  width: number;
+  height: number;
+  /** Hands over to the home page. */
   onDone: () => void;
+  manager?: AdManagerType;
 };
 
 /** The splash ad; the first of its ending events hands over to the home page, and only the first. */
-export function SplashAd({ network, onDone, ...options }: Props) {
+export function SplashAdView({ width, height, onDone, manager = AdManager }: Props) {
   const done = useRef(false);
+  const { Splash } = manager.networks().pangle;
+  const settings = manager.settings();
   const end = () => {
     if (done.current) return;
     done.current = true;
     onDone();
   };
   return (
-    <network.Splash
-      {...options}
+    <Splash
+      expressAd={false}
+      codeIdAndroid={settings.pangleSplashCodeIdAndroid}
+      codeIdIos={settings.pangleSplashCodeIdIos}
+      allowDeepLink
+      size={{ width, height }}
+      downloadType={1}
       onShown={() => {}}
       onFailed={end}
       // A click opens the advertiser on iOS and leaves the splash behind; on Android the splash stays.
