@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { isAdContentRating, publisherSettings, type PublisherSettings } from '@/config/publisherSettings';
+import { isIos } from '@/platform/platform';
 
 import type { AdNetworks, ConsentOutcome, PangleConsent } from './adNetworks';
 import { createBannerSources, type BannerSource } from './bannerSources';
@@ -147,7 +146,7 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
 
     /** On iOS, the tracking permission the ads need; elsewhere, or without ads, nothing is asked. */
     async requestAdPermission(): Promise<void> {
-      if (adsAllowed() && Platform.OS === 'ios') await networks.pangle.requestPermissionIfNecessary();
+      if (adsAllowed() && isIos()) await networks.pangle.requestPermissionIfNecessary();
     },
 
     async startPangle(): Promise<void> {

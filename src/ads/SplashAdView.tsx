@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { isIos } from '@/platform/platform';
 
 import { AdManager, type AdManagerType } from './AdManager';
 
@@ -34,7 +35,7 @@ export function SplashAdView({ width, height, onDone, manager = AdManager }: Pro
       onFailed={end}
       // A click opens the advertiser on iOS and leaves the splash behind; on Android the splash stays.
       onClicked={() => {
-        if (Platform.OS === 'ios') end();
+        if (isIos()) end();
       }}
       onSkipped={end}
       onFinished={end}

@@ -1,7 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PublisherSettings } from '@/config/publisherSettings';
+import { isIos } from '@/platform/platform';
 
 import type { AdMobNetwork, AdNetworks, AdSize, PangleNetwork } from './adNetworks';
 import { admobBannerSize, pangleBannerSize } from './bannerSize';
@@ -26,7 +27,7 @@ const sameSize = (a: AdSize | undefined, b: AdSize) => a?.width === b.width && a
 const doNothing = () => {};
 
 function admobSource(admob: AdMobNetwork, settings: PublisherSettings): BannerSource {
-  const unitId = () => (Platform.OS === 'ios' ? settings.admobBannerUnitIdIos : settings.admobBannerUnitIdAndroid);
+  const unitId = () => (isIos() ? settings.admobBannerUnitIdIos : settings.admobBannerUnitIdAndroid);
 
   /** Loads while mounted, so it is put up at once, out of sight, and shown once it has loaded. */
   function AdMobBanner({ availableWidth, onLoaded, onFailed }: BannerSourceProps) {

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { isAdsMode, type AdsMode } from '@/config/publisherSettings';
+import { isWeb } from '@/platform/platform';
 
 import { admob } from './admob';
 import type { AdNetworks } from './adNetworks';
@@ -13,7 +12,7 @@ import { nativePangle } from './pangleNative';
 /** The mode in force: auto is demo on the web and in development builds, live in release builds. */
 export function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
   if (!isAdsMode(adsMode)) throw new Error(`Unknown adsMode ${JSON.stringify(adsMode)}`);
-  if (adsMode === 'auto') return Platform.OS === 'web' || __DEV__ ? 'demo' : 'live';
+  if (adsMode === 'auto') return isWeb() || __DEV__ ? 'demo' : 'live';
   return adsMode;
 }
 
