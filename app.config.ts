@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './config/iosPrivacy';
 import { readPublisherSettings } from './config/publisher';
 
 // Firebase is wired in only when the publisher has put its files in config/, so that a build without
@@ -50,6 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.zorvel',
     buildNumber: String(buildNumber),
     supportsTablet: true,
+    privacyManifests: privacyManifest,
+    // Pangle's identifiers; the ad library's plugin adds AdMob's after them, leaving out any already here.
+    infoPlist: { SKAdNetworkItems: pangleSkAdNetworkIds.map((id) => ({ SKAdNetworkIdentifier: id })) },
     ...(hasFirebaseFiles ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
@@ -89,7 +93,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: publisher.admobAppIdAndroid, iosAppId: publisher.admobAppIdIos },
+      {
+        androidAppId: publisher.admobAppIdAndroid,
+        iosAppId: publisher.admobAppIdIos,
+        skAdNetworkItems: admobSkAdNetworkIds,
+      },
     ],
     [
       'expo-tracking-transparency',

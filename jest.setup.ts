@@ -60,12 +60,33 @@ jest.mock('react-native-webview', () => {
 });
 
 // The ad SDKs are native only. Tests of the ads drive the networks' test doubles instead.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
-  BannerAd: () => null,
-  BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
-}));
+// The consent platform answers as it does for most of the world: no consent required.
+jest.mock('react-native-google-mobile-ads', () => {
+  const notRequired = { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+  return {
+    __esModule: true,
+    default: () => ({
+      initialize: jest.fn(() => Promise.resolve([])),
+      setRequestConfiguration: jest.fn(() => Promise.resolve()),
+    }),
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(() => Promise.resolve(notRequired)),
+      loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve(notRequired)),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve(notRequired)),
+      getGdprApplies: jest.fn(() => Promise.resolve(false)),
+      getUserChoices: jest.fn(() => Promise.resolve({})),
+    },
+  };
+});
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { UNDETERMINED: 'undetermined', DENIED: 'denied', GRANTED: 'granted' },
   requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),

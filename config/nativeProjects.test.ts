@@ -8,6 +8,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import plist from '@expo/plist';
+
+import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './iosPrivacy';
+
 const root = path.join(__dirname, '..');
 const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets'];
 
@@ -42,4 +46,28 @@ test('the Android manifest asks only for the network and the advertising id', ()
   for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
     expect(manifest).toMatch(new RegExp(`android.permission.${permission}"[^>]*tools:node="remove"`));
   }
+});
+
+describe('the iOS project', () => {
+  const infoPlist = () =>
+    plist.parse(generated('ios/Zorvel/Info.plist')) as { SKAdNetworkItems: { SKAdNetworkIdentifier: string }[] };
+
+  test('Info.plist lists the SKAdNetwork identifiers of AdMob and of Pangle, each once', () => {
+    const ids = infoPlist().SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier);
+    expect(ids).toEqual(expect.arrayContaining([...admobSkAdNetworkIds, ...pangleSkAdNetworkIds]));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('the privacy manifest declares UserDefaults with its reason, the tracking and the data collected', () => {
+    const manifest = plist.parse(generated('ios/Zorvel/PrivacyInfo.xcprivacy')) as typeof privacyManifest;
+    expect(manifest.NSPrivacyAccessedAPITypes).toContainEqual({
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    });
+    expect(manifest.NSPrivacyTracking).toBe(true);
+    expect(manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toEqual([
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypeProductInteraction',
+    ]);
+  });
 });

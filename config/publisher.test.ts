@@ -8,6 +8,7 @@ test('each setting has a working default', () => {
     weChatOfficialAccountName: '宝宝视觉卡',
     admobBannerUnitIdAndroid: 'ca-app-pub-3940256099942544/6300978111',
     adsMode: 'auto',
+    admobMaxAdContentRating: 'G',
   });
 });
 
@@ -84,6 +85,7 @@ test.each([
   ['pangleAppIdIos', 'EXPO_PUBLIC_PANGLE_APP_ID_IOS', ['5123456'], ['512345', '51234567', 'abcdefg']],
   ['pangleSplashCodeIdAndroid', 'EXPO_PUBLIC_PANGLE_SPLASH_CODE_ID_ANDROID', ['887654321'], ['88765432', '8876543210']],
   ['adsMode', 'EXPO_PUBLIC_ADS_MODE', ['live', 'demo', 'off', 'auto'], ['Live', 'test']],
+  ['admobMaxAdContentRating', 'EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING', ['G', 'PG', 'T', 'MA'], ['g', 'R', 'PG-13']],
 ] as const)('%s (%s) takes %j and refuses %j', (name, variable, good, bad) => {
   for (const value of good) expect(readPublisherSettings({ [variable]: value })[name]).toBe(value);
   for (const value of bad)

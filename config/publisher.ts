@@ -36,6 +36,17 @@ function isOriginOnly(value: string): boolean {
   }
 }
 
+/** How the app gets its ads; checked where it is read, so a mistyped mode cannot pass for live. */
+export const adsModes = ['live', 'demo', 'off', 'auto'] as const;
+export type AdsMode = (typeof adsModes)[number];
+export const isAdsMode = (value: string): value is AdsMode => (adsModes as readonly string[]).includes(value);
+
+/** AdMob's content ratings, from general audiences up to mature. */
+export const adContentRatings = ['G', 'PG', 'T', 'MA'] as const;
+export type AdContentRating = (typeof adContentRatings)[number];
+export const isAdContentRating = (value: string): value is AdContentRating =>
+  (adContentRatings as readonly string[]).includes(value);
+
 export const publisherSettingDefinitions = {
   siteBaseAddress: {
     defaultValue: 'https://zorvel.app',
@@ -72,7 +83,13 @@ export const publisherSettingDefinitions = {
   adsMode: {
     defaultValue: 'auto',
     form: 'live, demo, off or auto (auto: demo on the web and in development builds, live in release builds)',
-    isValid: (value) => ['live', 'demo', 'off', 'auto'].includes(value),
+    isValid: isAdsMode,
+  },
+  // Parents hold the phone and babies look at it: no ad above general audiences unless the publisher says so.
+  admobMaxAdContentRating: {
+    defaultValue: 'G',
+    form: 'the highest AdMob content rating an ad may have: G, PG, T or MA',
+    isValid: isAdContentRating,
   },
 } satisfies Record<string, SettingDefinition>;
 

@@ -1,30 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { publisherSettings } from '@/config/publisherSettings';
 
-import { createAdManager } from './AdManager';
+import { AdBanner } from './AdBanner';
+import { createAdManager, type AdManagerType } from './AdManager';
+import type { ConsentOutcome } from './adNetworks';
+import { SplashAdView } from './SplashAdView';
 import { createAdTestDoubles } from './testDoubles';
 
-function setUp(os: 'ios' | 'android' = 'android') {
+const defaultWindow = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: defaultWindow }));
+
+async function setUp(os: 'ios' | 'android' = 'android') {
   jest.replaceProperty(Platform, 'OS', os);
   const doubles = createAdTestDoubles();
-  const manager = createAdManager(doubles.networks, publisherSettings);
-  const Strip = () => <>{manager.bannerView()}</>;
+  const manager = createAdManager(doubles.networks, publisherSettings, { registeredAppName: 'Zorvel' });
+  await manager.gatherConsent();
+  const Strip = () => <AdBanner manager={manager} />;
   return { doubles, manager, Strip };
-}
-
-/** Renders the strip's content as the home page does, again after every change of the ad state. */
-function renderStrip(manager: ReturnType<typeof setUp>['manager'], Strip: () => React.JSX.Element) {
-  const view = render(<Strip />);
-  manager.subscribe(() => view.rerender(<Strip />));
-  return view;
 }
 
 describe('the banner', () => {
   test('nothing shows before any banner is asked for, nor while the AdMob banner is loading', async () => {
-    const { manager, Strip } = setUp();
-    renderStrip(manager, Strip);
+    const { manager, Strip } = await setUp();
+    render(<Strip />);
     expect(screen.toJSON()).toBeNull();
     await act(() => manager.loadBanner());
     // Mounted so that it can load, but out of sight.
@@ -32,12 +32,12 @@ describe('the banner', () => {
       opacity: 0,
       position: 'absolute',
     });
-    expect(manager.getSnapshot().bannerStatus).toBe('noResult');
+    expect(manager.getSnapshot().bannerStatus).toBe('loading');
   });
 
   test('once loaded, the AdMob banner shows in a 468 × 60 box', async () => {
-    const { doubles, manager, Strip } = setUp();
-    renderStrip(manager, Strip);
+    const { doubles, manager, Strip } = await setUp();
+    render(<Strip />);
     await act(() => manager.loadBanner());
     act(() => doubles.admobBanner().onLoaded());
     expect(StyleSheet.flatten(screen.getByTestId('admob-banner').props.style)).toEqual({ width: 468, height: 60 });
@@ -45,8 +45,8 @@ describe('the banner', () => {
   });
 
   test('a failed AdMob banner is released and the Pangle banner takes its place', async () => {
-    const { doubles, manager, Strip } = setUp();
-    renderStrip(manager, Strip);
+    const { doubles, manager, Strip } = await setUp();
+    render(<Strip />);
     await act(() => manager.loadBanner());
     act(() => doubles.admobBanner().onFailedToLoad());
     expect(doubles.mounted.admobBanners).toHaveLength(0);
@@ -57,19 +57,19 @@ describe('the banner', () => {
       allowDeepLink: true,
       adCount: 3,
       rotationInterval: 30,
-      size: { width: 600, height: 90 },
+      size: { width: 400, height: 60 },
       downloadType: 1,
     });
     // The requested size until the network reports the ad's own.
     const box = () => StyleSheet.flatten(screen.getByTestId('pangle-banner').props.style);
-    expect(box()).toEqual({ width: 600, height: 90 });
+    expect(box()).toEqual({ width: 400, height: 60 });
     act(() => doubles.pangleBanner().onShown({ width: 320, height: 50 }));
     expect(box()).toEqual({ width: 320, height: 50 });
   });
 
   test.each(['onFailed', 'onDisliked'] as const)('after AdMob and then Pangle %s, nothing shows', async (ending) => {
-    const { doubles, manager, Strip } = setUp();
-    renderStrip(manager, Strip);
+    const { doubles, manager, Strip } = await setUp();
+    render(<Strip />);
     await act(() => manager.loadBanner());
     act(() => doubles.admobBanner().onFailedToLoad());
     act(() => doubles.pangleBanner()[ending]('no fill'));
@@ -78,11 +78,11 @@ describe('the banner', () => {
   });
 
   test('the state changes even when no page is listening', async () => {
-    const { doubles, manager, Strip } = setUp();
+    const { doubles, manager, Strip } = await setUp();
     const { unmount } = render(<Strip />);
     await act(() => manager.loadBanner());
     unmount();
-    expect(manager.getSnapshot().bannerStatus).toBe('noResult');
+    expect(manager.getSnapshot().bannerStatus).toBe('loading');
     render(<Strip />);
     act(() => doubles.admobBanner().onLoaded());
     expect(manager.getSnapshot().bannerStatus).toBe('loaded');
@@ -93,21 +93,52 @@ test.each([
   ['android', publisherSettings.admobBannerUnitIdAndroid],
   ['ios', publisherSettings.admobBannerUnitIdIos],
 ] as const)('on %s the banner uses that platform’s AdMob unit id', async (os, unitId) => {
-  const { doubles, manager, Strip } = setUp(os);
-  renderStrip(manager, Strip);
+  const { doubles, manager, Strip } = await setUp(os);
+  render(<Strip />);
   await act(() => manager.loadBanner());
   expect(doubles.admobBanner().unitId).toBe(unitId);
 });
 
-test('initMobileAds starts the AdMob SDK', async () => {
-  const { doubles, manager } = setUp();
+test('initMobileAds starts the AdMob SDK with ads capped at general audiences', async () => {
+  const { doubles, manager } = await setUp();
   await manager.initMobileAds();
-  expect(doubles.calls.initialize).toBe(1);
+  expect(doubles.calls.initialize).toEqual([{ maxAdContentRating: 'G' }]);
+});
+
+describe('banner sizes: always whole, inside the 60-high strip', () => {
+  test.each([
+    [320, { width: 320, height: 50 }, { width: 320, height: 48 }],
+    [390, { width: 320, height: 50 }, { width: 380, height: 57 }],
+    [467, { width: 320, height: 50 }, { width: 400, height: 60 }],
+    [468, { width: 468, height: 60 }, { width: 400, height: 60 }],
+    [1024, { width: 468, height: 60 }, { width: 400, height: 60 }],
+  ])('a window %i wide asks AdMob for %j and Pangle for %j', async (width, admobSize, pangleSize) => {
+    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
+    const { doubles, manager, Strip } = await setUp();
+    render(<Strip />);
+    await act(() => manager.loadBanner());
+    expect(doubles.admobBanner().size).toEqual(admobSize);
+    act(() => doubles.admobBanner().onFailedToLoad());
+    expect(doubles.pangleBanner().size).toEqual(pangleSize);
+  });
+
+  test('a window that turns narrower asks AdMob again for a banner that fits', async () => {
+    const { doubles, manager, Strip } = await setUp();
+    render(<Strip />);
+    await act(() => manager.loadBanner());
+    act(() => doubles.admobBanner().onLoaded());
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
+    expect(doubles.admobBanner().size).toEqual({ width: 320, height: 50 });
+    // Out of sight until the new one has loaded, so the old size is never shown cut off.
+    expect(StyleSheet.flatten(screen.getByTestId('admob-banner').props.style)).toMatchObject({ opacity: 0 });
+    act(() => doubles.admobBanner().onLoaded());
+    expect(StyleSheet.flatten(screen.getByTestId('admob-banner').props.style)).toEqual({ width: 320, height: 50 });
+  });
 });
 
 describe('Pangle', () => {
-  test('registration passes both app ids, the Simplified Chinese app name and the fixed options', async () => {
-    const { doubles, manager } = setUp();
+  test('registration passes both app ids, the registered app name and the fixed options', async () => {
+    const { doubles, manager } = await setUp();
     await manager.startPangle();
     expect(doubles.calls.register).toEqual([
       {
@@ -121,6 +152,7 @@ describe('Pangle', () => {
         supportMultiProcess: false,
         personalizedAds: '1',
         directDownloadNetworkTypes: [4],
+        consent: 'notRequired',
       },
     ]);
   });
@@ -129,17 +161,17 @@ describe('Pangle', () => {
     ['ios', 1],
     ['android', 0],
   ] as const)('on %s requestAdPermission asks the network %i times', async (os, times) => {
-    const { doubles, manager } = setUp(os);
+    const { doubles, manager } = await setUp(os);
     await manager.requestAdPermission();
     expect(doubles.calls.requestPermission).toBe(times);
   });
 });
 
 describe('the splash ad', () => {
-  function showSplash(os: 'ios' | 'android') {
-    const { doubles, manager } = setUp(os);
+  async function showSplash(os: 'ios' | 'android') {
+    const { doubles, manager } = await setUp(os);
     const onDone = jest.fn();
-    render(<>{manager.splashAdView(390, 844, onDone)}</>);
+    render(<SplashAdView width={390} height={844} onDone={onDone} manager={manager} />);
     return { splash: doubles.splash, onDone };
   }
 
@@ -156,22 +188,22 @@ describe('the splash ad', () => {
     ['android', 'onSkipped', 1],
     ['android', 'onFinished', 1],
     ['android', 'onTimedOut', 1],
-  ] as const)('on %s, %s hands over %i times', (os, event, calls) => {
-    const { splash, onDone } = showSplash(os);
+  ] as const)('on %s, %s hands over %i times', async (os, event, calls) => {
+    const { splash, onDone } = await showSplash(os);
     act(() => (splash()[event] as (message?: string) => void)('message'));
     expect(onDone).toHaveBeenCalledTimes(calls);
   });
 
-  test('skipped and then finished hand over once', () => {
-    const { splash, onDone } = showSplash('android');
+  test('skipped and then finished hand over once', async () => {
+    const { splash, onDone } = await showSplash('android');
     act(() => splash().onSkipped());
     act(() => splash().onFinished());
     act(() => splash().onTimedOut());
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  test('it asks for a screen-sized ad with the splash code ids, the network picking its platform’s', () => {
-    const { splash } = showSplash('android');
+  test('it asks for a screen-sized ad with the splash code ids, the network picking its platform’s', async () => {
+    const { splash } = await showSplash('android');
     expect(splash()).toMatchObject({
       expressAd: false,
       codeIdAndroid: publisherSettings.pangleSplashCodeIdAndroid,
@@ -180,5 +212,77 @@ describe('the splash ad', () => {
       size: { width: 390, height: 844 },
       downloadType: 1,
     });
+  });
+});
+
+describe('ad consent', () => {
+  const allowed = { canRequestAds: true, privacyOptionsRequired: false, pangle: 'notRequired' } as const;
+  const refused = { canRequestAds: false, privacyOptionsRequired: true, pangle: 'denied' } as const;
+
+  async function withConsent(gather: () => Promise<ConsentOutcome>, os: 'ios' | 'android' = 'ios') {
+    jest.replaceProperty(Platform, 'OS', os);
+    const showPrivacyOptions = jest.fn(async () => allowed);
+    const doubles = createAdTestDoubles({ gather, showPrivacyOptions });
+    const manager = createAdManager(doubles.networks, publisherSettings, { registeredAppName: 'Zorvel' });
+    return { doubles, manager, showPrivacyOptions };
+  }
+
+  async function everyAdStep(manager: AdManagerType) {
+    await manager.requestAdPermission();
+    await manager.startPangle();
+    await manager.initMobileAds();
+    render(<AdBanner manager={manager} />);
+    await act(() => manager.loadBanner());
+  }
+
+  test('nothing reaches an ad network before the consent platform has been asked', async () => {
+    const { doubles, manager } = await withConsent(async () => allowed);
+    await everyAdStep(manager);
+    expect(doubles.calls).toEqual({ initialize: [], register: [], requestPermission: 0 });
+    expect(doubles.mounted.admobBanners).toHaveLength(0);
+  });
+
+  test.each([
+    ['allows ads', async () => allowed, true],
+    ['refuses ads', async () => refused, false],
+    [
+      'fails',
+      async (): Promise<ConsentOutcome> => {
+        throw new Error('unreachable');
+      },
+      false,
+    ],
+  ])('a consent platform that %s: ads %s', async (_case, gather, ads) => {
+    const { doubles, manager } = await withConsent(gather);
+    await expect(manager.gatherConsent()).resolves.toBe(ads);
+    expect(manager.canRequestAds()).toBe(ads);
+    await everyAdStep(manager);
+    expect(doubles.calls.requestPermission).toBe(ads ? 1 : 0);
+    expect(doubles.calls.register).toHaveLength(ads ? 1 : 0);
+    expect(doubles.calls.initialize).toHaveLength(ads ? 1 : 0);
+    expect(doubles.mounted.admobBanners).toHaveLength(ads ? 1 : 0);
+  });
+
+  test.each([
+    ['notRequired', '1'],
+    ['granted', '1'],
+    ['denied', '0'],
+  ] as const)('Pangle registers with consent %s and personalised ads %s', async (pangle, personalizedAds) => {
+    const { doubles, manager } = await withConsent(async () => ({ ...allowed, pangle }));
+    await manager.gatherConsent();
+    await manager.startPangle();
+    expect(doubles.calls.register[0]).toMatchObject({ consent: pangle, personalizedAds });
+  });
+
+  test('the privacy options entry point follows the platform, and its form updates the state', async () => {
+    const { manager, showPrivacyOptions } = await withConsent(async () => ({
+      ...allowed,
+      privacyOptionsRequired: true,
+    }));
+    await manager.gatherConsent();
+    expect(manager.getSnapshot().privacyOptionsRequired).toBe(true);
+    await manager.showPrivacyOptions();
+    expect(showPrivacyOptions).toHaveBeenCalledTimes(1);
+    expect(manager.getSnapshot()).toMatchObject({ consent: 'adsAllowed', privacyOptionsRequired: false });
   });
 });

@@ -1,22 +1,32 @@
 import type { ComponentType } from 'react';
 
-// What the app uses of the two ad networks, and nothing more. Only AdManager reaches them.
+import type { AdContentRating } from '@/config/publisherSettings';
+
+// What the app uses of the ad networks and the consent platform, and nothing more. Only the ads
+// feature reaches them.
 
 export type AdSize = { width: number; height: number };
 
 /** The Google Mobile Ads SDK. A banner loads when its view mounts and is released when it unmounts. */
 export type AdMobNetwork = {
-  initialize(): Promise<void>;
+  /** Sets the request configuration every later ad request carries, then starts the SDK. */
+  initialize(configuration: { maxAdContentRating: AdContentRating }): Promise<void>;
   Banner: ComponentType<AdMobBannerProps>;
 };
 
 export type AdMobBannerProps = {
   unitId: string;
-  /** Always 468 × 60 here. */
+  /** One of AdMob's fixed sizes: 320 × 50 or 468 × 60. */
   size: AdSize;
   onLoaded: () => void;
   onFailedToLoad: () => void;
 };
+
+/**
+ * What the user's consent means for Pangle, which takes it at registration: `notRequired` where no
+ * consent law applies, else whether the user allowed personalised ads.
+ */
+export type PangleConsent = 'notRequired' | 'granted' | 'denied';
 
 export type PangleRegistration = {
   appIdAndroid: string;
@@ -27,10 +37,11 @@ export type PangleRegistration = {
   allowShowPageWhenScreenLock: boolean;
   debug: boolean;
   supportMultiProcess: boolean;
-  /** "1": personalised ads on. */
+  /** "1": personalised ads on; "0": off. */
   personalizedAds: string;
   /** Network types on which downloads start without asking; 4 is Wi-Fi. */
   directDownloadNetworkTypes: number[];
+  consent: PangleConsent;
 };
 
 type PangleAdOptions = {
@@ -72,4 +83,21 @@ export type PangleNetwork = {
   Splash: ComponentType<PangleSplashProps>;
 };
 
-export type AdNetworks = { admob: AdMobNetwork; pangle: PangleNetwork };
+/** Where the user stands after the consent platform has been asked. */
+export type ConsentOutcome = {
+  /** Whether ads may be requested at all. */
+  canRequestAds: boolean;
+  /** Whether the app must offer a way back to the consent form. */
+  privacyOptionsRequired: boolean;
+  pangle: PangleConsent;
+};
+
+/** The consent platform (Google's User Messaging Platform where the law asks for one). */
+export type ConsentService = {
+  /** Refreshes the consent information and shows the form when one is required and not answered. */
+  gather(): Promise<ConsentOutcome>;
+  /** Shows the form again, for the user to change their choices. */
+  showPrivacyOptions(): Promise<ConsentOutcome>;
+};
+
+export type AdNetworks = { admob: AdMobNetwork; pangle: PangleNetwork; consent: ConsentService };

@@ -1,16 +1,26 @@
-import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, { BannerAd, BannerAdSize, MaxAdContentRating } from 'react-native-google-mobile-ads';
+
+import type { AdContentRating } from '@/config/publisherSettings';
 
 import type { AdMobBannerProps, AdMobNetwork } from './adNetworks';
 
-function Banner({ unitId, onLoaded, onFailedToLoad }: AdMobBannerProps) {
-  // The full banner is 468 × 60, the one size the app asks for; the request carries no options.
-  return (
-    <BannerAd unitId={unitId} size={BannerAdSize.FULL_BANNER} onAdLoaded={onLoaded} onAdFailedToLoad={onFailedToLoad} />
-  );
+const contentRatings: Record<AdContentRating, MaxAdContentRating> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
+};
+
+function Banner({ unitId, size, onLoaded, onFailedToLoad }: AdMobBannerProps) {
+  // The two fixed sizes the app asks for; the request carries no options.
+  const adSize = size.width >= 468 ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER;
+  return <BannerAd unitId={unitId} size={adSize} onAdLoaded={onLoaded} onAdFailedToLoad={onFailedToLoad} />;
 }
 
 export const admob: AdMobNetwork = {
-  async initialize() {
+  async initialize({ maxAdContentRating }) {
+    // Set before the start, so that no request goes out without it.
+    await mobileAds().setRequestConfiguration({ maxAdContentRating: contentRatings[maxAdContentRating] });
     await mobileAds().initialize();
   },
   Banner,

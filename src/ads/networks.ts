@@ -1,24 +1,34 @@
-import { Platform } from 'react-native';
+import { isAdsMode, type AdsMode } from '@/config/publisherSettings';
+import { isWeb } from '@/platform/platform';
 
 import { admob } from './admob';
 import type { AdNetworks } from './adNetworks';
+import { platformConsent } from './consent';
 import { demoPangle } from './demoNetwork';
+import { noConsent } from './noConsent';
 import { offAdMob, offPangle } from './offNetwork';
 import { nativePangle } from './pangleNative';
 
+/** The mode in force: auto is demo on the web and in development builds, live in release builds. */
+export function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
+  if (!isAdsMode(adsMode)) throw new Error(`Unknown adsMode ${JSON.stringify(adsMode)}`);
+  if (adsMode === 'auto') return isWeb() || __DEV__ ? 'demo' : 'live';
+  return adsMode;
+}
+
 /**
  * The ad networks of this build, from the publisher's adsMode: live, demo (house ads drawn by the
- * app), off (every ad fails at once), or auto (demo on the web and in development builds).
+ * app), off (every ad fails at once), or auto. Only live ads ask for consent.
  */
 export function chooseAdNetworks(adsMode: string): AdNetworks {
-  const mode = adsMode === 'auto' ? (Platform.OS === 'web' || __DEV__ ? 'demo' : 'live') : adsMode;
+  const mode = resolveAdsMode(adsMode);
   switch (mode) {
     case 'off':
-      return { admob: offAdMob, pangle: offPangle };
+      return { admob: offAdMob, pangle: offPangle, consent: noConsent };
     case 'demo':
-      return { admob, pangle: demoPangle };
-    default:
+      return { admob, pangle: demoPangle, consent: noConsent };
+    case 'live':
       // A build without the native Pangle module has no Pangle ads; AdMob still runs.
-      return { admob, pangle: nativePangle() ?? offPangle };
+      return { admob, pangle: nativePangle() ?? offPangle, consent: platformConsent };
   }
 }

@@ -1,4 +1,6 @@
-import { NativeModules, Platform, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
+import { NativeModules, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
+
+import { isIos } from '@/platform/platform';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleRegistration, PangleSplashProps } from './adNetworks';
 import { requestTrackingPermission } from './trackingPermission';
@@ -102,7 +104,7 @@ function adProps(
   return {
     expressAd: options.expressAd,
     // The module runs on one platform; it gets that platform's code id.
-    codeId: Platform.OS === 'ios' ? options.codeIdIos : options.codeIdAndroid,
+    codeId: isIos() ? options.codeIdIos : options.codeIdAndroid,
     allowDeepLink: options.allowDeepLink,
     adWidth: size.width,
     adHeight: size.height,

@@ -4,22 +4,28 @@ import { View } from 'react-native';
 import type {
   AdMobBannerProps,
   AdNetworks,
+  ConsentService,
   PangleBannerProps,
   PangleRegistration,
   PangleSplashProps,
 } from './adNetworks';
+import { noConsent } from './noConsent';
 
 /**
  * Ad networks for tests: they record what the app asks of them, and the test drives each mounted
  * ad's reports itself, event by event.
  */
-export function createAdTestDoubles() {
+export function createAdTestDoubles(consent: ConsentService = noConsent) {
   const mounted = {
     admobBanners: [] as AdMobBannerProps[],
     pangleBanners: [] as PangleBannerProps[],
     splashes: [] as PangleSplashProps[],
   };
-  const calls = { initialize: 0, register: [] as PangleRegistration[], requestPermission: 0 };
+  const calls = {
+    initialize: [] as Parameters<AdNetworks['admob']['initialize']>[0][],
+    register: [] as PangleRegistration[],
+    requestPermission: 0,
+  };
 
   function track<P>(list: P[], testID: string) {
     return function Double(props: P) {
@@ -35,8 +41,8 @@ export function createAdTestDoubles() {
 
   const networks: AdNetworks = {
     admob: {
-      initialize: async () => {
-        calls.initialize += 1;
+      initialize: async (configuration) => {
+        calls.initialize.push(configuration);
       },
       Banner: track(mounted.admobBanners, 'admob-banner-double'),
     },
@@ -52,6 +58,7 @@ export function createAdTestDoubles() {
       Banner: track(mounted.pangleBanners, 'pangle-banner-double'),
       Splash: track(mounted.splashes, 'pangle-splash-double'),
     },
+    consent,
   };
 
   const only = <P,>(list: P[], what: string): P => {

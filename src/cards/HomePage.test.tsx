@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
+import { AdManager } from '@/ads';
 import { APP_LAUNCH_TIMES_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
@@ -12,6 +13,9 @@ import { HomePage } from './HomePage';
 beforeEach(async () => {
   await clearPreferences();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  // As the launch page does before the home page comes.
+  AdManager.resetForTesting();
+  await AdManager.gatherConsent();
 });
 
 const renderHome = () => renderInStack('Home', HomePage, undefined, { alone: true });

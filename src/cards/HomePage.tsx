@@ -45,6 +45,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
       isIos,
       requestReview: () => StoreReview.requestReview(),
       random: Math.random,
+      canRequestAds: () => AdManager.canRequestAds(),
       initMobileAds: () => AdManager.initMobileAds(),
       loadBanner: () => AdManager.loadBanner(),
       enableBanner: () => mounted.current && setBannerEnabled(true),

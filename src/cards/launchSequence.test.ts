@@ -9,6 +9,7 @@ type Options = {
   reviewFails?: boolean;
   adsFail?: boolean;
   storeFails?: boolean;
+  adsNotAllowed?: boolean;
 };
 
 async function launch({
@@ -18,6 +19,7 @@ async function launch({
   reviewFails = false,
   adsFail = false,
   storeFails = false,
+  adsNotAllowed = false,
 }: Options) {
   const steps: string[] = [];
   const written: number[] = [];
@@ -40,6 +42,7 @@ async function launch({
       if (reviewFails) throw new Error('no store');
     },
     random: () => draw / 4,
+    canRequestAds: () => !adsNotAllowed,
     initMobileAds: async () => {
       steps.push('start AdMob');
       if (adsFail) throw new Error('no SDK');
@@ -92,6 +95,11 @@ test('a failing review request is reported and the launch goes on', async () => 
 test('a failing AdMob start is reported; no banner this run, but the strip clears and the count advances', async () => {
   const { steps } = await launch({ stored: 4, draw: 0, adsFail: true });
   expect(steps).toEqual(['start AdMob', 'reported', 'launching done', 'write 5']);
+});
+
+test('where the ad consent allows no ads, no banner this run; the strip clears and the count advances', async () => {
+  const { steps } = await launch({ stored: 4, draw: 0, adsNotAllowed: true });
+  expect(steps).toEqual(['launching done', 'write 5']);
 });
 
 test('a store that cannot be opened clears the strip and writes nothing', async () => {

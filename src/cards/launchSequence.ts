@@ -6,6 +6,8 @@ export type LaunchSequenceCollaborators = {
   requestReview: () => Promise<void>;
   /** A fresh random number in [0, 1), as from Math.random. */
   random: () => number;
+  /** Whether the ad consent of this start allows ads. */
+  canRequestAds: () => boolean;
   initMobileAds: () => Promise<void>;
   loadBanner: () => Promise<void>;
   enableBanner: () => void;
@@ -26,7 +28,7 @@ export function showsBanner(random: number, launchCount: number): boolean {
 
 /**
  * The home page's start-up decisions: count the launch, ask for a review on every fifth, and on one
- * launch in four from the third on start the banner ads for this run.
+ * launch in four from the third on start the banner ads for this run, where the ad consent allows them.
  *
  * A review request or an AdMob start that fails is reported and left out, and the sequence goes on:
  * the strip still clears and the counter still advances, so a failing step does not come back on
@@ -47,7 +49,7 @@ export async function countLaunchAndChooseAds(steps: LaunchSequenceCollaborators
     await steps.requestReview().catch(steps.report);
   }
 
-  if (showsBanner(steps.random(), count)) {
+  if (showsBanner(steps.random(), count) && steps.canRequestAds()) {
     try {
       await steps.initMobileAds();
       steps.loadBanner().catch(steps.report);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdManager, usePrivacyOptionsRequired } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
@@ -36,6 +37,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
   const [appVersionInfo, setAppVersionInfo] = useState<AppVersionInfo>();
+  // Only where the consent platform asks for a way back to its form (where a consent law applies).
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
 
   useEffect(() => {
     let shown = true;
@@ -96,6 +99,14 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
                 label: messages.settingPrivacyPolicy(),
                 onTap: openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue()),
               },
+              ...(privacyOptionsRequired
+                ? [
+                    {
+                      label: messages.settingPrivacyChoices(),
+                      onTap: whileShown(() => void AdManager.showPrivacyOptions()),
+                    },
+                  ]
+                : []),
             ]}
           />
         </Section>

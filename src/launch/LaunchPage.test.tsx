@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import { AdManager } from '@/ads';
 import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
@@ -48,24 +46,18 @@ test('a start drawing 0 shows the splash, and Skip hands over to the home page',
 
 test('a splash that ends twice at once still replaces the launch page once', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
-  const splashAdView = jest.spyOn(AdManager, 'splashAdView').mockImplementation((_width, _height, onDone) => (
-    <Pressable
-      testID="splash-ending-twice"
-      onPress={() => {
-        onDone();
-        onDone();
-      }}
-    />
-  ));
   const homePages = new Set<string>();
   await renderInStack('Launch', LaunchPage, undefined, {
     alone: true,
     onStateChange: (state) => state?.routes.forEach((route) => route.name === 'Home' && homePages.add(route.key)),
   });
   await act(async () => {});
-  expect(splashAdView).toHaveBeenCalledWith(expect.any(Number), expect.any(Number), expect.any(Function));
-  fireEvent.press(screen.getByTestId('splash-ending-twice'));
-  await act(async () => {});
+  expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
+  // Skipped and finished in the same moment.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    jest.advanceTimersByTime(6000);
+  });
   expect(openedPages()).toEqual(['Home']);
   expect(homePages.size).toBe(1);
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdManager } from '@/ads';
+import { AdManager, SplashAdView } from '@/ads';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { isIos } from '@/platform/platform';
@@ -44,6 +44,7 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
       showDeclaration: () => showSheet(navigation, 'Declaration'),
       isIos,
       wait,
+      gatherConsent: () => AdManager.gatherConsent(),
       requestAdPermission: () => AdManager.requestAdPermission(),
       startPangle: () => AdManager.startPangle(),
       random: Math.random,
@@ -56,7 +57,11 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   }, [navigation, goHome, presence]);
 
   if (!showPlaceholder)
-    return <View style={styles.page}>{AdManager.splashAdView(window.width, window.height, goHome)}</View>;
+    return (
+      <View style={styles.page}>
+        <SplashAdView width={window.width} height={window.height} onDone={goHome} />
+      </View>
+    );
   return (
     <View style={[styles.page, styles.centred]}>
       <Spinner radius={10} />

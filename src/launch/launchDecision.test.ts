@@ -9,6 +9,7 @@ function fakes({
   storeFails = false,
   pangleFails = false,
   permissionFails = false,
+  consent = 'allowsAds' as 'allowsAds' | 'refusesAds' | 'fails',
 } = {}) {
   const steps: string[] = [];
   const store = { readBool: () => (accepted ? true : undefined) } as unknown as PreferenceStore;
@@ -24,6 +25,11 @@ function fakes({
     isIos: () => ios,
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
+    },
+    gatherConsent: async () => {
+      steps.push('consent');
+      if (consent === 'fails') throw new Error('unreachable');
+      return consent === 'allowsAds';
     },
     requestAdPermission: async () => {
       steps.push('permission');
@@ -45,31 +51,57 @@ test.each([
   {
     start: 'a first start on Android',
     options: { ios: false },
-    steps: ['open store', 'declaration', 'pangle', 'home'],
+    steps: ['open store', 'declaration', 'consent', 'pangle', 'home'],
   },
   {
     start: 'a first start on iOS',
     options: { ios: true },
-    steps: ['open store', 'declaration', 'wait 200', 'permission', 'pangle', 'home'],
+    steps: ['open store', 'declaration', 'consent', 'wait 200', 'permission', 'pangle', 'home'],
   },
-  { start: 'a later start on Android', options: { accepted: true }, steps: ['open store', 'pangle', 'home'] },
-  { start: 'a later start on iOS', options: { accepted: true, ios: true }, steps: ['open store', 'pangle', 'home'] },
-  { start: 'a start drawing 0', options: { accepted: true, draw: 0 }, steps: ['open store', 'pangle', 'splash'] },
-  { start: 'a start drawing 2', options: { accepted: true, draw: 2 }, steps: ['open store', 'pangle', 'home'] },
+  {
+    start: 'a later start on Android',
+    options: { accepted: true },
+    steps: ['open store', 'consent', 'pangle', 'home'],
+  },
+  {
+    start: 'a later start on iOS',
+    options: { accepted: true, ios: true },
+    steps: ['open store', 'consent', 'pangle', 'home'],
+  },
+  {
+    start: 'a start drawing 0',
+    options: { accepted: true, draw: 0 },
+    steps: ['open store', 'consent', 'pangle', 'splash'],
+  },
+  {
+    start: 'a start drawing 2',
+    options: { accepted: true, draw: 2 },
+    steps: ['open store', 'consent', 'pangle', 'home'],
+  },
   {
     start: 'a store that cannot be read',
     options: { storeFails: true },
-    steps: ['open store', 'declaration', 'pangle', 'home'],
+    steps: ['open store', 'declaration', 'consent', 'pangle', 'home'],
   },
   {
     start: 'a failing registration',
     options: { accepted: true, pangleFails: true },
-    steps: ['open store', 'pangle', 'home'],
+    steps: ['open store', 'consent', 'pangle', 'home'],
   },
   {
     start: 'a failing permission request',
     options: { ios: true, permissionFails: true },
-    steps: ['open store', 'declaration', 'wait 200', 'permission', 'pangle', 'home'],
+    steps: ['open store', 'declaration', 'consent', 'wait 200', 'permission', 'pangle', 'home'],
+  },
+  {
+    start: 'a start whose consent allows no ads, drawing 0',
+    options: { ios: true, draw: 0, consent: 'refusesAds' as const },
+    steps: ['open store', 'declaration', 'consent', 'home'],
+  },
+  {
+    start: 'a start whose consent platform fails',
+    options: { accepted: true, draw: 0, consent: 'fails' as const },
+    steps: ['open store', 'consent', 'home'],
   },
 ])('$start', async ({ options, steps }) => {
   const start = fakes(options);
@@ -87,7 +119,7 @@ test('the decision waits for the sheet to close before going on', async () => {
   expect(start.steps).toEqual(['open store']);
   closeSheet();
   await decision;
-  expect(start.steps).toEqual(['open store', 'pangle', 'home']);
+  expect(start.steps).toEqual(['open store', 'consent', 'pangle', 'home']);
 });
 
 test.each([

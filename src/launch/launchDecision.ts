@@ -6,6 +6,8 @@ export type LaunchCollaborators = {
   showDeclaration: () => Promise<void>;
   isIos: () => boolean;
   wait: (ms: number) => Promise<void>;
+  /** Asks the consent platform, showing its form where required; whether ads may be requested. Never fails. */
+  gatherConsent: () => Promise<boolean>;
   requestAdPermission: () => Promise<void>;
   startPangle: () => Promise<void>;
   /** A fresh random number in [0, 1), as from Math.random. */
@@ -24,8 +26,9 @@ export function showsSplash(random: number): boolean {
 }
 
 /**
- * What a start does before the home page: the declaration when it has not been accepted, then the
- * Pangle registration, then on one start in three the splash ad.
+ * What a start does before the home page: the declaration when it has not been accepted, then the ad
+ * consent, then the Pangle registration, then on one start in three the splash ad. Where the consent
+ * does not allow ads, the start goes straight to the home page.
  *
  * A store that cannot be read counts as not accepted, so the declaration still comes first. A
  * permission request or registration that fails is passed over: the start goes on to the home page,
@@ -39,12 +42,17 @@ export async function decideStart(steps: LaunchCollaborators): Promise<void> {
     accepted = false;
   }
 
-  if (!accepted) {
-    await steps.showDeclaration();
-    if (steps.isIos()) {
-      await steps.wait(permissionDelayMs);
-      await steps.requestAdPermission().catch(() => {});
-    }
+  if (!accepted) await steps.showDeclaration();
+
+  // Before anything that could lead to an ad: the tracking question, the registration, the draw.
+  if (!(await steps.gatherConsent().catch(() => false))) {
+    steps.goHome();
+    return;
+  }
+
+  if (!accepted && steps.isIos()) {
+    await steps.wait(permissionDelayMs);
+    await steps.requestAdPermission().catch(() => {});
   }
 
   await steps.startPangle().catch(() => {});

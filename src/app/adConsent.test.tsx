@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+
+import { AdManager } from '@/ads';
+import { platformConsent } from '@/ads/consent';
+import { createAdTestDoubles } from '@/ads/testDoubles';
+import { PreferenceStore } from '@/storage/PreferenceStore';
+
+import { StartUp } from './main';
+
+jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
+
+type Platform = 'not required' | 'given' | 'refused' | 'failing';
+
+/**
+ * The consent platform as the user meets it: where consent is required the form shows once, and the
+ * answer decides whether ads may be requested.
+ */
+function consentPlatform(kind: Platform) {
+  const answer = (canRequestAds: boolean, required: boolean) =>
+    ({
+      status: required ? 'OBTAINED' : 'NOT_REQUIRED',
+      canRequestAds,
+      privacyOptionsRequirementStatus: required ? 'REQUIRED' : 'NOT_REQUIRED',
+    }) as unknown as AdsConsentInfo;
+  const required = kind === 'given' || kind === 'refused';
+  const forms = { shown: 0 };
+  jest.mocked(AdsConsent.requestInfoUpdate).mockImplementation(async () => {
+    if (kind === 'failing') throw new Error('the consent service cannot be reached');
+    return answer(!required, required);
+  });
+  jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockImplementation(async () => {
+    if (required) forms.shown += 1;
+    return answer(kind !== 'refused', required);
+  });
+  jest.mocked(AdsConsent.getGdprApplies).mockResolvedValue(required);
+  return forms;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  PreferenceStore.resetForTesting();
+  await AsyncStorage.clear();
+  // A returning user on the fifth launch, and draws that ask for the splash and for the banner.
+  await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+  await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
+  jest.spyOn(Math, 'random').mockReturnValue(0.1);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  AdManager.resetForTesting();
+});
+
+test.each([
+  { platform: 'not required', forms: 0, ads: true, privacyRow: false },
+  { platform: 'given', forms: 1, ads: true, privacyRow: true },
+  { platform: 'refused', forms: 1, ads: false, privacyRow: true },
+  { platform: 'failing', forms: 0, ads: false, privacyRow: false },
+] as const)('consent $platform: $forms form, ads $ads, privacy row $privacyRow', async ({ platform, ...expected }) => {
+  const forms = consentPlatform(platform);
+  const doubles = createAdTestDoubles(platformConsent);
+  AdManager.resetForTesting(doubles.networks);
+
+  render(<StartUp firebaseStarted={Promise.resolve(undefined)} />);
+  await act(async () => {});
+  expect(forms.shown).toBe(expected.forms);
+  expect(doubles.mounted.splashes).toHaveLength(expected.ads ? 1 : 0);
+  if (expected.ads) act(() => doubles.splash().onSkipped());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+
+  // The home page comes either way; the banner and its strip only with ads.
+  expect(screen.getByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
+  expect(doubles.mounted.admobBanners).toHaveLength(expected.ads ? 1 : 0);
+  expect(screen.queryByTestId('bottom-strip') !== null).toBe(expected.ads);
+  expect(doubles.calls.register).toHaveLength(expected.ads ? 1 : 0);
+  expect(await AsyncStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY')).toBe('{"type":"int","value":4}');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(screen.queryByRole('button', { name: 'Privacy choices' }) !== null).toBe(expected.privacyRow);
+});
+
+test('the privacy choices row opens the consent form again', async () => {
+  consentPlatform('given');
+  const doubles = createAdTestDoubles(platformConsent);
+  AdManager.resetForTesting(doubles.networks);
+  render(<StartUp firebaseStarted={Promise.resolve(undefined)} />);
+  await act(async () => {});
+  act(() => doubles.splash().onSkipped());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
+  await act(async () => {});
+  expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+});
