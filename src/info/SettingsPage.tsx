@@ -103,7 +103,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
                 ? [
                     {
                       label: messages.settingPrivacyChoices(),
-                      onTap: whileShown(() => void AdManager.showPrivacyOptions()),
+                      // The form is not a page of ours, so the page stays on top while it shows.
+                      onTap: () => void AdManager.showPrivacyOptions(),
                     },
                   ]
                 : []),
