@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { CardViewerPage } from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
 import { ContactPage } from '@/info/ContactPage';
+import { GuidePage } from '@/info/GuidePage';
 import { SettingsPage } from '@/info/SettingsPage';
+import { ViewingChoicePage } from '@/info/ViewingChoicePage';
 import { WebPage } from '@/info/WebPage';
 import { DeclarationPage } from '@/launch/DeclarationPage';
 import { LaunchPage } from '@/launch/LaunchPage';
@@ -23,4 +25,6 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'WebPage', component: WebPage },
   { name: 'Declaration', component: DeclarationPage, options: sheetOptions },
   { name: 'Contact', component: ContactPage, options: sheetOptions },
+  { name: 'ViewingChoice', component: ViewingChoicePage, options: sheetOptions },
+  { name: 'Guide', component: GuidePage },
 ];

@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { NavigationBar } from 'expo-navigation-bar';
 import { processColor, StyleSheet } from 'react-native';
 
+import { PreferenceStore } from '@/storage/PreferenceStore';
+import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
 
+import { cardImages } from './cardImages';
 import { CardViewerPage, pictureSide } from './CardViewerPage';
 
 // The screen's wake lock, granted a moment after it is asked for, as a browser does.
@@ -46,7 +52,9 @@ jest.mock('../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () =
 }));
 
 let log: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  PreferenceStore.resetForTesting();
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -170,4 +178,146 @@ test("the navigation bar is black while the viewer is open and back to the pages
   unmount();
   await advance(0);
   expect(nativeNavigationBar.style).toBe('light');
+});
+
+/** Opens a card with these viewing settings stored, as the settings page leaves them. */
+async function openWith(settings: Partial<ViewingSettings>, number = '01') {
+  for (const [name, value] of Object.entries(settings))
+    await writeViewingSetting(name as keyof ViewingSettings, value as never);
+  let state: NavigationState | undefined;
+  const view = await renderInStack(
+    'CardViewer',
+    CardViewerPage,
+    { number },
+    { onStateChange: (next) => (state = next) },
+  );
+  const viewerRoute = () => state?.routes.find((route) => route.name === 'CardViewer');
+  return { ...view, addressNumber: () => (viewerRoute()?.params as { number: string } | undefined)?.number };
+}
+const shownCard = () => {
+  const source = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === 'card-picture')!.props.source;
+  return ['01', '02', '03', '04', '05', '20'].find((number) => cardImages(number as '01').full === source);
+};
+const swipeTo = (page: number) =>
+  fireEvent(screen.getByTestId('card-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * 750, y: 0 } },
+  });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('swiping', () => {
+  test('a swipe shows the next card, and the address follows it; the buttons stay as they were', async () => {
+    const { addressNumber } = await openWith({});
+    await advance(3000);
+    swipeTo(2);
+    expect(shownCard()).toBe('02');
+    expect(addressNumber()).toBe('02');
+    // The swipe restarted the count: the buttons go five ticks later, not two.
+    await advance(4000);
+    expect(buttonsShown()).toBe(true);
+    await advance(1000);
+    expect(buttonsShown()).toBe(false);
+    swipeTo(3);
+    expect(shownCard()).toBe('03');
+    expect(buttonsShown()).toBe(false);
+  });
+
+  test('a swipe back from the first card wraps to the last, in swapped colours if they were swapped', async () => {
+    await openCard('01');
+    press('Swap black and white');
+    swipeTo(0);
+    expect(shownCard()).toBe('20');
+    // Card 20 is black on white of its own; swapped, it is white on black.
+    expect(pictureTint()).toBe(tinted(white));
+  });
+});
+
+describe('the slideshow', () => {
+  test('steps every ten seconds by default, also with the buttons hidden, until paused', async () => {
+    await openCard('01');
+    press('Start slideshow');
+    await advance(9999);
+    expect(shownCard()).toBe('01');
+    await advance(1);
+    expect(shownCard()).toBe('02');
+    expect(buttonsShown()).toBe(false);
+    await advance(10000);
+    expect(shownCard()).toBe('03');
+    tapBody();
+    press('Pause slideshow');
+    expect(screen.getByRole('button', { name: 'Start slideshow' })).toBeOnTheScreen();
+    await advance(30000);
+    expect(shownCard()).toBe('03');
+  });
+
+  test('takes its pace from the settings, and closing the viewer stops it', async () => {
+    const { unmount } = await openWith({ slideshowSeconds: 5 });
+    press('Start slideshow');
+    await advance(5000);
+    expect(shownCard()).toBe('02');
+    unmount();
+    // Whatever was still running finishes; a repeating timer would be left.
+    await advance(60_000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the child lock', () => {
+  const lockView = () => screen.getByTestId('child-lock');
+  const touch = { nativeEvent: { pageX: 200, pageY: 400, touches: [] } };
+
+  test('once the buttons are hidden, taps change nothing and only a one-second hold shows them', async () => {
+    await openWith({ childLock: true });
+    await advance(5000);
+    expect(buttonsShown()).toBe(false);
+    fireEvent(lockView(), 'responderGrant', touch);
+    fireEvent(lockView(), 'responderRelease', touch);
+    await advance(2000);
+    expect(buttonsShown()).toBe(false);
+
+    fireEvent(lockView(), 'responderGrant', touch);
+    expect(screen.getByTestId('hold-ring')).toBeOnTheScreen();
+    await advance(900);
+    fireEvent(lockView(), 'responderRelease', touch);
+    await advance(1000);
+    expect(buttonsShown()).toBe(false);
+
+    fireEvent(lockView(), 'responderGrant', touch);
+    await advance(1000);
+    expect(buttonsShown()).toBe(true);
+    expect(screen.queryByTestId('child-lock')).toBeNull();
+  });
+
+  test('a finger that moves while it holds is no hold; swipes leave the card as it was', async () => {
+    await openWith({ childLock: true });
+    await advance(5000);
+    expect(screen.getByTestId('card-pager').props.scrollEnabled).toBe(false);
+    fireEvent(lockView(), 'responderGrant', touch);
+    fireEvent(lockView(), 'responderMove', { nativeEvent: { pageX: 260, pageY: 400, touches: [] } });
+    await advance(1500);
+    expect(buttonsShown()).toBe(false);
+    swipeTo(2);
+    expect(shownCard()).toBe('01');
+  });
+});
+
+describe('the gentle end', () => {
+  test('at the chosen minute the picture gives way to a rest, and the screen may sleep again', async () => {
+    await openWith({ sessionMinutes: 2 });
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(wakeLock.holders.size).toBe(1);
+    await advance(119_000);
+    expect(screen.queryByText('Time for a rest')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Time for a rest')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(wakeLock.holders.size).toBe(0);
+    press('Back to the cards');
+    expect(screen.queryByTestId('card-viewer')).toBeNull();
+  });
+
+  test('is off by default', async () => {
+    await openCard('01');
+    await advance(60 * 60_000);
+    expect(screen.queryByText('Time for a rest')).toBeNull();
+  });
 });

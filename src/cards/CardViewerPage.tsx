@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { isAndroid } from '@/platform/platform';
+import { isAndroid, useNativeDriver } from '@/platform/platform';
+import { useViewingSettings } from '@/storage/viewingSettings';
 import { appBar, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -16,10 +17,18 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
-import { cardByNumber } from './CardItem';
+import { createCards } from './CardItem';
+import { CardPager } from './CardPager';
 import { isCardNumber } from './cardTable';
+import { HoldToShow } from './HoldToShow';
+import { SessionEnd } from './SessionEnd';
+import { useArrowKeys } from './useArrowKeys';
 import { useViewerState } from './useViewerState';
-import { statusBarIcons, viewerColors } from './viewerState';
+import { isLocked, statusBarIcons, viewerColors } from './viewerState';
+
+/** The slideshow's next card comes in over the last one this fast. */
+export const crossFadeMs = 300;
+const cards = createCards();
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
 export function pictureSide(
@@ -32,62 +41,120 @@ export function pictureSide(
 }
 
 /**
- * One card as large as the screen allows. After five seconds without a touch the buttons go and only
- * the picture is left; a tap on the body brings them back. The screen stays awake while it is open.
+ * The cards as large as the screen allows, one at a time: a swipe (or an arrow key, or the
+ * slideshow) goes on to the next. After five seconds without a touch the buttons go and only the
+ * picture is left; a tap on the body brings them back, unless the child lock is on. The screen stays
+ * awake while it is open, until the session's gentle end.
  */
 export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   // The app opens only cards of its own table; anything else shows the first card rather than nothing.
-  const card = cardByNumber(isCardNumber(route.params.number) ? route.params.number : '01');
-  const { name, blackBackground } = card;
+  const [startIndex] = useState(() =>
+    Math.max(
+      0,
+      cards.findIndex((card) => isCardNumber(route.params.number) && card.name === route.params.number),
+    ),
+  );
   const messages = useAppMessages();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [{ inverted, controlsHidden }, apply] = useViewerState();
+  const settings = useViewingSettings();
+  const [state, apply] = useViewerState(startIndex, settings);
+  const { index, inverted, controlsHidden, slideshowPlaying, ended, move } = state;
+  const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
+  const locked = isLocked(state);
 
-  useScreenAwake();
+  useScreenAwake(!ended);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
+  useArrowKeys(useCallback((by: 1 | -1) => apply({ type: 'step', by }), [apply]));
+
+  // The address names the card on screen; a new card replaces the entry, so Back still leaves.
+  useEffect(() => {
+    if (route.params.number !== name) navigation.setParams({ number: name });
+  }, [name, navigation, route.params.number]);
+
+  const fadingFrom = useCrossFade(index, move);
+
+  const renderCard = (
+    cardIndex: number,
+    { drawn, current, copy }: { drawn: boolean; current: boolean; copy: boolean },
+  ) => (
+    <CardPage
+      pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
+      cardIndex={cardIndex}
+      inverted={inverted}
+      side={side}
+      insets={insets}
+      drawn={drawn}
+      onPress={() => apply({ type: 'bodyTap' })}
+      testID={current ? 'card-viewer-body' : undefined}
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="card-viewer">
       <StatusBar style={statusBarIcons(dark, controlsHidden)} />
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
-      <TitleBar
-        backgroundColor={background}
-        leading={
-          controlsHidden ? undefined : (
-            <RoundIconButton dark={dark} glyph={glyphs.back} label={messages.cardViewerBackLabel()} onPress={close} />
-          )
-        }
-        trailing={
-          controlsHidden ? undefined : (
-            <RoundIconButton
-              dark={dark}
-              glyph={glyphs.invertColors}
-              label={messages.cardViewerInvertLabel()}
-              onPress={() => apply({ type: 'invert' })}
-            />
-          )
-        }
+      <CardPager
+        index={index}
+        width={window.width}
+        height={window.height}
+        swipeEnabled={!locked && !ended}
+        move={move}
+        renderPage={renderCard}
+        onSwiped={(swipedTo) => apply({ type: 'swiped', index: swipedTo }).index === swipedTo}
       />
-      <Pressable
-        style={[styles.body, { marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
-        onPress={() => apply({ type: 'bodyTap' })}
-        accessible={false}
-        testID="card-viewer-body"
-      >
-        <Image
-          source={cardImages(name).full}
-          tintColor={picture}
-          contentFit="scale-down"
-          style={{ width: side, height: side }}
-          accessible={false}
-          testID="card-picture"
+      {fadingFrom && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadingFrom.opacity }]} pointerEvents="none">
+          {renderCard(fadingFrom.index, { drawn: true, current: false, copy: true })}
+        </Animated.View>
+      )}
+      <View style={styles.titleBar} pointerEvents="box-none">
+        <TitleBar
+          backgroundColor="transparent"
+          leading={
+            controlsHidden ? undefined : (
+              <RoundIconButton dark={dark} glyph={glyphs.back} label={messages.cardViewerBackLabel()} onPress={close} />
+            )
+          }
+          trailing={
+            controlsHidden
+              ? undefined
+              : [
+                  <RoundIconButton
+                    key="slideshow"
+                    dark={dark}
+                    glyph={slideshowPlaying ? glyphs.pause : glyphs.playArrow}
+                    label={slideshowPlaying ? messages.cardViewerPauseLabel() : messages.cardViewerSlideshowLabel()}
+                    onPress={() => apply({ type: 'slideshowToggle' })}
+                  />,
+                  <RoundIconButton
+                    key="invert"
+                    dark={dark}
+                    glyph={glyphs.invertColors}
+                    label={messages.cardViewerInvertLabel()}
+                    onPress={() => apply({ type: 'invert' })}
+                  />,
+                ]
+          }
         />
-      </Pressable>
+      </View>
+      {locked && (
+        <HoldToShow onHold={() => apply({ type: 'hold' })} color={picture} label={messages.cardViewerLockedLabel()} />
+      )}
+      {ended && (
+        <SessionEnd
+          title={messages.cardViewerRestTitle()}
+          text={messages.cardViewerRestText()}
+          buttonLabel={messages.cardViewerRestButton()}
+          background={background}
+          foreground={picture}
+          onDone={close}
+        />
+      )}
       {isAndroid() && (
         <>
           <View style={[styles.navigationBar, styles.bottomBand, { height: insets.bottom }]} />
@@ -100,9 +167,78 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   );
 }
 
+type CardPageProps = {
+  cardIndex: number;
+  inverted: boolean;
+  side: number;
+  insets: EdgeInsets;
+  drawn: boolean;
+  onPress: () => void;
+  pageTestID?: string;
+  testID?: string;
+};
+
+/** One card in its own colours, the picture centred in the body below the title bar. */
+function CardPage({ cardIndex, inverted, side, insets, drawn, onPress, pageTestID, testID }: CardPageProps) {
+  const { name, blackBackground } = cards[cardIndex];
+  const { background, picture } = viewerColors(blackBackground, inverted);
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: background,
+          paddingTop: insets.top + appBar.height,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+      testID={pageTestID}
+    >
+      <Pressable style={styles.body} onPress={onPress} accessible={false} testID={testID}>
+        {drawn && (
+          <Image
+            source={cardImages(name).full}
+            tintColor={picture}
+            contentFit="scale-down"
+            style={{ width: side, height: side }}
+            accessible={false}
+            testID={testID && 'card-picture'}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * While the slideshow's next card comes in, the last one lies over it and fades away. It is laid
+ * over before the first frame of the new card is drawn, so nothing flashes.
+ */
+function useCrossFade(index: number, move: 'slide' | 'fade') {
+  const [fadingFrom, setFadingFrom] = useState<{ index: number; opacity: Animated.Value }>();
+  const previous = useRef(index);
+  useLayoutEffect(() => {
+    const from = previous.current;
+    previous.current = index;
+    if (from === index || move !== 'fade') return;
+    const opacity = new Animated.Value(1);
+    setFadingFrom({ index: from, opacity });
+    const fade = Animated.timing(opacity, { toValue: 0, duration: crossFadeMs, useNativeDriver });
+    fade.start(({ finished }) => {
+      if (finished) setFadingFrom((shown) => (shown?.opacity === opacity ? undefined : shown));
+    });
+    return () => fade.stop();
+  }, [index, move]);
+  return fadingFrom;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  card: { flex: 1, userSelect: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   navigationBar: { position: 'absolute', backgroundColor: colors.black },
   bottomBand: { left: 0, right: 0, bottom: 0 },
   leftBand: { left: 0, top: 0, bottom: 0 },

@@ -1,20 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ViewingSettings } from '@/storage/viewingSettings';
+
 import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState } from './viewerState';
 
 const tickPeriodMs = 1000;
 
 /**
- * The viewer's state with its idle timer: a tick every second from the page's start until it closes.
- * While the buttons are shown each tick logs the count it found (in development builds) and counts.
+ * The viewer's state with its timers: the idle tick every second from the page's start until it
+ * closes, the slideshow's step while it plays, and the session's end when one is set. While the
+ * buttons are shown each tick logs the count it found (in development builds) and counts.
  */
-export function useViewerState(): [ViewerState, (action: ViewerAction) => void] {
-  const [state, setState] = useState(initialViewerState);
-  // Ticks and taps apply in the order they happen, each to the state the previous one left.
+export function useViewerState(
+  startIndex: number,
+  { slideshowSeconds, childLock, sessionMinutes }: ViewingSettings,
+): [ViewerState, (action: ViewerAction) => ViewerState] {
+  const [state, setState] = useState(() => initialViewerState(startIndex));
+  // Ticks and touches apply in the order they happen, each to the state the previous one left.
   const current = useRef(state);
   const apply = useCallback((action: ViewerAction) => {
     current.current = viewerReducer(current.current, action);
     setState(current.current);
+    return current.current;
   }, []);
 
   useEffect(() => {
@@ -24,6 +31,23 @@ export function useViewerState(): [ViewerState, (action: ViewerAction) => void] 
     }, tickPeriodMs);
     return () => clearInterval(timer);
   }, [apply]);
+
+  useEffect(() => {
+    apply({ type: 'childLock', on: childLock });
+  }, [apply, childLock]);
+
+  const { slideshowPlaying } = state;
+  useEffect(() => {
+    if (!slideshowPlaying) return;
+    const timer = setInterval(() => apply({ type: 'slideshowStep' }), slideshowSeconds * 1000);
+    return () => clearInterval(timer);
+  }, [apply, slideshowPlaying, slideshowSeconds]);
+
+  useEffect(() => {
+    if (sessionMinutes === 0) return;
+    const timer = setTimeout(() => apply({ type: 'end' }), sessionMinutes * 60_000);
+    return () => clearTimeout(timer);
+  }, [apply, sessionMinutes]);
 
   return [state, apply];
 }

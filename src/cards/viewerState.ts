@@ -1,22 +1,66 @@
 import { colors } from '@/theme/theme';
 
+import { cardCount } from './CardItem';
+
 export type ViewerState = {
-  /** Black and white swapped against the card's own colours. */
+  /** The card on screen, as its place in the card table. */
+  readonly index: number;
+  /** Black and white swapped against the card's own colours; it stays swapped from card to card. */
   readonly inverted: boolean;
   readonly controlsHidden: boolean;
   /** Seconds counted while the buttons are shown and nobody touches the screen. */
   readonly idleTicks: number;
+  /** While on and the buttons are hidden, only a still hold of a second brings them back. */
+  readonly childLock: boolean;
+  readonly slideshowPlaying: boolean;
+  /** The session has come to its gentle end: the picture is gone and nothing moves any more. */
+  readonly ended: boolean;
+  /** How the latest change of card is shown: the pages slide, or the next card fades in over the last. */
+  readonly move: 'slide' | 'fade';
 };
 
-export type ViewerAction = { type: 'tick' } | { type: 'bodyTap' } | { type: 'invert' };
+export type ViewerAction =
+  | { type: 'tick' }
+  | { type: 'bodyTap' }
+  | { type: 'invert' }
+  /** The pages were swiped to another card. */
+  | { type: 'swiped'; index: number }
+  /** An arrow key: one card on, or one back. */
+  | { type: 'step'; by: 1 | -1 }
+  | { type: 'slideshowToggle' }
+  | { type: 'slideshowStep' }
+  | { type: 'hold' }
+  | { type: 'childLock'; on: boolean }
+  | { type: 'end' };
 
 /** After this many idle seconds the buttons go, leaving only the picture. */
 export const idleTicksToHide = 5;
 
-export const initialViewerState: ViewerState = { inverted: false, controlsHidden: false, idleTicks: 0 };
+export function initialViewerState(index = 0): ViewerState {
+  return {
+    index,
+    inverted: false,
+    controlsHidden: false,
+    idleTicks: 0,
+    childLock: false,
+    slideshowPlaying: false,
+    ended: false,
+    move: 'slide',
+  };
+}
 
-/** A touch resets only the count, not the timer's phase. */
+/** From the last card the next is the first again, and from the first the previous is the last. */
+export const wrapIndex = (index: number) => ((index % cardCount) + cardCount) % cardCount;
+
+/** The baby's touches change nothing while the lock is on and the buttons are hidden. */
+export const isLocked = (state: ViewerState) => state.childLock && state.controlsHidden && !state.ended;
+
+/**
+ * A touch resets only the count, not the timer's phase. A change of card counts as a touch, but it
+ * leaves the buttons as they were.
+ */
 export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerState {
+  if (state.ended && action.type !== 'tick') return state;
   switch (action.type) {
     case 'tick': {
       if (state.controlsHidden) return state;
@@ -24,9 +68,29 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
       return idleTicks >= idleTicksToHide ? { ...state, idleTicks: 0, controlsHidden: true } : { ...state, idleTicks };
     }
     case 'bodyTap':
+      if (isLocked(state)) return state;
       return { ...state, idleTicks: 0, controlsHidden: !state.controlsHidden };
     case 'invert':
       return { ...state, idleTicks: 0, inverted: !state.inverted };
+    case 'swiped':
+    case 'step':
+      if (isLocked(state)) return state;
+      return {
+        ...state,
+        idleTicks: 0,
+        index: wrapIndex(action.type === 'swiped' ? action.index : state.index + action.by),
+        move: 'slide',
+      };
+    case 'slideshowToggle':
+      return { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying };
+    case 'slideshowStep':
+      return state.slideshowPlaying ? { ...state, index: wrapIndex(state.index + 1), move: 'fade' } : state;
+    case 'hold':
+      return isLocked(state) ? { ...state, idleTicks: 0, controlsHidden: false } : state;
+    case 'childLock':
+      return { ...state, childLock: action.on };
+    case 'end':
+      return { ...state, ended: true, slideshowPlaying: false };
   }
 }
 

@@ -41,12 +41,16 @@ test('the headers, then the rows in order; the row markers are no buttons of the
   await openPage();
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
     'Setting',
+    'Viewing',
     'Feedback',
     'Terms',
     'About',
   ]);
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
     'Back',
+    'Slideshow, 10 s',
+    'Gentle end, Off',
+    'How to use',
     'Contact Us',
     'User Service Agreement',
     'Privacy Policy',

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager, usePrivacyOptionsRequired } from '@/ads';
@@ -7,6 +7,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
 import { boxShadow } from '@/theme/shadows';
 import { argb, colors, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -16,6 +17,7 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './SettingsPageVersion.types';
+import { sessionEndText, slideshowText } from './viewingLabels';
 
 const headerColor = argb(0xff848f9f);
 const versionColor = argb(0xff666666);
@@ -30,7 +32,10 @@ const margin = 16;
 // On a tablet the rows would otherwise stretch across the whole screen, far from their markers.
 const maxListWidth = 600;
 
-type Row = { label: string; onTap: () => void };
+/** A row that opens something, with the value it shows before its marker; or a row with a switch. */
+type Row =
+  | { label: string; onTap: () => void; value?: string; switchedOn?: undefined }
+  | { label: string; onTap: () => void; switchedOn: boolean };
 
 /** The settings and about page: contact, the two documents and the installed version. */
 export function SettingsPage({ navigation }: PageProps<'Settings'>) {
@@ -39,6 +44,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const [appVersionInfo, setAppVersionInfo] = useState<AppVersionInfo>();
   // Only where the consent platform asks for a way back to its form (where a consent law applies).
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const viewing = useViewingSettings();
 
   useEffect(() => {
     let shown = true;
@@ -78,6 +84,29 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + margin },
         ]}
       >
+        <Section title={messages.settingViewing()}>
+          <Group
+            rows={[
+              {
+                label: messages.settingSlideshow(),
+                value: slideshowText(messages, viewing.slideshowSeconds),
+                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'slideshowSeconds' })),
+              },
+              {
+                label: messages.settingChildLock(),
+                switchedOn: viewing.childLock,
+                // A failed store leaves the switch where the stored value is.
+                onTap: () => void writeViewingSetting('childLock', !viewing.childLock).catch(() => {}),
+              },
+              {
+                label: messages.settingSessionEnd(),
+                value: sessionEndText(messages, viewing.sessionMinutes),
+                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'sessionMinutes' })),
+              },
+              { label: messages.settingGuide(), onTap: whileOnTop(() => navigation.push('Guide')) },
+            ]}
+          />
+        </Section>
         <Section title={messages.settingFeedback()}>
           <Group
             rows={[
@@ -142,12 +171,35 @@ function Group({ rows }: { rows: Row[] }) {
     <View style={styles.group}>
       {/* The shadows are drawn by the outer box; the inner one clips the rows' feedback to the corners. */}
       <View style={styles.groupClip}>
-        {rows.map(({ label, onTap }) => (
-          <TapFeedback key={label} onPress={onTap} borderRadius={0} accessibilityLabel={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
-          </TapFeedback>
-        ))}
+        {rows.map((row) =>
+          row.switchedOn === undefined ? (
+            <TapFeedback
+              key={row.label}
+              onPress={row.onTap}
+              borderRadius={0}
+              accessibilityLabel={row.value === undefined ? row.label : `${row.label}, ${row.value}`}
+              style={styles.row}
+            >
+              <Text style={styles.label}>{row.label}</Text>
+              {row.value !== undefined && <Text style={styles.value}>{row.value}</Text>}
+              <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
+            </TapFeedback>
+          ) : (
+            // The whole row flips the switch; the switch alone is what a screen reader finds.
+            <Pressable key={row.label} onPress={row.onTap} accessible={false} style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Switch
+                value={row.switchedOn}
+                onValueChange={row.onTap}
+                accessibilityLabel={row.label}
+                trackColor={{ true: colors.primary }}
+                thumbColor={colors.white}
+                // react-native-web colours the thumb of a switch that is on by a prop of its own.
+                {...{ activeThumbColor: colors.white }}
+              />
+            </Pressable>
+          ),
+        )}
       </View>
     </View>
   );
@@ -171,4 +223,5 @@ const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: space.m },
   label: { flex: 1, fontSize: 15, color: colors.text },
   version: { fontSize: 14, color: versionColor },
+  value: { fontSize: 14, color: versionColor },
 });

@@ -10,15 +10,21 @@ export type RootStackParamList = {
   WebPage: { title: string; url: string };
   Declaration: undefined;
   Contact: undefined;
+  /** The choices of one viewing setting, in a sheet over the settings page. */
+  ViewingChoice: { setting: ViewingChoiceSetting };
+  Guide: undefined;
 };
+
+/** The viewing settings that are chosen from a list. */
+export type ViewingChoiceSetting = 'slideshowSeconds' | 'sessionMinutes';
 
 export type RouteName = keyof RootStackParamList;
 
 export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
 /** Routes drawn as sheets over the page below; they are not pages of their own for analytics. */
-export type SheetRouteName = 'Declaration' | 'Contact';
-const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration', 'Contact']);
+export type SheetRouteName = 'Declaration' | 'Contact' | 'ViewingChoice';
+const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration', 'Contact', 'ViewingChoice']);
 
 export function isPageRoute(routeName: string): boolean {
   return !sheetRoutes.has(routeName);

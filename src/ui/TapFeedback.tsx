@@ -8,6 +8,8 @@ type Props = {
   /** The outline the feedback is clipped to. */
   borderRadius: number;
   accessibilityLabel: string;
+  /** For one of several choices: whether it is the chosen one. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,12 +22,13 @@ const highlightColor = 'rgba(188, 188, 188, 0.4)';
  * A button with the platform's standard tap feedback, clipped to its rounded outline: a ripple on
  * Android, a brief highlight on iOS and the web. It draws nothing else of its own.
  */
-export function TapFeedback({ onPress, borderRadius, accessibilityLabel, style, children }: Props) {
+export function TapFeedback({ onPress, borderRadius, accessibilityLabel, selected, style, children }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       android_ripple={{ color: rippleColor, foreground: true }}
       style={[style, { borderRadius, overflow: 'hidden' }]}
     >

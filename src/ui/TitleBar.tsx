@@ -8,8 +8,8 @@ type Props = {
   title?: string;
   /** A control at the start edge, such as a back button, centred in a 56-wide slot. */
   leading?: ReactNode;
-  /** An action at the end edge, centred in a 56-wide slot. */
-  trailing?: ReactNode;
+  /** An action at the end edge, centred in a 56-wide slot; several actions take a slot each, in order. */
+  trailing?: ReactNode | ReactNode[];
   backgroundColor?: string;
 };
 
@@ -20,8 +20,9 @@ type Props = {
 export function TitleBar({ title, leading, trailing, backgroundColor = appBar.background }: Props) {
   const insets = useSafeAreaInsets();
   const leadingWidth = leading ? appBar.slotWidth : 0;
+  const actions = (Array.isArray(trailing) ? trailing : [trailing]).filter(Boolean);
   // The title is centred on the bar, so it keeps the same distance from both edges.
-  const titleInset = Math.max(leadingWidth, trailing ? appBar.slotWidth : 0) + appBar.titleSpacing;
+  const titleInset = Math.max(leadingWidth, actions.length * appBar.slotWidth) + appBar.titleSpacing;
 
   return (
     <View
@@ -39,7 +40,13 @@ export function TitleBar({ title, leading, trailing, backgroundColor = appBar.ba
           </View>
         )}
         <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
-        <View style={styles.trailing}>{trailing && <View style={styles.slot}>{trailing}</View>}</View>
+        <View style={styles.trailing}>
+          {actions.map((action, slot) => (
+            <View key={slot} style={styles.slot}>
+              {action}
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -11,6 +11,9 @@ export const glyphs = {
   invertColors: { name: 'invert-colors', mirrored: false },
   close: { name: 'close', mirrored: false },
   refresh: { name: 'refresh', mirrored: false },
+  playArrow: { name: 'play-arrow', mirrored: false },
+  pause: { name: 'pause', mirrored: false },
+  check: { name: 'check', mirrored: false },
   // The platform's own back arrows, for pages closed by the toolkit's standard back control.
   backArrow: { name: 'arrow-back', mirrored: true },
   backArrowIos: { name: 'arrow-back-ios', mirrored: true },

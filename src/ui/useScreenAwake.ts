@@ -4,14 +4,15 @@ import { useEffect, useId } from 'react';
 import { onPageShown } from './onPageShown';
 
 /**
- * Keeps the screen from dimming or locking while the calling page is open. The lock is let go when
+ * Keeps the screen from dimming or locking while the calling page is open and `active`. The lock is let go when
  * the page closes, also when the system grants it only afterwards (a browser answers later). A browser
  * lets the lock go whenever the tab is hidden, so it is asked for again each time the tab is shown,
  * while the page is open. A lock the system refuses is no error.
  */
-export function useScreenAwake(): void {
+export function useScreenAwake(active = true): void {
   const tag = useId();
   useEffect(() => {
+    if (!active) return;
     let closed = false;
     const release = () => deactivateKeepAwake(tag).catch(() => {});
     const activate = () =>
@@ -29,5 +30,5 @@ export function useScreenAwake(): void {
       stopListening();
       release();
     };
-  }, [tag]);
+  }, [tag, active]);
 }

@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import {
+  sessionMinutesChoices,
+  slideshowSecondsChoices,
+  useViewingSettings,
+  writeViewingSetting,
+} from '@/storage/viewingSettings';
+import { colors } from '@/theme/theme';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { glyphs } from '@/ui/glyphs';
+import { RoundIconButton } from '@/ui/RoundIconButton';
+import { Sheet } from '@/ui/Sheet';
+import { TapFeedback } from '@/ui/TapFeedback';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { sessionEndText, slideshowText } from './viewingLabels';
+
+const rowHeight = 52;
+const margin = 16;
+
+/** The choices of one viewing setting in a sheet; a tap stores the choice at once and closes the sheet. */
+export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoice'>) {
+  const messages = useAppMessages();
+  const insets = useSafeAreaInsets();
+  const settings = useViewingSettings();
+  const { setting } = route.params;
+
+  const close = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+  const choose = (store: () => Promise<void>) => () => {
+    if (!navigation.isFocused()) return;
+    // A store that fails leaves the setting as it was; the row shows what is stored.
+    store().catch(() => {});
+    navigation.goBack();
+  };
+
+  const choices =
+    setting === 'slideshowSeconds'
+      ? slideshowSecondsChoices.map((seconds) => ({
+          label: slideshowText(messages, seconds),
+          selected: settings.slideshowSeconds === seconds,
+          onTap: choose(() => writeViewingSetting('slideshowSeconds', seconds)),
+        }))
+      : sessionMinutesChoices.map((minutes) => ({
+          label: sessionEndText(messages, minutes),
+          selected: settings.sessionMinutes === minutes,
+          onTap: choose(() => writeViewingSetting('sessionMinutes', minutes)),
+        }));
+
+  return (
+    <Sheet maxHeightFraction={0.9} onTapOutside={close} onDragDown={close}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <TitleBar
+          title={setting === 'slideshowSeconds' ? messages.settingSlideshow() : messages.settingSessionEnd()}
+          trailing={
+            <RoundIconButton
+              dark={false}
+              glyph={glyphs.close}
+              label={messages.settingChoiceCloseLabel()}
+              onPress={close}
+            />
+          }
+        />
+      </SafeAreaInsetsContext.Provider>
+      <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }}>
+        {choices.map(({ label, selected, onTap }) => (
+          <TapFeedback
+            key={label}
+            onPress={onTap}
+            borderRadius={0}
+            accessibilityLabel={label}
+            selected={selected}
+            style={styles.row}
+          >
+            <Text style={styles.label}>{label}</Text>
+            {selected && <GlyphIcon glyph={glyphs.check} size={22} color={colors.primary} />}
+          </TapFeedback>
+        ))}
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
+  label: { flex: 1, fontSize: 15, color: colors.text },
+});
