@@ -16,7 +16,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
-import { cardByNumber } from './CardItem';
+import { cardByNumber, cardLabel } from './CardItem';
 import { isCardNumber } from './cardTable';
 import { useViewerState } from './useViewerState';
 import { statusBarIcons, viewerColors } from './viewerState';
@@ -84,7 +84,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           tintColor={picture}
           contentFit="scale-down"
           style={{ width: side, height: side }}
-          accessible={false}
+          accessible
+          accessibilityLabel={cardLabel(messages, name)}
           testID="card-picture"
         />
       </Pressable>
