@@ -45,7 +45,7 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
           // The button around it carries the card's name; the picture itself is decoration.
           accessible={false}
           testID="card-picture"
-          alt=""
+          accessibilityLabel=""
         />
       </TapFeedback>
     </View>

@@ -49,6 +49,9 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   useScreenAwake();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
+  const label = cardLabel(messages, name);
+  const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
+  const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="card-viewer">
@@ -57,9 +60,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       <NavigationBar style="dark" />
       <TitleBar
         backgroundColor={background}
+        hiddenTitle={label}
         leading={
           controlsHidden ? undefined : (
-            <RoundIconButton dark={dark} glyph={glyphs.back} label={messages.cardViewerBackLabel()} onPress={close} />
+            <RoundIconButton
+              dark={dark}
+              glyph={glyphs.back}
+              label={messages.cardViewerBackLabel()}
+              onPress={close}
+              onFocus={controlFocus}
+              onBlur={controlBlur}
+            />
           )
         }
         trailing={
@@ -69,6 +80,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
               glyph={glyphs.invertColors}
               label={messages.cardViewerInvertLabel()}
               onPress={() => apply({ type: 'invert' })}
+              onFocus={controlFocus}
+              onBlur={controlBlur}
             />
           )
         }
@@ -77,6 +90,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         style={[styles.body, { marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
         onPress={() => apply({ type: 'bodyTap' })}
         accessible={false}
+        // A tap only brings the buttons back; a keyboard has no use for it.
+        focusable={false}
         testID="card-viewer-body"
       >
         <Image
@@ -85,7 +100,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           contentFit="scale-down"
           style={{ width: side, height: side }}
           accessible
-          accessibilityLabel={cardLabel(messages, name)}
+          accessibilityLabel={label}
           testID="card-picture"
         />
       </Pressable>
