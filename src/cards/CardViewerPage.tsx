@@ -92,6 +92,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         accessible={false}
         // A tap only brings the buttons back; a keyboard has no use for it.
         focusable={false}
+        tabIndex={-1}
         testID="card-viewer-body"
       >
         <Image

@@ -85,6 +85,7 @@ export function Sheet({
         onPress={onTapOutside}
         accessible={outsideIsControl}
         focusable={false}
+        tabIndex={-1}
         accessibilityRole={outsideIsControl ? 'button' : undefined}
         accessibilityLabel={outsideIsControl ? outsideLabel : undefined}
         aria-hidden={!outsideIsControl}
