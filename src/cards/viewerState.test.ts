@@ -1,4 +1,4 @@
-import { statusBarIcons, viewerColors } from './viewerState';
+import { initialViewerState, statusBarIcons, viewerColors, viewerReducer, type ViewerAction } from './viewerState';
 
 test.each([
   // blackBackground, inverted, background, picture, dark, icons shown, icons hidden
@@ -16,3 +16,22 @@ test.each([
     expect(statusBarIcons(result.dark, true)).toBe(iconsHidden);
   },
 );
+
+describe('a button with the keyboard focus', () => {
+  const run = (actions: ViewerAction[]) => actions.reduce(viewerReducer, initialViewerState);
+  const ticks = (count: number): ViewerAction[] => Array.from({ length: count }, () => ({ type: 'tick' }));
+
+  test('keeps the buttons up however long it stays', () => {
+    expect(run([{ type: 'controlFocus' }, ...ticks(20)]).controlsHidden).toBe(false);
+  });
+
+  test('lets them go five seconds after the focus leaves, not sooner', () => {
+    const left = run([...ticks(4), { type: 'controlFocus' }, ...ticks(3), { type: 'controlBlur' }, ...ticks(4)]);
+    expect(left.controlsHidden).toBe(false);
+    expect(viewerReducer(left, { type: 'tick' }).controlsHidden).toBe(true);
+  });
+
+  test('a blur without a focus (a click elsewhere) leaves the count alone', () => {
+    expect(run([...ticks(3), { type: 'controlBlur' }]).idleTicks).toBe(3);
+  });
+});

@@ -36,7 +36,7 @@ test('a start drawing 0 shows the splash, and Skip hands over to the home page',
   await renderInStack('Launch', LaunchPage, undefined, { alone: true });
   await act(async () => {});
   expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Skip 5' }));
   await act(async () => {
     jest.advanceTimersByTime(6000);
   });

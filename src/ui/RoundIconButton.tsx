@@ -73,5 +73,6 @@ export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label
 
 const styles = StyleSheet.create({
   box: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The whole box is the button, not just the glyph's width in the middle of it.
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
