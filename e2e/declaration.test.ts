@@ -62,6 +62,6 @@ test.describe('in a browser that blocks site storage', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Agree and continue' }).click();
     await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeHidden();
-    await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
   });
 });

@@ -69,7 +69,7 @@ test.each([
 });
 
 test.each([
-  ['tile 03', '03'],
+  ['tile 03', 'Card 3: checkerboard'],
   ['the menu button', 'Settings'],
 ])('a double tap on %s opens one page', async (_control, buttonName) => {
   await renderHome();
