@@ -19,11 +19,11 @@ test('a first start asks for the declaration; its link opens the agreement; Agre
 
   await page.getByRole('button', { name: 'Agree and continue' }).click();
   await expect(sheetTitle).toBeHidden();
-  await page.getByRole('button', { name: '01', exact: true }).click();
+  await page.getByRole('button', { name: 'Card 1: face', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
   await expect(sheetTitle).toHaveCount(0);
 });
 
@@ -62,6 +62,6 @@ test.describe('in a browser that blocks site storage', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Agree and continue' }).click();
     await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeHidden();
-    await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ test('two presses on tile 03 that land before the page draws again open one view
   page,
 }) => {
   await page.goto('/');
-  const tile = page.getByRole('button', { name: '03', exact: true });
+  const tile = page.getByRole('button', { name: 'Card 3: checkerboard', exact: true });
   await expect(tile).toBeVisible();
   // Both presses in one task, so the page cannot draw in between.
   await tile.evaluate((element: HTMLElement) => {

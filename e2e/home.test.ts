@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A tile by its card's number; its name is the card's, such as "Card 1: face".
+const tile = (page: Page, number: string) => page.getByTestId(`card-tile-${number}`).getByRole('button');
 
 async function tilesInFirstRow(page: Page): Promise<number> {
   const tops = await page
-    .getByRole('button', { name: /^\d\d$/ })
+    .getByRole('button', { name: /^Card \d+: / })
     .evaluateAll((tiles) => tiles.map((element) => Math.round(element.getBoundingClientRect().top)));
   return tops.filter((top) => top === tops[0]).length;
 }
@@ -15,7 +16,7 @@ async function tilesInFirstRow(page: Page): Promise<number> {
 test('the grid shows the twenty cards, three to a row up to 600 wide and six beyond', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 900 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /^\d\d$/ })).toHaveCount(20);
+  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(20);
   expect(await tilesInFirstRow(page)).toBe(3);
 
   await page.setViewportSize({ width: 601, height: 900 });

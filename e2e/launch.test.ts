@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
-const firstTile = (page: import('@playwright/test').Page) => page.getByRole('button', { name: '01', exact: true });
+const firstTile = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: 'Card 1: face', exact: true });
 
 test.describe('a first start', () => {
   test.use({ accepted: false, random: 0.5 });

@@ -10,7 +10,7 @@ import { expect, test } from './support/test';
 async function openCard(page: Page, name: string) {
   await page.clock.install();
   await page.goto('/');
-  const tile = page.getByRole('button', { name, exact: true });
+  const tile = page.getByTestId(`card-tile-${name}`).getByRole('button');
   await expect(tile).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
   await tile.click();
@@ -46,7 +46,7 @@ test('card 01 shows white on black, swaps to black on white, and loses its butto
   await page.getByTestId('card-viewer-body').click();
   await expect(back).toBeVisible();
   await back.click();
-  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
 });
 
 test('Escape closes the viewer, also while its buttons are hidden', async ({ page }) => {
@@ -55,6 +55,6 @@ test('Escape closes the viewer, also while its buttons are hidden', async ({ pag
   await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
   expect(await pageColour(page)).toEqual(white);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: '02', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Card 2: rings', exact: true })).toBeVisible();
   await expect(page.getByTestId('card-viewer-body')).toHaveCount(0);
 });

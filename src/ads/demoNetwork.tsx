@@ -58,7 +58,8 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
         style={[styles.skip, { top: insets.top + 16 }]}
         onPress={onSkipped}
         accessibilityRole="button"
-        accessibilityLabel={messages.adSkipLabel()}
+        // The name says what the button shows, countdown included.
+        accessibilityLabel={`${messages.adSkipLabel()} ${secondsLeft}`}
       >
         <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
       </Pressable>

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
+import { ScreenScope } from '@/ui/ScreenScope';
 
 import { routeTable } from './routeTable';
 
@@ -20,6 +21,9 @@ export function RootStack() {
         headerMode: 'float',
         cardStyle: { backgroundColor: colors.page },
       }}
+      screenLayout={({ route, children }) => (
+        <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
+      )}
     >
       {routeTable.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { useMounted } from '@/platform/useMounted';
+import { installFocusRing } from '@/ui/focusRing';
 
 import { AnalyticsManager } from './AnalyticsManager';
 import { AppRoot } from './AppRoot';
@@ -41,6 +42,7 @@ export function StartUp({ firebaseStarted }: { firebaseStarted: Promise<ScreenVi
  */
 export function main(): void {
   const firebaseStarted = startFirebase();
+  installFocusRing();
   registerRootComponent(function Zorvel() {
     return <StartUp firebaseStarted={firebaseStarted} />;
   });

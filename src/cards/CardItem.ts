@@ -1,3 +1,5 @@
+import type { AppMessages } from '@/l10n/AppMessages';
+
 import { cardTable, hasBlackBackground, type CardMotif, type CardNumber } from './cardTable';
 
 /** One picture card: "01" to "20"; odd cards are a white picture on black, even ones black on white. */
@@ -16,4 +18,16 @@ export function createCards(): readonly CardItem[] {
 
 export function cardByNumber(number: CardNumber): CardItem {
   return createCards().find((card) => card.name === number)!;
+}
+
+/**
+ * What a screen reader calls a card, "Card 1: face": the number without its leading zero, then the
+ * card's name in the current language.
+ */
+export function cardLabel(messages: AppMessages, number: CardNumber): string {
+  const { nameKey } = cardTable.find((card) => card.number === number)!;
+  return messages
+    .cardTileLabel()
+    .replace('{number}', String(Number(number)))
+    .replace('{name}', messages[nameKey]());
 }

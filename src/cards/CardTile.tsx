@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { raisedShadows } from '@/theme/shadows';
 import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardImages } from './cardImages';
+import { cardLabel } from './CardItem';
 import type { CardNumber } from './cardTable';
 
 const cornerRadius = radii.tile;
@@ -22,20 +24,28 @@ type Props = {
 
 /** One card in the home grid: its picture in white on black, or in black on white. */
 export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
+  const messages = useAppMessages();
   return (
     <View
       style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]}
       testID={`card-tile-${name}`}
     >
-      <TapFeedback onPress={onTap} borderRadius={cornerRadius} accessibilityLabel={name} style={styles.fill}>
+      <TapFeedback
+        onPress={onTap}
+        borderRadius={cornerRadius}
+        accessibilityLabel={cardLabel(messages, name)}
+        style={styles.fill}
+      >
         <Image
           source={cardImages(name).tile}
           tintColor={blackBackground ? colors.white : colors.black}
           // Centred; shrunk to fit the cell, never enlarged.
           contentFit="scale-down"
           style={styles.fill}
+          // The button around it carries the card's name; the picture itself is decoration.
           accessible={false}
           testID="card-picture"
+          accessibilityLabel=""
         />
       </TapFeedback>
     </View>

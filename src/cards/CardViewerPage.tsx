@@ -17,7 +17,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
-import { createCards } from './CardItem';
+import { cardLabel, createCards } from './CardItem';
 import { CardPager } from './CardPager';
 import { isCardNumber } from './cardTable';
 import { HoldToShow } from './HoldToShow';
@@ -69,6 +69,9 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
   useArrowKeys(useCallback((by: 1 | -1) => apply({ type: 'step', by }), [apply]));
+  const label = cardLabel(messages, name);
+  const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
+  const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
 
   // The address names the card on screen; a new card replaces the entry, so Back still leaves.
   useEffect(() => {
@@ -83,6 +86,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   ) => (
     <CardPage
       pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
+      label={cardLabel(messages, cards[cardIndex].name)}
       cardIndex={cardIndex}
       inverted={inverted}
       side={side}
@@ -115,9 +119,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       <View style={styles.titleBar} pointerEvents="box-none">
         <TitleBar
           backgroundColor="transparent"
+          hiddenTitle={label}
           leading={
             controlsHidden ? undefined : (
-              <RoundIconButton dark={dark} glyph={glyphs.back} label={messages.cardViewerBackLabel()} onPress={close} />
+              <RoundIconButton
+                dark={dark}
+                glyph={glyphs.back}
+                label={messages.cardViewerBackLabel()}
+                onPress={close}
+                onFocus={controlFocus}
+                onBlur={controlBlur}
+              />
             )
           }
           trailing={
@@ -130,6 +142,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
                     glyph={slideshowPlaying ? glyphs.pause : glyphs.playArrow}
                     label={slideshowPlaying ? messages.cardViewerPauseLabel() : messages.cardViewerSlideshowLabel()}
                     onPress={() => apply({ type: 'slideshowToggle' })}
+                    onFocus={controlFocus}
+                    onBlur={controlBlur}
                   />,
                   <RoundIconButton
                     key="invert"
@@ -137,6 +151,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
                     glyph={glyphs.invertColors}
                     label={messages.cardViewerInvertLabel()}
                     onPress={() => apply({ type: 'invert' })}
+                    onFocus={controlFocus}
+                    onBlur={controlBlur}
                   />,
                 ]
           }
@@ -169,6 +185,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 
 type CardPageProps = {
   cardIndex: number;
+  /** The card's name, read out for its picture. */
+  label: string;
   inverted: boolean;
   side: number;
   insets: EdgeInsets;
@@ -179,7 +197,7 @@ type CardPageProps = {
 };
 
 /** One card in its own colours, the picture centred in the body below the title bar. */
-function CardPage({ cardIndex, inverted, side, insets, drawn, onPress, pageTestID, testID }: CardPageProps) {
+function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pageTestID, testID }: CardPageProps) {
   const { name, blackBackground } = cards[cardIndex];
   const { background, picture } = viewerColors(blackBackground, inverted);
   return (
@@ -196,14 +214,23 @@ function CardPage({ cardIndex, inverted, side, insets, drawn, onPress, pageTestI
       ]}
       testID={pageTestID}
     >
-      <Pressable style={styles.body} onPress={onPress} accessible={false} testID={testID}>
+      <Pressable
+        style={styles.body}
+        onPress={onPress}
+        accessible={false}
+        // A tap only brings the buttons back; a keyboard has no use for it.
+        focusable={false}
+        tabIndex={-1}
+        testID={testID}
+      >
         {drawn && (
           <Image
             source={cardImages(name).full}
             tintColor={picture}
             contentFit="scale-down"
             style={{ width: side, height: side }}
-            accessible={false}
+            accessible
+            accessibilityLabel={label}
             testID={testID && 'card-picture'}
           />
         )}

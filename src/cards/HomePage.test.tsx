@@ -25,8 +25,8 @@ const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
 const tilesInFirstRow = () =>
   within(screen.getByTestId('card-row-0'))
-    .getAllByRole('button')
-    .map((tile) => tile.props.accessibilityLabel);
+    .getAllByTestId(/^card-tile-/)
+    .map((tile) => tile.props.testID.slice('card-tile-'.length));
 
 test('the card set: twenty cards, odd ones black', () => {
   const cards = createCards();
@@ -38,7 +38,7 @@ test('the card set: twenty cards, odd ones black', () => {
 test('the grid shows the twenty tiles in order, three or six to a row as the window turns', async () => {
   setWindowWidth(600);
   await renderHome();
-  expect(screen.getAllByRole('button', { name: /^\d\d$/ })).toHaveLength(20);
+  expect(screen.getAllByRole('button', { name: /^Card \d+: / })).toHaveLength(20);
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
 
   setWindowWidth(601);
@@ -60,7 +60,7 @@ test('tiles: black cards draw a white picture, white cards a black one', async (
 });
 
 test.each([
-  ['tile 03', '03', { name: 'CardViewer', number: '03' }],
+  ['tile 03', 'Card 3: checkerboard', { name: 'CardViewer', number: '03' }],
   ['the menu button', 'Settings', { name: 'Settings' }],
 ])('%s opens its page', async (_control, buttonName, page) => {
   await renderHome();
@@ -69,7 +69,7 @@ test.each([
 });
 
 test.each([
-  ['tile 03', '03'],
+  ['tile 03', 'Card 3: checkerboard'],
   ['the menu button', 'Settings'],
 ])('a double tap on %s opens one page', async (_control, buttonName) => {
   await renderHome();

@@ -1,30 +1,33 @@
+import type { MessageKey } from '@/l10n/catalogue';
+
 /**
  * The twenty cards, in the grid's order. Everything else about a card comes from here: its pictures
  * (assets/NN.png for the tile, assets/NN-origin.png for the viewer, written by `npm run art` from
- * art/NN.svg), the image table (cardImages.ts, written by the same script) and its colours.
+ * art/NN.svg), the image table (cardImages.ts, written by the same script), its colours and the
+ * message key of its name, which screen readers announce.
  */
 export const cardTable = [
-  { number: '01', motif: 'face' },
-  { number: '02', motif: 'rings' },
-  { number: '03', motif: 'checkerboard' },
-  { number: '04', motif: 'star' },
-  { number: '05', motif: 'stripes' },
-  { number: '06', motif: 'owl' },
-  { number: '07', motif: 'spiral' },
-  { number: '08', motif: 'heart' },
-  { number: '09', motif: 'fish' },
-  { number: '10', motif: 'zigzag' },
-  { number: '11', motif: 'sun' },
-  { number: '12', motif: 'cat' },
-  { number: '13', motif: 'dots' },
-  { number: '14', motif: 'butterfly' },
-  { number: '15', motif: 'waves' },
-  { number: '16', motif: 'house' },
-  { number: '17', motif: 'bear' },
-  { number: '18', motif: 'flower' },
-  { number: '19', motif: 'diamonds' },
-  { number: '20', motif: 'ladybird' },
-] as const;
+  { number: '01', motif: 'face', nameKey: 'cardNameFace' },
+  { number: '02', motif: 'rings', nameKey: 'cardNameRings' },
+  { number: '03', motif: 'checkerboard', nameKey: 'cardNameCheckerboard' },
+  { number: '04', motif: 'star', nameKey: 'cardNameStar' },
+  { number: '05', motif: 'stripes', nameKey: 'cardNameStripes' },
+  { number: '06', motif: 'owl', nameKey: 'cardNameOwl' },
+  { number: '07', motif: 'spiral', nameKey: 'cardNameSpiral' },
+  { number: '08', motif: 'heart', nameKey: 'cardNameHeart' },
+  { number: '09', motif: 'fish', nameKey: 'cardNameFish' },
+  { number: '10', motif: 'zigzag', nameKey: 'cardNameZigzag' },
+  { number: '11', motif: 'sun', nameKey: 'cardNameSun' },
+  { number: '12', motif: 'cat', nameKey: 'cardNameCat' },
+  { number: '13', motif: 'dots', nameKey: 'cardNameDots' },
+  { number: '14', motif: 'butterfly', nameKey: 'cardNameButterfly' },
+  { number: '15', motif: 'waves', nameKey: 'cardNameWaves' },
+  { number: '16', motif: 'house', nameKey: 'cardNameHouse' },
+  { number: '17', motif: 'bear', nameKey: 'cardNameBear' },
+  { number: '18', motif: 'flower', nameKey: 'cardNameFlower' },
+  { number: '19', motif: 'diamonds', nameKey: 'cardNameDiamonds' },
+  { number: '20', motif: 'ladybird', nameKey: 'cardNameLadybird' },
+] as const satisfies readonly { number: string; motif: string; nameKey: MessageKey }[];
 
 export type CardNumber = (typeof cardTable)[number]['number'];
 export type CardMotif = (typeof cardTable)[number]['motif'];

@@ -77,3 +77,22 @@ test('a paused slideshow does not step, and the end stops it and everything else
   expect(ended).toMatchObject({ ended: true, slideshowPlaying: false });
   expect(apply(ended, { type: 'slideshowStep' }, { type: 'step', by: 1 }, { type: 'invert' })).toBe(ended);
 });
+
+describe('a button with the keyboard focus', () => {
+  const run = (actions: ViewerAction[]) => actions.reduce(viewerReducer, initialViewerState());
+  const ticks = (count: number): ViewerAction[] => Array.from({ length: count }, () => ({ type: 'tick' }));
+
+  test('keeps the buttons up however long it stays', () => {
+    expect(run([{ type: 'controlFocus' }, ...ticks(20)]).controlsHidden).toBe(false);
+  });
+
+  test('lets them go five seconds after the focus leaves, not sooner', () => {
+    const left = run([...ticks(4), { type: 'controlFocus' }, ...ticks(3), { type: 'controlBlur' }, ...ticks(4)]);
+    expect(left.controlsHidden).toBe(false);
+    expect(viewerReducer(left, { type: 'tick' }).controlsHidden).toBe(true);
+  });
+
+  test('a blur without a focus (a click elsewhere) leaves the count alone', () => {
+    expect(run([...ticks(3), { type: 'controlBlur' }]).idleTicks).toBe(3);
+  });
+});

@@ -17,6 +17,8 @@ export type ViewerState = {
   readonly ended: boolean;
   /** How the latest change of card is shown: the pages slide, or the next card fades in over the last. */
   readonly move: 'slide' | 'fade';
+  /** A button has the keyboard's focus: the buttons stay while it does. */
+  readonly controlFocused: boolean;
 };
 
 export type ViewerAction =
@@ -31,7 +33,9 @@ export type ViewerAction =
   | { type: 'slideshowStep' }
   | { type: 'hold' }
   | { type: 'childLock'; on: boolean }
-  | { type: 'end' };
+  | { type: 'end' }
+  | { type: 'controlFocus' }
+  | { type: 'controlBlur' };
 
 /** After this many idle seconds the buttons go, leaving only the picture. */
 export const idleTicksToHide = 5;
@@ -46,6 +50,7 @@ export function initialViewerState(index = 0): ViewerState {
     slideshowPlaying: false,
     ended: false,
     move: 'slide',
+    controlFocused: false,
   };
 }
 
@@ -63,7 +68,7 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
   if (state.ended && action.type !== 'tick') return state;
   switch (action.type) {
     case 'tick': {
-      if (state.controlsHidden) return state;
+      if (state.controlsHidden || state.controlFocused) return state;
       const idleTicks = state.idleTicks + 1;
       return idleTicks >= idleTicksToHide ? { ...state, idleTicks: 0, controlsHidden: true } : { ...state, idleTicks };
     }
@@ -91,6 +96,11 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
       return { ...state, childLock: action.on };
     case 'end':
       return { ...state, ended: true, slideshowPlaying: false };
+    case 'controlFocus':
+      return { ...state, idleTicks: 0, controlFocused: true, controlsHidden: false };
+    // The five seconds start again once the focus has left the buttons.
+    case 'controlBlur':
+      return state.controlFocused ? { ...state, idleTicks: 0, controlFocused: false } : state;
   }
 }
 

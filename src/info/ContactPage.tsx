@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
+import { InlineLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Sheet } from '@/ui/Sheet';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
@@ -25,6 +27,9 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   const insets = useSafeAreaInsets();
   const snackBars = useSnackBarQueue();
   const mounted = useMounted();
+  // How far the copy button's top edge lies above the sheet's bottom: the snack bar stands above it.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [copyButtonTop, setCopyButtonTop] = useState(0);
   const { supportEmailAddress, weChatId, weChatOfficialAccountName } = publisherSettings;
 
   // While the sheet slides away its route has already left the stack; a second tap then would close
@@ -39,7 +44,13 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   };
 
   return (
-    <Sheet height={sheetHeight} onTapOutside={close} onDragDown={close}>
+    <Sheet
+      height={sheetHeight}
+      accessibilityLabel={messages.contactTitle()}
+      onTapOutside={close}
+      outsideLabel={messages.contactCloseLabel()}
+      onDragDown={close}
+    >
       {/* The sheet stands on the bottom edge: its title bar does not reach up under the status bar. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <TitleBar
@@ -50,6 +61,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         />
       </SafeAreaInsetsContext.Provider>
       <View
+        onLayout={({ nativeEvent }) => setBodyHeight(nativeEvent.layout.height)}
         style={[
           styles.body,
           {
@@ -60,22 +72,27 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         ]}
       >
         <View style={styles.lines}>
-          <Text style={styles.line}>{messages.contactEmail() + supportEmailAddress}</Text>
+          <Text style={styles.line}>
+            {messages.contactEmail()}
+            <InlineLink url={`mailto:${supportEmailAddress}`}>{supportEmailAddress}</InlineLink>
+          </Text>
           <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
           <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
         </View>
-        <TapFeedback
-          onPress={copyWeChatId}
-          borderRadius={copyButtonRadius}
-          accessibilityLabel={messages.contactClipboard()}
-          style={styles.copyButton}
-        >
-          <Text style={styles.copyLabel} numberOfLines={1}>
-            {messages.contactClipboard()}
-          </Text>
-        </TapFeedback>
+        <View onLayout={({ nativeEvent }) => setCopyButtonTop(nativeEvent.layout.y)}>
+          <TapFeedback
+            onPress={copyWeChatId}
+            borderRadius={copyButtonRadius}
+            accessibilityLabel={messages.contactClipboard()}
+            style={styles.copyButton}
+          >
+            <Text style={styles.copyLabel} numberOfLines={1}>
+              {messages.contactClipboard()}
+            </Text>
+          </TapFeedback>
+        </View>
       </View>
-      <SnackBarHost queue={snackBars} />
+      <SnackBarHost queue={snackBars} clearance={Math.max(0, bodyHeight - copyButtonTop)} />
     </Sheet>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './SettingsPageVersion.types';
@@ -63,6 +64,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   // A second quick tap would open the same page again over the first, or close the one below.
   const whileOnTop = useWhileOnTop(navigation);
   const openDocument = (title: string, url: string) => whileOnTop(() => navigation.push('WebPage', { title, url }));
+  useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
   return (
     <View style={styles.page}>
@@ -158,7 +160,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

@@ -52,11 +52,12 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           onTap: choose(() => writeViewingSetting('sessionMinutes', minutes)),
         }));
 
+  const title = setting === 'slideshowSeconds' ? messages.settingSlideshow() : messages.settingSessionEnd();
   return (
-    <Sheet maxHeightFraction={0.9} onTapOutside={close} onDragDown={close}>
+    <Sheet accessibilityLabel={title} maxHeightFraction={0.9} onTapOutside={close} onDragDown={close}>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <TitleBar
-          title={setting === 'slideshowSeconds' ? messages.settingSlideshow() : messages.settingSessionEnd()}
+          title={title}
           trailing={
             <RoundIconButton
               dark={false}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -9,6 +9,7 @@ import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { TitleBar } from '@/ui/TitleBar';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
 import { WebView } from './WebView';
@@ -35,6 +36,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
     webPageReducer,
     showable ? initialWebPageState : failedWebPageState,
   );
+  useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
   const waiting = isLoading && !hasError;
   useEffect(() => {
@@ -70,6 +72,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
           {isLoading && <ProgressBar value={progress / 100} />}
           <WebView
             url={url}
+            title={title}
             onPageStarted={() => dispatch({ type: 'pageStarted' })}
             onProgress={(percent) => dispatch({ type: 'progress', percent })}
             onPageFinished={() => dispatch({ type: 'pageFinished' })}

@@ -7,10 +7,11 @@ import type { WebViewProps } from './WebView.types';
  * The system web view. Links the page follows stay inside it; the app adds no cookies, scripts or
  * message channels of its own, and the content cannot be debugged.
  */
-export function WebView({ url, onPageStarted, onProgress, onPageFinished, onResourceError }: WebViewProps) {
+export function WebView({ url, title, onPageStarted, onProgress, onPageFinished, onResourceError }: WebViewProps) {
   return (
     <NativeWebView
       source={{ uri: url }}
+      accessibilityLabel={title}
       style={styles.view}
       javaScriptEnabled
       originWhitelist={['*']}

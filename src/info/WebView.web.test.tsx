@@ -16,7 +16,7 @@ function show(url = 'http://127.0.0.1:4174/zorvel-privacy-en/') {
     onPageFinished: jest.fn(),
     onResourceError: jest.fn(),
   };
-  const view = render(<WebView url={url} {...reports} />);
+  const view = render(<WebView url={url} title="Privacy Policy" {...reports} />);
   return { reports, view, frame: view.root.findAll((node) => node.type === 'iframe')[0] };
 }
 

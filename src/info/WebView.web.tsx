@@ -9,7 +9,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * finished on the frame's load. A frame never tells when its address cannot be reached, so the same
  * address is fetched alongside; a fetch that fails reports the error.
  */
-export function WebView({ url, onPageStarted, onPageFinished, onResourceError }: WebViewProps) {
+export function WebView({ url, title, onPageStarted, onPageFinished, onResourceError }: WebViewProps) {
   const reports = useRef({ onPageStarted, onPageFinished, onResourceError });
   useEffect(() => {
     reports.current = { onPageStarted, onPageFinished, onResourceError };
@@ -25,5 +25,5 @@ export function WebView({ url, onPageStarted, onPageFinished, onResourceError }:
     return () => check.abort();
   }, [url]);
 
-  return <iframe src={url} title={url} style={frameStyle} onLoad={() => reports.current.onPageFinished()} />;
+  return <iframe src={url} title={title} style={frameStyle} onLoad={() => reports.current.onPageFinished()} />;
 }

@@ -9,6 +9,7 @@ import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
+import { InlineLink } from '@/ui/InlineLink';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 
@@ -49,7 +50,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const openDocument = whileOnTop((title: string, url: string) => navigation.push('WebPage', { title, url }));
 
   return (
-    <Sheet maxHeightFraction={9 / 16}>
+    <Sheet maxHeightFraction={9 / 16} accessibilityLabel={messages.privacyDeclarationAndTerms()}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[
@@ -69,23 +70,19 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         <View style={styles.gap10} />
         <Text style={styles.body}>
           {messages.privacyDeclarationAndTermsValue2()}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
+          <InlineLink
             onPress={() =>
               openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue())
             }
           >
             {messages.privacyDeclarationAndTermsValue3()}
-          </Text>
+          </InlineLink>
           {messages.privacyDeclarationAndTermsValue4()}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
+          <InlineLink
             onPress={() => openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue())}
           >
             {messages.privacyDeclarationAndTermsValue5()}
-          </Text>
+          </InlineLink>
           {messages.privacyDeclarationAndTermsValue6()}
         </Text>
         <View style={styles.gap20} />
@@ -126,8 +123,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   column: { paddingTop: margin, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: colors.text },
-  body: { fontSize: 15, color: colors.text },
-  link: { color: colors.primary, textDecorationLine: 'underline', cursor: 'pointer' },
+  // Stretched, so that a paragraph short enough for one line starts at the edge like the others.
+  body: { alignSelf: 'stretch', fontSize: 15, color: colors.text },
   gap20: { height: 20 },
   gap10: { height: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -36,7 +36,7 @@ test('a start drawing 0 shows the splash, and Skip hands over to the home page',
   await renderInStack('Launch', LaunchPage, undefined, { alone: true });
   await act(async () => {});
   expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Skip 5' }));
   await act(async () => {
     jest.advanceTimersByTime(6000);
   });
@@ -55,7 +55,7 @@ test('a splash that ends twice at once still replaces the launch page once', asy
   expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
   // Skipped and finished in the same moment.
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip 5' }));
     jest.advanceTimersByTime(6000);
   });
   expect(openedPages()).toEqual(['Home']);

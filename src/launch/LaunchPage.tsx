@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdManager, SplashAdView } from '@/ads';
+import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { isIos } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
+import { HiddenHeading } from '@/ui/HiddenHeading';
 import { Spinner } from '@/ui/Spinner';
 
 import { decideStart } from './launchDecision';
@@ -27,6 +29,7 @@ function createPresence() {
 /** The first page of every start: an indicator while the start decides, sometimes the splash ad. */
 export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   const window = useWindowDimensions();
+  const messages = useAppMessages();
   const [showPlaceholder, setShowPlaceholder] = useState(true);
   // Whether the launch page is still there: it is replaced once, however many ending events the
   // splash ad sends, and a decision that ends after it has gone changes nothing.
@@ -56,14 +59,18 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
     return presence.leave;
   }, [navigation, goHome, presence]);
 
+  // The page shows no title of its own; the heading names it for screen readers.
+  const title = <HiddenHeading>{messages.appName()}</HiddenHeading>;
   if (!showPlaceholder)
     return (
       <View style={styles.page}>
+        {title}
         <SplashAdView width={window.width} height={window.height} onDone={goHome} />
       </View>
     );
   return (
     <View style={[styles.page, styles.centred]}>
+      {title}
       <Spinner radius={10} />
     </View>
   );

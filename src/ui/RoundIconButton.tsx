@@ -5,6 +5,7 @@ import { argb, colors, radii } from '@/theme/theme';
 
 import { GlyphIcon } from './GlyphIcon';
 import type { Glyph } from './glyphs';
+import { isKeyboardFocus } from './keyboardFocus';
 import { TapFeedback } from './TapFeedback';
 
 const size = 34;
@@ -22,13 +23,20 @@ type Props = {
   glyph: Glyph;
   shape?: RoundIconButtonShape;
 } & (
-  | { onPress: () => void; /** What a screen reader calls the button. */ label: string }
+  | {
+      onPress: () => void;
+      /** What a screen reader calls the button. */
+      label: string;
+      /** The keyboard's focus reaching and leaving the button. */
+      onFocus?: () => void;
+      onBlur?: () => void;
+    }
   /** Without an action the button is a marker only, and a tap on it reaches whatever lies beneath. */
-  | { onPress?: undefined; label?: undefined }
+  | { onPress?: undefined; label?: undefined; onFocus?: undefined; onBlur?: undefined }
 );
 
 /** The raised 34 × 34 button of the title bars, white or black, with a grey glyph. */
-export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label }: Props) {
+export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label, onFocus, onBlur }: Props) {
   const cornerRadius = cornerRadii[shape];
   const boxStyle = [
     styles.box,
@@ -49,7 +57,14 @@ export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label
   }
   return (
     <View style={boxStyle} testID="round-icon-button">
-      <TapFeedback onPress={onPress} borderRadius={cornerRadius} accessibilityLabel={label} style={styles.fill}>
+      <TapFeedback
+        onPress={onPress}
+        onFocus={onFocus && ((event) => isKeyboardFocus(event) && onFocus())}
+        onBlur={onBlur}
+        borderRadius={cornerRadius}
+        accessibilityLabel={label}
+        style={styles.fill}
+      >
         {icon}
       </TapFeedback>
     </View>
@@ -58,5 +73,6 @@ export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label
 
 const styles = StyleSheet.create({
   box: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The whole box is the button, not just the glyph's width in the middle of it.
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,12 @@
 import { useCardAnimation } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useNativeDriver } from '@/platform/platform';
+import { isWeb, useNativeDriver } from '@/platform/platform';
 import { colors } from '@/theme/theme';
+
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   children: ReactNode;
@@ -12,8 +14,14 @@ type Props = {
   maxHeightFraction?: number;
   /** A fixed height instead. */
   height?: number;
-  /** Called for a tap above the sheet; without it such taps do nothing. */
+  /** What a screen reader calls the sheet: its title. */
+  accessibilityLabel: string;
+  /**
+   * Called for a tap outside the sheet, and for Escape; without it such taps and Escape do nothing.
+   * `outsideLabel` names the area outside as a control for a screen reader on a phone.
+   */
   onTapOutside?: () => void;
+  outsideLabel?: string;
   /** Called when the sheet is dragged down far enough to close; without it the sheet cannot be dragged. */
   onDragDown?: () => void;
 };
@@ -23,18 +31,34 @@ const barrierOpacity = 0.54;
 /** A drag closes the sheet past this share of its height, or when flung down faster than this. */
 const closingShare = 0.4;
 const closingVelocity = 800;
+// On a wide window the sheet keeps to a readable width, centred like the settings list.
+const maxSheetWidth = 600;
 
 /**
  * A sheet at the bottom of the screen, the full width, over the dimmed page below. It is the content
  * of a sheet route (see sheetOptions): the route's own animation makes it rise and the barrier fade.
  * The sheet draws its barrier itself, so that a page pushed over the sheet leaves it as it was.
+ * It is a modal dialog for assistive technology; the page below is hidden from it by the stack.
  */
-export function Sheet({ children, maxHeightFraction, height, onTapOutside, onDragDown }: Props) {
+export function Sheet({
+  children,
+  maxHeightFraction,
+  height,
+  accessibilityLabel,
+  onTapOutside,
+  outsideLabel,
+  onDragDown,
+}: Props) {
   const window = useWindowDimensions();
   const { current } = useCardAnimation();
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
   const maxHeight = maxHeightFraction === undefined ? undefined : window.height * maxHeightFraction;
+  const escape = useCallback(() => onTapOutside?.(), [onTapOutside]);
+  useEscapeKey(escape);
+  // A keyboard never needs the area outside (Escape does its work), and in the browser it is no tab
+  // stop; a screen reader on a phone gets it as a Close button, as the platform's own sheets have.
+  const outsideIsControl = !isWeb() && onTapOutside !== undefined && outsideLabel !== undefined;
 
   const pan = Gesture.Pan()
     .enabled(onDragDown !== undefined)
@@ -56,12 +80,25 @@ export function Sheet({ children, maxHeightFraction, height, onTapOutside, onDra
         ]}
         pointerEvents="none"
       />
-      <Pressable style={styles.outside} onPress={onTapOutside} accessible={false} testID="sheet-outside" />
+      <Pressable
+        style={styles.outside}
+        onPress={onTapOutside}
+        accessible={outsideIsControl}
+        focusable={false}
+        tabIndex={-1}
+        accessibilityRole={outsideIsControl ? 'button' : undefined}
+        accessibilityLabel={outsideIsControl ? outsideLabel : undefined}
+        aria-hidden={!outsideIsControl}
+        testID="sheet-outside"
+      />
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[styles.sheet, { maxHeight, height, transform: [{ translateY: Animated.add(rise, drag) }] }]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          accessibilityLabel={accessibilityLabel}
         >
           {children}
         </Animated.View>
@@ -73,6 +110,13 @@ export function Sheet({ children, maxHeightFraction, height, onTapOutside, onDra
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
-  outside: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: colors.page, overflow: 'hidden' },
+  // Behind the sheet: taps above it and, on a wide window, beside it land here.
+  outside: { ...StyleSheet.absoluteFill },
+  sheet: {
+    width: '100%',
+    maxWidth: maxSheetWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.page,
+    overflow: 'hidden',
+  },
 });

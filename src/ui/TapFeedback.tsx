@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { drawsOwnRipple } from '@/platform/platform';
 
 type Props = {
   onPress: () => void;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: () => void;
   /** The outline the feedback is clipped to. */
   borderRadius: number;
   accessibilityLabel: string;
@@ -22,10 +32,21 @@ const highlightColor = 'rgba(188, 188, 188, 0.4)';
  * A button with the platform's standard tap feedback, clipped to its rounded outline: a ripple on
  * Android, a brief highlight on iOS and the web. It draws nothing else of its own.
  */
-export function TapFeedback({ onPress, borderRadius, accessibilityLabel, selected, style, children }: Props) {
+export function TapFeedback({
+  onPress,
+  onFocus,
+  onBlur,
+  borderRadius,
+  accessibilityLabel,
+  selected,
+  style,
+  children,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}

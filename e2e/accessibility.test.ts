@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { axeViolations } from './support/axe';
+import { expect, test } from './support/test';
+
+const firstTile = (page: Page) => page.getByRole('button', { name: 'Card 1: face', exact: true });
+const expectNoViolations = async (page: Page) => expect(await axeViolations(page)).toEqual([]);
+
+test.describe('axe finds nothing but contrast', () => {
+  test('on the home page, the viewer and the settings page', async ({ page }) => {
+    await page.goto('/');
+    await expect(firstTile(page)).toBeVisible();
+    await expectNoViolations(page);
+
+    await firstTile(page).click();
+    await expect(page.getByRole('img', { name: 'Card 1: face' })).toBeVisible();
+    await expectNoViolations(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('on the contact sheet and a document', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await expect(page.getByRole('button', { name: 'Copy WeChat' })).toBeInViewport({ ratio: 1 });
+    await expectNoViolations(page);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.getByTitle('Privacy Policy')).toBeAttached();
+    await expectNoViolations(page);
+  });
+
+  test.describe('on a first start', () => {
+    test.use({ accepted: false });
+
+    test('on the declaration', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Agree and continue' })).toBeInViewport({ ratio: 1 });
+      await expectNoViolations(page);
+    });
+  });
+
+  test.describe('with the ads drawn', () => {
+    test.use({ random: 0.1 });
+
+    test('on the splash ad and the banner strip', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}'));
+      await page.goto('/');
+      await expect(page.getByTestId('demo-splash-ad')).toBeVisible();
+      await expectNoViolations(page);
+
+      await page.getByRole('button', { name: /^Skip \d$/ }).click();
+      await expect(page.getByTestId('demo-banner-ad')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  });
+});

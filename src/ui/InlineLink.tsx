@@ -1,0 +1,21 @@
+import { Linking, Text } from 'react-native';
+
+import { inlineLinkStyles } from './inlineLinkStyles';
+
+export type InlineLinkProps =
+  | { children: string; onPress: () => void; url?: undefined }
+  /** A link to an address outside the app, such as a mailto: address, opened by the system. */
+  | { children: string; url: string; onPress?: undefined };
+
+/**
+ * A link inside a paragraph's text. Nested in a Text, it stays part of the paragraph's flow, and the
+ * platform's screen reader offers it as a link of its own that can be activated on its own.
+ */
+export function InlineLink({ children, onPress, url }: InlineLinkProps) {
+  const open = onPress ?? (() => void Linking.openURL(url!).catch(() => {}));
+  return (
+    <Text style={inlineLinkStyles.link} accessibilityRole="link" onPress={open} selectable={url !== undefined}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,32 @@
+import type { KeyboardEvent } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import type { InlineLinkProps } from './InlineLink';
+import { inlineLinkStyles } from './inlineLinkStyles';
+
+/**
+ * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no
+ * address of its own for the browser to follow, so the key is handled here.
+ */
+export function InlineLink({ children, onPress, url }: InlineLinkProps) {
+  // An outside address is a plain link that the browser follows and that can be selected.
+  if (url !== undefined) {
+    const address = { href: url } as Partial<TextProps>;
+    return (
+      <Text style={inlineLinkStyles.link} accessibilityRole="link" selectable {...address}>
+        {children}
+      </Text>
+    );
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onPress();
+  };
+  const keyboard = { onKeyDown } as Partial<TextProps>;
+  return (
+    <Text style={inlineLinkStyles.link} accessibilityRole="link" onPress={onPress} {...keyboard}>
+      {children}
+    </Text>
+  );
+}
