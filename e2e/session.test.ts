@@ -11,7 +11,7 @@ async function storeSettings(page: Page, settings: Record<string, string>) {
 
 async function openCard(page: Page, name: string) {
   await page.goto('/');
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId(`card-tile-${name}`).click();
   await expect(page.getByTestId('card-viewer-body')).toBeVisible();
 }
 
@@ -38,7 +38,7 @@ test('a mouse drag to the left shows the next card; the arrow keys move back and
 
   // Back leaves the viewer, whatever card it has come to.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(page.getByTestId('card-tile-01')).toBeVisible();
 });
 
 test('from the first card ArrowLeft wraps round to the last', async ({ page }) => {
@@ -94,22 +94,22 @@ test('the viewing settings show their values and keep them after a reload', asyn
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Viewing' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Slideshow, 10 s' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Gentle end, Off' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Slideshow 10 s' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gentle end Off' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Child lock' })).not.toBeChecked();
 
-  await page.getByRole('button', { name: 'Slideshow, 10 s' }).click();
+  await page.getByRole('button', { name: 'Slideshow 10 s' }).click();
   await page.getByRole('button', { name: '20 s' }).click();
-  await expect(page.getByRole('button', { name: 'Slideshow, 20 s' })).toBeVisible();
-  await page.getByRole('button', { name: 'Gentle end, Off' }).click();
+  await expect(page.getByRole('button', { name: 'Slideshow 20 s' })).toBeVisible();
+  await page.getByRole('button', { name: 'Gentle end Off' }).click();
   await page.getByRole('button', { name: '3 min' }).click();
   await page.getByRole('switch', { name: 'Child lock' }).click();
   await expect(page.getByRole('switch', { name: 'Child lock' })).toBeChecked();
 
   await page.reload();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('button', { name: 'Slideshow, 20 s' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Gentle end, 3 min' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Slideshow 20 s' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gentle end 3 min' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Child lock' })).toBeChecked();
 });
 

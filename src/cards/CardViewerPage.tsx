@@ -213,6 +213,10 @@ function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pa
         },
       ]}
       testID={pageTestID}
+      // Only the card on screen is read out; its neighbours, drawn ahead of a swipe, are not there yet.
+      accessibilityElementsHidden={!testID}
+      importantForAccessibility={testID ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!testID}
     >
       <Pressable
         style={styles.body}
@@ -229,8 +233,8 @@ function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pa
             tintColor={picture}
             contentFit="scale-down"
             style={{ width: side, height: side }}
-            accessible
-            accessibilityLabel={label}
+            accessible={!!testID}
+            accessibilityLabel={testID ? label : undefined}
             testID={testID && 'card-picture'}
           />
         )}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { renderInStack } from '@/testing/renderInStack';
@@ -46,10 +47,17 @@ test('the headers, then the rows in order; the row markers are no buttons of the
     'Terms',
     'About',
   ]);
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+  // A row with a value is named by its texts, as a screen reader reads them.
+  const nameOf = (button: ReactTestInstance) =>
+    button.props.accessibilityLabel ??
+    within(button)
+      .getAllByText(/\w/)
+      .map((text) => text.props.children)
+      .join(' ');
+  expect(screen.getAllByRole('button').map(nameOf)).toEqual([
     'Back',
-    'Slideshow, 10 s',
-    'Gentle end, Off',
+    'Slideshow 10 s',
+    'Gentle end Off',
     'How to use',
     'Contact Us',
     'User Service Agreement',

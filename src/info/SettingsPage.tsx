@@ -179,7 +179,8 @@ function Group({ rows }: { rows: Row[] }) {
               key={row.label}
               onPress={row.onTap}
               borderRadius={0}
-              accessibilityLabel={row.value === undefined ? row.label : `${row.label}, ${row.value}`}
+              // With a value, the row is named by its two texts, the label and the value, as they read.
+              accessibilityLabel={row.value === undefined ? row.label : undefined}
               style={styles.row}
             >
               <Text style={styles.label}>{row.label}</Text>

@@ -17,7 +17,8 @@ type Props = {
   onBlur?: () => void;
   /** The outline the feedback is clipped to. */
   borderRadius: number;
-  accessibilityLabel: string;
+  /** Left out, the name is the text inside. */
+  accessibilityLabel?: string;
   /** For one of several choices: whether it is the chosen one. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
