@@ -14,6 +14,8 @@ const assetsDir = path.join(__dirname, '..', 'assets');
 const names = cardTable.map((card) => card.number);
 const tileSize = 384;
 const fullSize = 1536;
+// Motifs drawn of straight edges on the pixel grid at both sizes, so they have no blurred pixel at all.
+const pixelAligned = new Set(['03']);
 
 type Picture = { size: number; alpha: Uint8Array; png: ReturnType<typeof PNG.sync.read> };
 
@@ -76,7 +78,7 @@ describe('card images', () => {
         expect(share).toBeGreaterThanOrEqual(0.1);
         expect(share).toBeLessThanOrEqual(0.9);
         // Anti-aliased edges: some pixels are neither clear nor opaque.
-        expect(picture.alpha.some((a) => a > 0 && a < 255)).toBe(true);
+        if (!pixelAligned.has(name)) expect(picture.alpha.some((a) => a > 0 && a < 255)).toBe(true);
         const { data } = picture.png;
         let colouredPixels = 0;
         for (let i = 0; i < data.length; i += 4) {
@@ -97,6 +99,15 @@ describe('card images', () => {
       expect(thinPixels).toBe(0);
     });
   });
+
+  test.each([...pixelAligned].flatMap((name) => [`${name}.png`, `${name}-origin.png`]))(
+    '%s has its edges on whole pixels, so no edge shows as a grey seam',
+    (file) => {
+      const { alpha } = load(file);
+      const blurred = alpha.reduce((count, a) => count + (a > 0 && a < 255 ? 1 : 0), 0);
+      expect({ file, blurred }).toEqual({ file, blurred: 0 });
+    },
+  );
 
   test('no two cards share a motif', () => {
     const thumbnails = names.map((name) => thumbnail(load(`${name}.png`)));

@@ -13,7 +13,7 @@ import plist from '@expo/plist';
 import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './iosPrivacy';
 
 const root = path.join(__dirname, '..');
-const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets'];
+const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets', 'modules'];
 
 let project: string;
 
@@ -70,4 +70,26 @@ describe('the iOS project', () => {
       'NSPrivacyCollectedDataTypeProductInteraction',
     ]);
   });
+});
+
+test("the app's own module that ends the task on Exit is linked into the Android build, and only there", () => {
+  type Resolved = {
+    modules: { packageName: string; projects?: { sourceDir: string; modules: { classifier: string }[] }[] }[];
+  };
+  const linked = (platform: 'android' | 'apple') => {
+    const resolved = JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', platform, '--json'], {
+        cwd: project,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        encoding: 'utf8',
+      }),
+    ) as Resolved;
+    return resolved.modules.filter((entry) => entry.packageName === 'task-exit');
+  };
+  const [android] = linked('android');
+  expect(android.projects?.[0].sourceDir).toMatch(/modules\/task-exit\/android$/);
+  expect(android.projects?.[0].modules.map((module) => module.classifier)).toEqual([
+    'app.zorvel.taskexit.TaskExitModule',
+  ]);
+  expect(linked('apple')).toEqual([]);
 });

@@ -4,12 +4,14 @@ import * as Localization from 'expo-localization';
 import { BackHandler, Platform } from 'react-native';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
+import { exitApp } from '@/platform/exitApp';
 import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
 import { DeclarationPage } from './DeclarationPage';
 
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 beforeEach(async () => {
@@ -36,12 +38,14 @@ const storedAcceptance = () => storedPreference(WELCOME_VERSION_KEY);
 describe('the buttons', () => {
   test('on Android: Exit on the left, then Agree; Exit closes the app and stores nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const backgroundExit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await openSheet();
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(['Exit', 'Agree and continue']);
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    // The app's own exit, which ends the task; React Native's only sends the app to the background.
     expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(backgroundExit).not.toHaveBeenCalled();
     expect(await storedAcceptance()).toBeUndefined();
   });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+import { exitApp } from '@/platform/exitApp';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
@@ -20,7 +21,8 @@ const buttonGap = 30;
 
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
- * Agree closes it (or, on Android, Exit, which closes the app); the system back does nothing.
+ * Agree closes it (or, on Android, Exit, which ends the app, so that its next open asks again); the
+ * system back does nothing.
  */
 export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
@@ -92,7 +94,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
               <DeclarationButton
                 label={messages.privacyDeclarationAndTermsButton2()}
                 color={colors.textMuted}
-                onPress={() => BackHandler.exitApp()}
+                onPress={exitApp}
               />
               <View style={styles.buttonGap} />
             </>
