@@ -82,7 +82,7 @@ export const publisherSettingDefinitions = {
   pangleSplashCodeIdIos: { defaultValue: '980000004', ...pangleCodeId },
   adsMode: {
     defaultValue: 'auto',
-    form: 'live, demo, off or auto (auto: demo on the web and in development builds, live in release builds)',
+    form: 'live, demo, off or auto (auto: off on the web, demo in development builds, live in release builds)',
     isValid: isAdsMode,
   },
   // Parents hold the phone and babies look at it: no ad above general audiences unless the publisher says so.
