@@ -1,6 +1,12 @@
 import { messageKeys, type MessageKey } from './catalogue';
 import { localeName, supportedLocales, type Locale } from './locale';
-import { canonicalLocaleName, initializeMessages, lookupMessage, setCurrentMessageLocale } from './messageLookup';
+import {
+  canonicalLocaleName,
+  initializeBundledMessages,
+  initializeMessages,
+  lookupMessage,
+  setCurrentMessageLocale,
+} from './messageLookup';
 
 /**
  * One text operation per message key, named after the key: `messages.homeTitle()`. Each gives its
@@ -14,6 +20,10 @@ function createAppMessages(): AppMessages {
   return operations;
 }
 
+function messageLocaleName(locale: Locale): string {
+  return canonicalLocaleName(locale.countryCode === '' ? locale.languageCode : localeName(locale));
+}
+
 export const AppMessagesDelegate = {
   /** Only the language counts: English (Australia) and Chinese (Hant, MO) are both supported. */
   supportsLocale(locale: Locale): boolean {
@@ -21,9 +31,16 @@ export const AppMessagesDelegate = {
   },
 
   async loadMessages(locale: Locale): Promise<AppMessages> {
-    const name = locale.countryCode === '' ? locale.languageCode : localeName(locale);
-    const canonicalName = canonicalLocaleName(name);
+    const canonicalName = messageLocaleName(locale);
     await initializeMessages(canonicalName);
+    setCurrentMessageLocale(canonicalName);
+    return createAppMessages();
+  },
+
+  /** `loadMessages` at once, for the tables that ship with the app. */
+  bundledMessages(locale: Locale): AppMessages {
+    const canonicalName = messageLocaleName(locale);
+    initializeBundledMessages(canonicalName);
     setCurrentMessageLocale(canonicalName);
     return createAppMessages();
   },

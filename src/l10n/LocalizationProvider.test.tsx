@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
@@ -55,14 +55,13 @@ test('a page outside the provider is a programming error', () => {
   expect(() => render(<SettingTitle />)).toThrow('outside LocalizationProvider');
 });
 
-test('nothing renders until the messages are loaded', async () => {
+test('the first render already reads in the system language: no render waits for the tables', () => {
   useLocales.mockReturnValue(systemLanguages('zh-CN'));
   render(
     <LocalizationProvider>
       <SettingTitle />
     </LocalizationProvider>,
   );
-  expect(screen.queryByText('Setting')).toBeNull();
-  await act(async () => {});
   expect(screen.getByText('设置')).toBeOnTheScreen();
+  expect(screen.queryByText('Setting')).toBeNull();
 });

@@ -67,18 +67,31 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   const load = available === undefined ? undefined : localeLoaders.get(available);
   if (available === undefined || !load) return false;
   await load();
-
-  const registry = (messageRegistry ??= new Map());
-  if (!registry.has(available)) {
-    const canonical = canonicalLocaleName(available);
-    const tableName = verifyLocale(canonical, (name) => findExactTable(name) !== undefined);
-    const table = tableName === undefined ? undefined : findExactTable(tableName);
-    if (table) {
-      registry.set(available, table);
-      registry.set(canonical, table);
-    }
-  }
+  registerTable(available);
   return true;
+}
+
+/**
+ * The same as `initializeMessages` without waiting: every table ships with the app, so its loader has
+ * nothing to do, and the first render can already show the right language.
+ */
+export function initializeBundledMessages(localeName: string): boolean {
+  const available = verifyLocale(localeName, (name) => localeLoaders.has(name));
+  if (available === undefined) return false;
+  registerTable(available);
+  return true;
+}
+
+function registerTable(available: string): void {
+  const registry = (messageRegistry ??= new Map());
+  if (registry.has(available)) return;
+  const canonical = canonicalLocaleName(available);
+  const tableName = verifyLocale(canonical, (name) => findExactTable(name) !== undefined);
+  const table = tableName === undefined ? undefined : findExactTable(tableName);
+  if (table) {
+    registry.set(available, table);
+    registry.set(canonical, table);
+  }
 }
 
 /** The text of a key in the current locale, or its English default when no table has it. */
