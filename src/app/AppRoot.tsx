@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
+import type { LaunchPlan } from '@/launch/launchPlan';
 import type { RootStackParamList } from '@/navigation/routes';
 import { navigationTheme } from '@/theme/theme';
 
@@ -15,22 +16,24 @@ import type { ScreenViewObserver } from './screenViewObserver';
 type Props = {
   /** Reports screen views; absent when Firebase could not start. */
   observer?: ScreenViewObserver;
+  /** How this start begins; without it, on the launch page. */
+  plan?: LaunchPlan;
 };
 
 /** The root view: theme, languages, the page stack and its one observer. */
-export function AppRoot({ observer }: Props) {
+export function AppRoot({ observer, plan }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <Navigation observer={observer} />
+          <Navigation observer={observer} plan={plan} />
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-function Navigation({ observer }: Props) {
+function Navigation({ observer, plan }: Props) {
   const messages = useAppMessages();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
@@ -46,7 +49,7 @@ function Navigation({ observer }: Props) {
       {/* The pages' own Android navigation bar: light, with dark buttons. expo-navigation-bar keeps the
           last style it set as its default, so without this the viewer's black bar would stay after it. */}
       <NavigationBar style="light" />
-      <RootStack />
+      <RootStack plan={plan} />
     </NavigationContainer>
   );
 }

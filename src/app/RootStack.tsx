@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { LaunchPlan } from '@/launch/launchPlan';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
 import { ScreenScope } from '@/ui/ScreenScope';
@@ -10,10 +11,10 @@ import { routeTable } from './routeTable';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The page stack. Pages draw their own title bars. */
-export function RootStack() {
+export function RootStack({ plan }: { plan?: LaunchPlan }) {
   return (
     <Stack.Navigator
-      initialRouteName="Launch"
+      initialRouteName={plan?.firstRoute ?? 'Launch'}
       screenOptions={{
         headerShown: false,
         // Pages are exactly as tall as the window and scroll inside themselves. With the default header
@@ -26,7 +27,13 @@ export function RootStack() {
       )}
     >
       {routeTable.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={options}
+          initialParams={name === 'Launch' && plan ? { splashRandom: plan.splashRandom } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

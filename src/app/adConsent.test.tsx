@@ -7,7 +7,7 @@ import { platformConsent } from '@/ads/consent';
 import { createAdTestDoubles } from '@/ads/testDoubles';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 
-import { StartUp } from './main';
+import { startApp, StartUp } from './main';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -64,7 +64,7 @@ test.each([
   const doubles = createAdTestDoubles(platformConsent);
   AdManager.resetForTesting(doubles.networks);
 
-  render(<StartUp firebaseStarted={Promise.resolve(undefined)} />);
+  render(<StartUp started={startApp()} />);
   await act(async () => {});
   expect(forms.shown).toBe(expected.forms);
   expect(doubles.mounted.splashes).toHaveLength(expected.ads ? 1 : 0);
@@ -91,7 +91,7 @@ test('the privacy choices row opens the consent form again', async () => {
   consentPlatform('given');
   const doubles = createAdTestDoubles(platformConsent);
   AdManager.resetForTesting(doubles.networks);
-  render(<StartUp firebaseStarted={Promise.resolve(undefined)} />);
+  render(<StartUp started={startApp()} />);
   await act(async () => {});
   act(() => doubles.splash().onSkipped());
   await act(async () => {

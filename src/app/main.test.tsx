@@ -2,10 +2,10 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
+import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
-import { startFirebase, StartUp } from './main';
+import { startApp, startFirebase, StartUp } from './main';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -16,6 +16,7 @@ const withoutFirebase = jest.mocked(getApp).getMockImplementation()!;
 beforeEach(async () => {
   jest.mocked(getApp).mockImplementation(withoutFirebase);
   // A returning user, who accepted the declaration on an earlier start.
+  PreferenceStore.resetForTesting();
   await clearPreferences();
   await storePreference(WELCOME_VERSION_KEY, true);
   // No splash ad and no banner on these starts.
@@ -29,22 +30,26 @@ afterEach(() => {
 
 test('without Firebase the app starts on the home page, with no analytics', async () => {
   await expect(startFirebase()).resolves.toBeUndefined();
-  render(<StartUp firebaseStarted={startFirebase()} />);
+  render(<StartUp started={startApp()} />);
   expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
   expect(logScreenView).not.toHaveBeenCalled();
 });
 
-test('with Firebase ready the observer reports each page as it comes: the launch page, then home', async () => {
+test.each([
+  ['a returning user on a start without a splash opens on the home page', 0.5, true, ['Home']],
+  ['a start with a splash goes through the launch page', 0.1, true, ['Launch', 'Home']],
+  ['a first start goes through the launch page and the declaration', 0.5, false, ['Launch']],
+])('with Firebase ready, %s', async (_, random, accepted, screens) => {
   jest.mocked(getApp).mockReturnValue({ name: '[DEFAULT]' } as ReturnType<typeof getApp>);
-  render(<StartUp firebaseStarted={startFirebase()} />);
-  expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
-  expect(jest.mocked(logScreenView).mock.calls.map(([, params]) => params)).toEqual([
-    { screen_name: 'Launch', screen_class: 'Launch' },
-    { screen_name: 'Home', screen_class: 'Home' },
-  ]);
+  jest.spyOn(Math, 'random').mockReturnValue(random);
+  if (!accepted) await clearPreferences();
+  render(<StartUp started={startApp()} />);
+  // Long enough for the demo splash to run out.
+  for (let second = 0; second < 8; second++) await act(async () => jest.advanceTimersByTime(1000));
+  expect(jest.mocked(logScreenView).mock.calls.map(([, params]) => params.screen_name)).toEqual(screens);
 });
 
-test('nothing is shown before Firebase has been waited for', () => {
-  render(<StartUp firebaseStarted={new Promise(() => {})} />);
+test('nothing is shown before the start is known', () => {
+  render(<StartUp started={new Promise(() => {})} />);
   expect(screen.toJSON()).toBeNull();
 });

@@ -27,7 +27,7 @@ function createPresence() {
 }
 
 /** The first page of every start: an indicator while the start decides, sometimes the splash ad. */
-export function LaunchPage({ navigation }: PageProps<'Launch'>) {
+export function LaunchPage({ navigation, route }: PageProps<'Launch'>) {
   const window = useWindowDimensions();
   const messages = useAppMessages();
   const [showPlaceholder, setShowPlaceholder] = useState(true);
@@ -41,6 +41,8 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
     navigation.replace('Home');
   }, [navigation, presence]);
 
+  const splashRandom = route.params?.splashRandom;
+
   useEffect(() => {
     decideStart({
       openStore: () => PreferenceStore.open(),
@@ -50,13 +52,15 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
       gatherConsent: () => AdManager.gatherConsent(),
       requestAdPermission: () => AdManager.requestAdPermission(),
       startPangle: () => AdManager.startPangle(),
-      random: Math.random,
+      random: splashRandom === undefined ? Math.random : () => splashRandom,
       goHome,
       showSplash: () => {
         if (presence.isShown()) setShowPlaceholder(false);
       },
     });
     return presence.leave;
+    // The decision runs once, on the draw the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, goHome, presence]);
 
   // The page shows no title of its own; the heading names it for screen readers.
