@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/ui/gestureHandlerSetUp';
 
 import { main } from '@/app/main';
 

@@ -1,14 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
 import type { LaunchPlan } from '@/launch/launchPlan';
 import type { RootStackParamList } from '@/navigation/routes';
 import { navigationTheme } from '@/theme/theme';
+import { GestureRoot } from '@/ui/GestureRoot';
 
 import { RootStack } from './RootStack';
 import type { ScreenViewObserver } from './screenViewObserver';
@@ -23,13 +22,13 @@ type Props = {
 /** The root view: theme, languages, the page stack and its one observer. */
 export function AppRoot({ observer, plan }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LocalizationProvider>
           <Navigation observer={observer} plan={plan} />
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -53,7 +52,3 @@ function Navigation({ observer, plan }: Props) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,12 +1,12 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { isWeb, useNativeDriver } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 
 import { useEscapeKey } from './useEscapeKey';
+import { VerticalDrag } from './VerticalDrag';
 
 type Props = {
   children: ReactNode;
@@ -60,15 +60,10 @@ export function Sheet({
   // stop; a screen reader on a phone gets it as a Close button, as the platform's own sheets have.
   const outsideIsControl = !isWeb() && onTapOutside !== undefined && outsideLabel !== undefined;
 
-  const pan = Gesture.Pan()
-    .enabled(onDragDown !== undefined)
-    .activeOffsetY(5)
-    .failOffsetX([-20, 20])
-    .onUpdate(({ translationY }) => drag.setValue(Math.max(0, translationY)))
-    .onEnd(({ translationY, velocityY }) => {
-      if (translationY > sheetHeight * closingShare || velocityY > closingVelocity) onDragDown?.();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-    });
+  const dragEnded = (translationY: number, velocityY: number) => {
+    if (translationY > sheetHeight * closingShare || velocityY > closingVelocity) onDragDown?.();
+    else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+  };
 
   const rise = current.progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
   return (
@@ -91,7 +86,12 @@ export function Sheet({
         aria-hidden={!outsideIsControl}
         testID="sheet-outside"
       />
-      <GestureDetector gesture={pan}>
+      <VerticalDrag
+        enabled={onDragDown !== undefined}
+        activeOffsetY={5}
+        onMove={(translationY) => drag.setValue(Math.max(0, translationY))}
+        onEnd={dragEnded}
+      >
         <Animated.View
           style={[styles.sheet, { maxHeight, height, transform: [{ translateY: Animated.add(rise, drag) }] }]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
@@ -102,7 +102,7 @@ export function Sheet({
         >
           {children}
         </Animated.View>
-      </GestureDetector>
+      </VerticalDrag>
     </View>
   );
 }

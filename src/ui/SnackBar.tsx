@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/platform';
 import { boxShadow } from '@/theme/shadows';
 import { argb } from '@/theme/theme';
+
+import { VerticalDrag } from './VerticalDrag';
 
 /** Material's snack bar: light text on dark grey. */
 const background = argb(0xff323232);
@@ -167,21 +168,14 @@ function SnackBar({ text, duration, onDismissed }: { text: string; duration: num
   const [motion] = useState(() => new SnackBarMotion(duration, onDismissed));
   useEffect(() => () => motion.dispose(), [motion]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(dragActivationDistance)
-        .failOffsetX([-20, 20])
-        .onStart(() => motion.dragStarted())
-        .onUpdate(({ translationY }) => motion.dragMoved(translationY))
-        .onEnd(({ translationY, velocityY }) => motion.dragEnded(translationY, velocityY))
-        .withTestId('snack-bar'),
-    [motion],
-  );
-
   return (
-    <GestureDetector gesture={pan}>
+    <VerticalDrag
+      activeOffsetY={dragActivationDistance}
+      onStart={() => motion.dragStarted()}
+      onMove={(translationY) => motion.dragMoved(translationY)}
+      onEnd={(translationY, velocityY) => motion.dragEnded(translationY, velocityY)}
+      testID="snack-bar"
+    >
       <Animated.View
         onLayout={({ nativeEvent }) => motion.measured(nativeEvent.layout.height)}
         style={[
@@ -200,7 +194,7 @@ function SnackBar({ text, duration, onDismissed }: { text: string; duration: num
       >
         <Text style={styles.text}>{text}</Text>
       </Animated.View>
-    </GestureDetector>
+    </VerticalDrag>
   );
 }
 

@@ -2,7 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** A Material Icons glyph, and whether it points the other way in right-to-left layouts. */
-export type Glyph = { readonly name: ComponentProps<typeof MaterialIcons>['name']; readonly mirrored: boolean };
+export type Glyph = { readonly name: GlyphName; readonly mirrored: boolean };
 
 export const glyphs = {
   menu: { name: 'menu', mirrored: false },
@@ -17,4 +17,7 @@ export const glyphs = {
   // The platform's own back arrows, for pages closed by the toolkit's standard back control.
   backArrow: { name: 'arrow-back', mirrored: true },
   backArrowIos: { name: 'arrow-back-ios', mirrored: true },
-} as const satisfies Record<string, Glyph>;
+} as const satisfies Record<string, { name: ComponentProps<typeof MaterialIcons>['name']; mirrored: boolean }>;
+
+/** The names of the glyphs above: the only ones the app draws. */
+export type GlyphName = (typeof glyphs)[keyof typeof glyphs]['name'];
