@@ -16,6 +16,9 @@ const tileSize = 384;
 const fullSize = 1536;
 // Motifs drawn of straight edges on the pixel grid at both sizes, so they have no blurred pixel at all.
 const pixelAligned = new Set(['03']);
+const smallerTileSizes = [128, 256];
+/** The colour a card's pictures carry: its tiles are in the grid's colour for it, full images white. */
+const tileGrey = (name: string) => (Number(name) % 2 === 1 ? 255 : 0);
 
 type Picture = { size: number; alpha: Uint8Array; png: ReturnType<typeof PNG.sync.read> };
 
@@ -62,10 +65,11 @@ test('the image table is the one the art script writes from the card table', () 
 
 describe('card images', () => {
   describe.each(names)('card %s', (name) => {
-    test('has a square tile and full image at the stated sizes, the motif in the alpha channel alone', () => {
-      for (const [file, size] of [
-        [`${name}.png`, tileSize],
-        [`${name}-origin.png`, fullSize],
+    test('has square tiles and a full image at the stated sizes, the motif in the alpha channel alone', () => {
+      for (const [file, size, grey] of [
+        [`${name}.png`, tileSize, tileGrey(name)],
+        ...smallerTileSizes.map((size) => [`tiles/${name}-${size}.png`, size, tileGrey(name)] as const),
+        [`${name}-origin.png`, fullSize, 255],
       ] as const) {
         const picture = load(file);
         expect({ file, width: picture.png.width, height: picture.png.height }).toEqual({
@@ -82,15 +86,19 @@ describe('card images', () => {
         const { data } = picture.png;
         let colouredPixels = 0;
         for (let i = 0; i < data.length; i += 4) {
-          if (data[i] !== 255 || data[i + 1] !== 255 || data[i + 2] !== 255) colouredPixels++;
+          if (data[i] !== grey || data[i + 1] !== grey || data[i + 2] !== grey) colouredPixels++;
         }
         expect({ file, colouredPixels }).toEqual({ file, colouredPixels: 0 });
       }
     });
 
-    test('shows the same motif in its tile and its full image', () => {
-      const difference = meanDifference(thumbnail(load(`${name}.png`)), thumbnail(load(`${name}-origin.png`)));
-      expect(difference).toBeLessThan(0.01);
+    test('shows the same motif in its tiles and its full image', () => {
+      const full = thumbnail(load(`${name}-origin.png`));
+      for (const file of [`${name}.png`, ...smallerTileSizes.map((size) => `tiles/${name}-${size}.png`)])
+        expect({ file, difference: meanDifference(thumbnail(load(file)), full) < 0.01 }).toEqual({
+          file,
+          difference: true,
+        });
     });
 
     test('has no line, gap or detail thinner than a 24th of the side, whichever way round', () => {

@@ -5,8 +5,11 @@
  *   npm run art -- --overview /tmp/sheet.png   also write a sheet of all twenty tiles, both ways round
  *
  * Card sources are drawn on a 240 × 240 view box, in any colour: only their coverage is kept. The app
- * paints each card picture in one colour from its alpha channel, so every card PNG is white with the
- * motif in its opacity.
+ * paints each card picture in one colour from its alpha channel, the motif in its opacity. Full images
+ * are white; a tile is already in the colour the grid shows it in (white on an odd card's black tile,
+ * black on an even card's white one), so that a browser can draw it as it is, without a tint filter.
+ * The tile comes at 384 (assets/NN.png) and also at 128 and 256 (assets/tiles/), for the web to load
+ * the least that fills a cell on the screen's density.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,7 +17,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { artFile, cardTable, type CardNumber } from '../src/cards/cardTable';
+import { artFile, cardTable, hasBlackBackground, type CardNumber } from '../src/cards/cardTable';
 
 import { thinParts } from './thinParts';
 
@@ -22,6 +25,7 @@ const artDir = __dirname;
 const assetsDir = path.join(artDir, '..', 'assets');
 
 const tileSize = 384;
+const smallerTileSizes = [128, 256];
 const fullSize = 1536;
 const viewBoxSize = 240;
 
@@ -134,7 +138,11 @@ function renderCards(): number {
   let bytes = 0;
   for (const { number: name } of cardTable) {
     const svg = readSource(artFile(name));
-    bytes += write(`${name}.png`, greyAlphaPng(tileSize, 255, renderAlpha(svg, tileSize)));
+    // Odd cards are white pictures on black tiles, even cards black pictures on white.
+    const tileGrey = hasBlackBackground(name) ? 255 : 0;
+    bytes += write(`${name}.png`, greyAlphaPng(tileSize, tileGrey, renderAlpha(svg, tileSize)));
+    for (const size of smallerTileSizes)
+      bytes += write(`tiles/${name}-${size}.png`, greyAlphaPng(size, tileGrey, renderAlpha(svg, size)));
     bytes += write(`${name}-origin.png`, greyAlphaPng(fullSize, 255, renderAlpha(svg, fullSize)));
   }
   return bytes;

@@ -7,9 +7,9 @@ import { raisedShadows } from '@/theme/shadows';
 import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
-import { cardImages } from './cardImages';
 import { cardLabel } from './CardItem';
 import type { CardNumber } from './cardTable';
+import { useTileSource } from './tileSource';
 
 const cornerRadius = radii.tile;
 
@@ -25,6 +25,7 @@ type Props = {
 /** One card in the home grid: its picture in white on black, or in black on white. */
 export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
   const messages = useAppMessages();
+  const { source, tinted } = useTileSource(name);
   return (
     <View
       style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]}
@@ -37,8 +38,8 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
         style={styles.fill}
       >
         <Image
-          source={cardImages(name).tile}
-          tintColor={blackBackground ? colors.white : colors.black}
+          source={source}
+          tintColor={tinted ? (blackBackground ? colors.white : colors.black) : undefined}
           // Centred; shrunk to fit the cell, never enlarged.
           contentFit="scale-down"
           style={styles.fill}
