@@ -256,7 +256,7 @@ function allJs(build: Build): string[] {
 
 /** Anything fetched before the grid but the page (and its icon), its scripts and the twenty tile pictures. */
 function extraRequests(requests: string[]): string {
-  const tiles = requests.filter((request) => /\/\d\d(@\dx)?\.[0-9a-f]+\.png$/.test(request));
+  const tiles = requests.filter((request) => /\/\d\d(-\d+|@\dx)?\.[0-9a-f]+\.png$/.test(request));
   const others = requests.filter(
     (request) =>
       !tiles.includes(request) && !request.endsWith('.js') && !['/', '/index.html', '/favicon.ico'].includes(request),

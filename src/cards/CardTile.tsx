@@ -42,6 +42,8 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
           tintColor={tinted ? (blackBackground ? colors.white : colors.black) : undefined}
           // Centred; shrunk to fit the cell, never enlarged.
           contentFit="scale-down"
+          // Every tile is on the first screen or close below it; a lazy load would only wait for layout.
+          loading="eager"
           style={styles.fill}
           // The button around it carries the card's name; the picture itself is decoration.
           accessible={false}
