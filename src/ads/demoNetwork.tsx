@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { argb, colors } from '@/theme/theme';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { glyphs } from '@/ui/glyphs';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
 import { requestTrackingPermission } from './trackingPermission';
@@ -84,7 +85,7 @@ function Banner({ onShown, onClicked, onDisliked }: PangleBannerProps) {
         style={styles.dismiss}
         hitSlop={8}
       >
-        <MaterialIcons name="close" size={16} color={colors.text} />
+        <GlyphIcon glyph={glyphs.close} size={16} color={colors.text} />
       </Pressable>
     </View>
   );
