@@ -98,33 +98,28 @@ describe('the version line', () => {
 
 describe('the rows', () => {
   test.each([
-    ['en-US', ['Contact Us', 'User Service Agreement', 'Privacy Policy'], 'en'],
-    ['zh-Hans-CN', ['联系我们', '用户服务协议', '隐私保护政策'], 'zh-hans'],
-    ['zh-Hant-TW', ['聯繫我們', '用戶服務協議', '隱私保護政策'], 'zh-hant'],
-  ])(
-    'in %s open the contact sheet and the documents of that language',
-    async (tag, [contact, agreement, policy], path) => {
-      jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
-      const openedBy = async (row: string) => {
-        const { unmount } = await openPage();
-        fireEvent.press(screen.getByRole('button', { name: row }));
-        const opened = openedPage();
-        unmount();
-        return opened;
-      };
-      expect(await openedBy(contact)).toEqual({ name: 'Contact' });
-      expect(await openedBy(agreement)).toEqual({
-        name: 'WebPage',
-        title: agreement,
-        url: `https://zorvel.app/user-services-agreement-${path}/`,
-      });
-      expect(await openedBy(policy)).toEqual({
-        name: 'WebPage',
-        title: policy,
-        url: `https://zorvel.app/zorvel-privacy-${path}/`,
-      });
-    },
-  );
+    ['en-US', ['Contact Us', 'User Service Agreement', 'Privacy Policy']],
+    ['zh-Hans-CN', ['联系我们', '用户服务协议', '隐私保护政策']],
+    ['zh-Hant-TW', ['聯繫我們', '用戶服務協議', '隱私保護政策']],
+  ])('in %s open the contact sheet and the two documents', async (tag, [contact, agreement, policy]) => {
+    jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
+    const openedBy = async (row: string) => {
+      const { unmount } = await openPage();
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      const opened = openedPage();
+      unmount();
+      return opened;
+    };
+    expect(await openedBy(contact)).toEqual({ name: 'Contact' });
+    expect(await openedBy(agreement)).toEqual({
+      name: 'WebPage',
+      document: 'user-agreement',
+    });
+    expect(await openedBy(policy)).toEqual({
+      name: 'WebPage',
+      document: 'privacy-policy',
+    });
+  });
 
   test('two quick taps open the page once', async () => {
     await openPage();

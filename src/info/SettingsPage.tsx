@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager, usePrivacyOptionsRequired } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import type { PageProps } from '@/navigation/routes';
+import type { DocumentName, PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
@@ -63,7 +63,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
 
   // A second quick tap would open the same page again over the first, or close the one below.
   const whileOnTop = useWhileOnTop(navigation);
-  const openDocument = (title: string, url: string) => whileOnTop(() => navigation.push('WebPage', { title, url }));
+  const openDocument = (document: DocumentName) => whileOnTop(() => navigation.push('WebPage', { document }));
   useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
   return (
@@ -121,14 +121,11 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
             rows={[
               {
                 label: messages.settingUserServicesAgreement(),
-                onTap: openDocument(
-                  messages.settingUserServicesAgreement(),
-                  messages.settingUserServicesAgreementValue(),
-                ),
+                onTap: openDocument('user-agreement'),
               },
               {
                 label: messages.settingPrivacyPolicy(),
-                onTap: openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue()),
+                onTap: openDocument('privacy-policy'),
               },
               ...(privacyOptionsRequired
                 ? [

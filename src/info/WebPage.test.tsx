@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -23,12 +24,14 @@ jest.mock('./WebView', () => {
 });
 const { webView } = jest.requireMock('./WebView') as { webView: { props: WebViewProps; mounts: number } };
 
+jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+
 beforeEach(() => {
   webView.mounts = 0;
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
 });
 
-const openPage = (url = 'https://zorvel.app/zorvel-privacy-en/') =>
-  renderInStack('WebPage', WebPage, { title: 'Privacy Policy', url });
+const openPage = (document: string = 'privacy-policy') => renderInStack('WebPage', WebPage, { document } as never);
 
 type Report = 'started' | 'finished' | 'error' | 'reload' | number;
 
@@ -109,9 +112,16 @@ test('reload starts a fresh web view at the same address', async () => {
   expect(webView.props.url).toBe('https://zorvel.app/zorvel-privacy-en/');
 });
 
-test('the title is shown as given', async () => {
-  await openPage();
-  expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
+test.each([
+  ['en-US', 'privacy-policy', 'Privacy Policy', 'https://zorvel.app/zorvel-privacy-en/'],
+  ['en-US', 'user-agreement', 'User Service Agreement', 'https://zorvel.app/user-services-agreement-en/'],
+  ['zh-Hans-CN', 'privacy-policy', '隐私保护政策', 'https://zorvel.app/zorvel-privacy-zh-hans/'],
+  ['zh-Hant-TW', 'user-agreement', '用戶服務協議', 'https://zorvel.app/user-services-agreement-zh-hant/'],
+])('in %s the document %s shows its own title and address', async (tag, document, title, url) => {
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
+  await openPage(document);
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  expect(webView.props.url).toBe(url);
 });
 
 test.each<[string, Report[]]>([
@@ -126,10 +136,10 @@ test.each<[string, Report[]]>([
   expect(screen.getByTestId('opened-page')).toBeOnTheScreen();
 });
 
-test.each(['javascript:alert(1)', 'file:///etc/passwd', 'zorvel-privacy-en/', 'intent://scan#Intent;end', ''])(
-  'the address %j never reaches a web view: the page fails at once, and reload keeps it so',
-  async (url) => {
-    await openPage(url);
+test.each(['https://evil.example/', 'javascript:alert(1)', 'zorvel-privacy-en', 'constructor', ''])(
+  'a page opened with %j, which names no document, never puts up a web view, and reload keeps it so',
+  async (document) => {
+    await openPage(document);
     expect(shown()).toEqual(failed);
     report('reload');
     expect(shown()).toEqual(failed);

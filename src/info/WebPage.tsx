@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppMessages } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import type { PageProps } from '@/navigation/routes';
+import { isDocumentName, type DocumentName, type PageProps } from '@/navigation/routes';
 import { isIos } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -22,15 +23,24 @@ const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
  */
 export const loadTimeoutMs = 20_000;
 
+/** A document's title and its address on the publisher's site, both in the current language. */
+export function documentPage(messages: AppMessages, document: DocumentName): { title: string; url: string } {
+  return document === 'user-agreement'
+    ? { title: messages.settingUserServicesAgreement(), url: messages.settingUserServicesAgreementValue() }
+    : { title: messages.settingPrivacyPolicy(), url: messages.settingPrivacyPolicyValue() };
+}
+
 /**
- * One web address inside the app, under its title. A failed load shows the not-found picture and a
+ * One of the publisher's documents inside the app, under its title. A failed load shows the not-found picture and a
  * reload control instead of the web view. The back control always leaves the page; it never steps
  * back through the pages visited inside the view.
  */
 export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
-  const { title, url } = route.params;
   const messages = useAppMessages();
-  // An address that is not plainly a web address never reaches the web view.
+  // The page is opened by a document's name, from the app or from the browser's address bar; anything
+  // else, or an address that is not plainly a web address, never reaches the web view.
+  const { document } = route.params;
+  const { title, url } = isDocumentName(document) ? documentPage(messages, document) : { title: '', url: '' };
   const showable = isWebAddress(url);
   const [{ isLoading, hasError, progress }, dispatch] = useReducer(
     webPageReducer,

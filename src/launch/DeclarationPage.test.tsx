@@ -135,32 +135,27 @@ test('in English the five parts of the terms read as one paragraph with its spac
 });
 
 test.each([
-  ['en-US', 'User Service Agreement', 'Privacy Policy', 'User Service Agreement', 'Privacy Policy', 'en'],
-  ['zh-Hans-CN', '《用户服务协议》', '《隐私保护政策》', '用户服务协议', '隐私保护政策', 'zh-hans'],
-  ['zh-Hant-TW', '《用戶服務協議》', '《隱私保護政策》', '用戶服務協議', '隱私保護政策', 'zh-hant'],
-])(
-  'in %s the links open the documents of that language',
-  async (tag, agreementLink, policyLink, agreementTitle, policyTitle, path) => {
-    jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
-    const openedBy = async (link: string) => {
-      const { unmount } = await openSheet();
-      fireEvent.press(screen.getByText(link));
-      const opened = JSON.parse(screen.getByTestId('opened-page').props.children);
-      unmount();
-      return opened;
-    };
-    expect(await openedBy(agreementLink)).toEqual({
-      name: 'WebPage',
-      title: agreementTitle,
-      url: `https://zorvel.app/user-services-agreement-${path}/`,
-    });
-    expect(await openedBy(policyLink)).toEqual({
-      name: 'WebPage',
-      title: policyTitle,
-      url: `https://zorvel.app/zorvel-privacy-${path}/`,
-    });
-  },
-);
+  ['en-US', 'User Service Agreement', 'Privacy Policy'],
+  ['zh-Hans-CN', '《用户服务协议》', '《隐私保护政策》'],
+  ['zh-Hant-TW', '《用戶服務協議》', '《隱私保護政策》'],
+])('in %s the links open the two documents', async (tag, agreementLink, policyLink) => {
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
+  const openedBy = async (link: string) => {
+    const { unmount } = await openSheet();
+    fireEvent.press(screen.getByText(link));
+    const opened = JSON.parse(screen.getByTestId('opened-page').props.children);
+    unmount();
+    return opened;
+  };
+  expect(await openedBy(agreementLink)).toEqual({
+    name: 'WebPage',
+    document: 'user-agreement',
+  });
+  expect(await openedBy(policyLink)).toEqual({
+    name: 'WebPage',
+    document: 'privacy-policy',
+  });
+});
 
 test('a double tap on a link opens one page', async () => {
   await openSheet();

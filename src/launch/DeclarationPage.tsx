@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import type { PageProps } from '@/navigation/routes';
+import type { DocumentName, PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { exitApp } from '@/platform/exitApp';
 import { isAndroid } from '@/platform/platform';
@@ -49,7 +49,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   );
 
   const whileOnTop = useWhileOnTop(navigation);
-  const openDocument = whileOnTop((title: string, url: string) => navigation.push('WebPage', { title, url }));
+  const openDocument = whileOnTop((document: DocumentName) => navigation.push('WebPage', { document }));
 
   return (
     <Sheet maxHeightFraction={9 / 16} accessibilityLabel={messages.privacyDeclarationAndTerms()}>
@@ -72,17 +72,11 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         <View style={styles.gap10} />
         <Text style={styles.body}>
           {messages.privacyDeclarationAndTermsValue2()}
-          <InlineLink
-            onPress={() =>
-              openDocument(messages.settingUserServicesAgreement(), messages.settingUserServicesAgreementValue())
-            }
-          >
+          <InlineLink onPress={() => openDocument('user-agreement')}>
             {messages.privacyDeclarationAndTermsValue3()}
           </InlineLink>
           {messages.privacyDeclarationAndTermsValue4()}
-          <InlineLink
-            onPress={() => openDocument(messages.settingPrivacyPolicy(), messages.settingPrivacyPolicyValue())}
-          >
+          <InlineLink onPress={() => openDocument('privacy-policy')}>
             {messages.privacyDeclarationAndTermsValue5()}
           </InlineLink>
           {messages.privacyDeclarationAndTermsValue6()}

@@ -8,7 +8,8 @@ export type RootStackParamList = {
   /** `number` is a card's number, "01" to "20". */
   CardViewer: { number: string };
   Settings: undefined;
-  WebPage: { title: string; url: string };
+  /** One of the publisher's documents, shown in the current language. */
+  WebPage: { document: DocumentName };
   Declaration: undefined;
   Contact: undefined;
   /** The choices of one viewing setting, in a sheet over the settings page. */
@@ -18,6 +19,14 @@ export type RootStackParamList = {
 
 /** The viewing settings that are chosen from a list. */
 export type ViewingChoiceSetting = 'slideshowSeconds' | 'sessionMinutes';
+
+/** The publisher's documents that the web page shows; a page never takes a web address of its own. */
+export const documentNames = ['user-agreement', 'privacy-policy'] as const;
+export type DocumentName = (typeof documentNames)[number];
+
+export function isDocumentName(value: unknown): value is DocumentName {
+  return documentNames.some((name) => name === value);
+}
 
 export type RouteName = keyof RootStackParamList;
 
