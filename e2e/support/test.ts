@@ -6,8 +6,8 @@ type Options = {
   /** Console errors a test expects, such as the browser's own report of a refused connection. */
   expectedConsoleErrors: RegExp[];
   /**
-   * What Math.random always gives. Below 1/3 the start shows the splash ad; below 1/4 the home page
-   * shows the banner too (from the third launch). The default draws neither.
+   * Fixes the app's draws as if Math.random always gave this. Below 1/3 the start shows the splash ad;
+   * below 1/4 the home page shows the banner too (from the third launch). The default draws neither.
    */
   random: number;
 };
@@ -23,7 +23,15 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page, accepted, expectedConsoleErrors, random }, use) => {
       await page.addInitScript((value) => {
-        Math.random = () => value;
+        // Every value stays within the same twelfth as `value`, so both draws (of three and of four) come
+        // out as they would for `value`; the values still differ, because the navigation's route keys and
+        // history ids are made from Math.random too, and keys that were all alike would mix pages up.
+        const twelfth = Math.floor(value * 12);
+        let seed = 1;
+        Math.random = () => {
+          seed = (seed * 48271) % 2147483647;
+          return (twelfth + seed / 2147483647) / 12;
+        };
       }, random);
       if (accepted) {
         await page.addInitScript(() => {

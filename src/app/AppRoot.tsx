@@ -1,16 +1,18 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
 import type { LaunchPlan } from '@/launch/launchPlan';
-import type { RootStackParamList } from '@/navigation/routes';
 import { navigationTheme } from '@/theme/theme';
 import { GestureRoot } from '@/ui/GestureRoot';
 
+import { createLinking } from './linking';
 import { RootStack } from './RootStack';
 import type { ScreenViewObserver } from './screenViewObserver';
+import { onFirstPageDrawn } from './webShell';
 
 type Props = {
   /** Reports screen views; absent when Firebase could not start. */
@@ -34,14 +36,19 @@ export function AppRoot({ observer, plan }: Props) {
 
 function Navigation({ observer, plan }: Props) {
   const messages = useAppMessages();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // In the browser, the address and the history follow the page stack.
+  const [{ navigationRef, linking }] = useState(createLinking);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       // On the web the tab's title is the app's name in the current language.
       documentTitle={{ formatter: () => messages.appName() }}
-      onReady={() => observer?.onStateChange(navigationRef.getRootState())}
+      onReady={() => {
+        onFirstPageDrawn();
+        observer?.onStateChange(navigationRef.getRootState());
+      }}
       onStateChange={(state) => observer?.onStateChange(state)}
     >
       <StatusBar style="dark" />

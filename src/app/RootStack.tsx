@@ -10,6 +10,10 @@ import { routeTable } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The home page stays at the bottom of the stack for the rest of the run. In the browser, Forward onto
+// an entry left from the start (the declaration over the launch page) would otherwise put it back.
+const keepHome = (event: { preventDefault: () => void }) => event.preventDefault();
+
 /** The page stack. Pages draw their own title bars. */
 export function RootStack({ plan }: { plan?: LaunchPlan }) {
   return (
@@ -33,6 +37,7 @@ export function RootStack({ plan }: { plan?: LaunchPlan }) {
           component={component as ComponentType<object>}
           options={options}
           initialParams={name === 'Launch' && plan ? { splashRandom: plan.splashRandom } : undefined}
+          listeners={name === 'Home' ? { beforeRemove: keepHome } : undefined}
         />
       ))}
     </Stack.Navigator>

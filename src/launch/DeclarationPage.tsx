@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,17 @@ import { createAgreement } from './agreement';
 const margin = 20;
 const buttonGap = 30;
 
+/** Whether Agree has closed the sheet; nothing else may. */
+function createAgreementState() {
+  let agreed = false;
+  return {
+    isAgreed: () => agreed,
+    agree: () => {
+      agreed = true;
+    },
+  };
+}
+
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
  * Agree closes it (or, on Android, Exit, which ends the app, so that its next open asks again); the
@@ -28,15 +39,29 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
 
+  const [agreement] = useState(createAgreementState);
   const agree = useMemo(
     () =>
       createAgreement({
         openStore: () => PreferenceStore.open(),
         // Sent from the sheet's own route, so it is the sheet that closes, with anything above it.
-        closeSheet: () => navigation.goBack(),
+        closeSheet: () => {
+          agreement.agree();
+          navigation.goBack();
+        },
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
-    [navigation],
+    [navigation, agreement],
+  );
+
+  // Nothing but Agree takes the sheet away: not the browser's Back, which would otherwise pop it as it
+  // pops a page (the browser then moves forward again).
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!agreement.isAgreed()) event.preventDefault();
+      }),
+    [navigation, agreement],
   );
 
   // While the sheet is the current page, Android's back is refused. A page opened over it is closed

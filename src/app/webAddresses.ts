@@ -1,0 +1,73 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isCardNumber } from '@/cards/cardTable';
+import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
+
+/** The addresses of the pages in the browser. The launch page and the declaration sheet have none. */
+export const linkingConfig = {
+  screens: {
+    Home: '',
+    CardViewer: 'cards/:number',
+    Settings: 'settings',
+    Contact: 'settings/contact',
+    WebPage: 'documents/:document',
+  },
+};
+
+type Page = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/**
+ * The pages an address opens over the home page, in the order they are pushed; none for the home page
+ * and for every address the app does not know, a card or a document that does not exist included.
+ * Only the parameters the pages take are kept, so nothing else in the address reaches a page.
+ */
+export function pagesForPath(path: string): Page[] {
+  let route: { name: string; params?: object } | undefined;
+  try {
+    const state = getStateFromPath(path, linkingConfig);
+    route = state ? findFocusedRoute(state) : undefined;
+  } catch {
+    // A malformed address, such as a broken percent escape, is an unknown one.
+    return [];
+  }
+  const params: Record<string, unknown> = { ...route?.params };
+  switch (route?.name) {
+    case 'CardViewer':
+      return typeof params.number === 'string' && isCardNumber(params.number)
+        ? [{ name: 'CardViewer', params: { number: params.number } }]
+        : [];
+    case 'Settings':
+      return [{ name: 'Settings' }];
+    case 'Contact':
+      return [{ name: 'Settings' }, { name: 'Contact' }];
+    case 'WebPage':
+      return isDocumentName(params.document) ? [{ name: 'WebPage', params: { document: params.document } }] : [];
+    default:
+      return [];
+  }
+}
+
+/** Routes without an address of their own: they keep whatever address the start was opened at. */
+const unaddressedRoutes: ReadonlySet<string> = new Set<keyof RootStackParamList>(['Launch', 'Declaration']);
+
+/** The address of a state, or undefined while its page has no address of its own. */
+export function pathForState(state: NavigationState | PartialState<NavigationState>): string | undefined {
+  const focused = findFocusedRoute(state);
+  if (!focused || unaddressedRoutes.has(focused.name)) return undefined;
+  return getPathFromState(state, linkingConfig);
+}
+
+/** The address of the pages over the home page, the form the address bar shows. */
+export function pathForPages(pages: Page[]): string {
+  return getPathFromState({ index: pages.length, routes: [{ name: 'Home' }, ...pages] }, linkingConfig);
+}
+
+export type { Page };
