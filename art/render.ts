@@ -2,6 +2,7 @@
  * Renders the vector art in this folder into the PNG files the app ships.
  *
  *   npm run art                                write the card images, the not-found picture and the icons
+ *                                              (the web app's icons go to public/icons)
  *   npm run art -- --overview /tmp/sheet.png   also write a sheet of all twenty tiles, both ways round
  *
  * Card sources are drawn on a 240 × 240 view box, in any colour: only their coverage is kept. The app
@@ -23,6 +24,8 @@ import { thinParts } from './thinParts';
 
 const artDir = __dirname;
 const assetsDir = path.join(artDir, '..', 'assets');
+// Files the web export serves as they are, at fixed addresses: the installed web app's icons.
+const publicDir = path.join(artDir, '..', 'public');
 
 const tileSize = 384;
 const smallerTileSizes = [128, 256];
@@ -127,8 +130,8 @@ function opaqueRgbPng(size: number, ink: number, paper: number, alpha: Alpha): B
   return encode(size, data, 2);
 }
 
-function write(relativePath: string, png: Buffer): number {
-  const file = path.join(assetsDir, relativePath);
+function write(relativePath: string, png: Buffer, dir = assetsDir): number {
+  const file = path.join(dir, relativePath);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, png);
   return png.length;
@@ -189,6 +192,31 @@ function renderIcons(): void {
       renderPlaced(svg, 48, () => 40),
     ),
   );
+  renderWebAppIcons(svg);
+}
+
+/** The installed web app's icons: the app icon's white owl on black, at the sizes browsers ask for. */
+function renderWebAppIcons(svg: string): void {
+  const opaqueIcon = (size: number, extent: (box: Box) => number) =>
+    opaqueRgbPng(size, 255, 0, renderPlaced(svg, size, extent));
+  for (const size of [192, 512])
+    write(
+      `icons/icon-${size}.png`,
+      opaqueIcon(size, () => size * 0.72),
+      publicDir,
+    );
+  // iOS rounds the corners of a touch icon itself, as it does the app icon's.
+  write(
+    'icons/apple-touch-icon.png',
+    opaqueIcon(180, () => 180 * 0.72),
+    publicDir,
+  );
+  // A maskable icon may be cut to any shape that keeps the central circle of 80% of the side.
+  const maskableSize = 512;
+  const safeRadius = maskableSize * 0.4;
+  const insideSafeCircle = (box: Box) =>
+    (2 * safeRadius * 0.94 * Math.max(box.width, box.height)) / Math.hypot(box.width, box.height);
+  write('icons/icon-maskable-512.png', opaqueIcon(maskableSize, insideSafeCircle), publicDir);
 }
 
 /**
