@@ -22,8 +22,9 @@ test('a first start asks for the declaration; its link opens the agreement; Agre
   await page.getByRole('button', { name: 'Card 1: face', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
 
+  // A reload opens the same card again, with no declaration first.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
   await expect(sheetTitle).toHaveCount(0);
 });
 

@@ -35,7 +35,9 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
       }, random);
       if (accepted) {
         await page.addInitScript(() => {
-          localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
+          // Also runs in frames, such as the browser's error page for a document that did not load,
+          // where storage is refused; only the app's own page needs it.
+          if (window === window.top) localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
         });
       }
       const errors: string[] = [];

@@ -1,0 +1,101 @@
+import { expect, test } from './support/test';
+
+test('the page links its manifest, whose icons load, and carries the theme colour, touch icon and description', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(manifestHref).toBeTruthy();
+  const manifestResponse = await request.get(manifestHref!);
+  expect(manifestResponse.ok()).toBe(true);
+  const manifest = await manifestResponse.json();
+  expect(manifest).toMatchObject({
+    name: 'Zorvel',
+    short_name: 'Zorvel',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#FAFAFA',
+    background_color: '#FAFAFA',
+  });
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  for (const src of [...icons.map((icon) => icon.src), touchIcon!]) {
+    const response = await request.get(src);
+    expect(response.ok(), src).toBe(true);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FAFAFA');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /picture cards/);
+  expect((await request.get('/robots.txt')).ok()).toBe(true);
+});
+
+test('the launch paint shows before the script has run and goes when the app draws', async ({ page }) => {
+  // Hold the script back: the page alone shows the page colour and the indicator.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#launch-paint .ring')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(250, 250, 250)');
+  release();
+  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(page.locator('#launch-paint')).toHaveCount(0);
+});
+
+test.describe('offline', () => {
+  // The browser's own report of the document it could not fetch.
+  test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+  test('after one visit the app starts offline, every card opens, and a document shows the not-found picture', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+    // The worker has precached the export once it is active.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    // Every card's two pictures and the not-found picture are in the cache, not only those seen.
+    const cachedPictures = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      return urls.map((url) => /\/(\d\d(?:-origin)?|common_404)\.[0-9a-f]+\.png$/.exec(url)?.[1]).filter(Boolean);
+    });
+    expect(new Set(cachedPictures).size).toBe(41);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '12', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '12', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
+    // The full picture came from the cache.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (image) => image.src.includes('12-origin') && image.naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true);
+
+    // An address typed while offline is answered with the app too.
+    await page.goto('/cards/20');
+    await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
+    await page.goto('/documents/privacy-policy');
+    await expect(page.getByTestId('not-found-picture')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+});
