@@ -84,7 +84,7 @@ test.describe('offline', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          [...document.querySelectorAll('img')].some(
+          Array.from(document.querySelectorAll('img')).some(
             (image) => image.src.includes('12-origin') && image.naturalWidth > 0,
           ),
         ),

@@ -14,11 +14,16 @@ function registerServiceWorker(): void {
   });
 }
 
-// Precaching fetches the whole export: it waits until the first page's own loading is over, so that a
-// first visit is no slower for it.
+// Precaching fetches the whole export. It waits until the page has loaded and the start has had time to
+// draw the home page's tiles, so that a first visit is no slower for it.
+const precacheDelayMs = 3000;
+
 function afterLoadWhenIdle(run: () => void): void {
-  const whenIdle = () =>
-    window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const later = () =>
+    setTimeout(
+      () => (window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 2000 }) : run()),
+      precacheDelayMs,
+    );
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
