@@ -1,7 +1,9 @@
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
-const tile = (page: import('@playwright/test').Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The tile of a card, by its number ("07"). */
+const tile = (page: import('@playwright/test').Page, number: string) =>
+  page.getByRole('button', { name: new RegExp(`^Card ${Number(number)}: `) });
 const swapButton = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Swap black and white' });
 const pathOf = (page: import('@playwright/test').Page) => new URL(page.url()).pathname;

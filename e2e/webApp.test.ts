@@ -47,7 +47,7 @@ test('the launch paint shows before the script has run and goes when the app dra
   await expect(page.locator('#launch-paint .ring')).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(250, 250, 250)');
   release();
-  await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Card 1: / })).toBeVisible();
   await expect(page.locator('#launch-paint')).toHaveCount(0);
 });
 
@@ -60,7 +60,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: '01', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Card 1: / })).toBeVisible();
     // The worker has precached the export once it is active.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -77,8 +77,8 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('button', { name: '12', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '12', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Card 12: / })).toBeVisible();
+    await page.getByRole('button', { name: /^Card 12: / }).click();
     await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
     // The full picture came from the cache.
     await expect
