@@ -106,8 +106,8 @@ test('the viewing settings show their values and keep them after a reload', asyn
   await page.getByRole('switch', { name: 'Child lock' }).click();
   await expect(page.getByRole('switch', { name: 'Child lock' })).toBeChecked();
 
+  // A reload opens the settings page again.
   await page.reload();
-  await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('button', { name: 'Slideshow 20 s' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gentle end 3 min' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Child lock' })).toBeChecked();

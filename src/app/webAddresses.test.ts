@@ -6,6 +6,11 @@ test.each([
   ['/cards/20?utm_source=mail', [{ name: 'CardViewer', params: { number: '20' } }]],
   ['/settings', [{ name: 'Settings' }]],
   ['/settings/contact', [{ name: 'Settings' }, { name: 'Contact' }]],
+  [
+    '/settings/viewing/sessionMinutes',
+    [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }],
+  ],
+  ['/settings/guide', [{ name: 'Settings' }, { name: 'Guide' }]],
   ['/documents/user-agreement', [{ name: 'WebPage', params: { document: 'user-agreement' } }]],
   ['/documents/privacy-policy', [{ name: 'WebPage', params: { document: 'privacy-policy' } }]],
   // Everything the app does not know opens the home page alone.
@@ -14,6 +19,7 @@ test.each([
   ['/cards/7', []],
   ['/cards/', []],
   ['/cards/07/more', []],
+  ['/settings/viewing/colour', []],
   ['/documents/https%3A%2F%2Fevil.example%2F', []],
   ['/documents/javascript:alert(1)', []],
   ['/documents/constructor', []],

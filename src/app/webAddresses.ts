@@ -7,7 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { isCardNumber } from '@/cards/cardTable';
-import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
+import { isDocumentName, type RootStackParamList, type ViewingChoiceSetting } from '@/navigation/routes';
+
+const viewingChoiceSettings: readonly unknown[] = [
+  'slideshowSeconds',
+  'sessionMinutes',
+] satisfies ViewingChoiceSetting[];
 
 /** The addresses of the pages in the browser. The launch page and the declaration sheet have none. */
 export const linkingConfig = {
@@ -16,6 +21,8 @@ export const linkingConfig = {
     CardViewer: 'cards/:number',
     Settings: 'settings',
     Contact: 'settings/contact',
+    ViewingChoice: 'settings/viewing/:setting',
+    Guide: 'settings/guide',
     WebPage: 'documents/:document',
   },
 };
@@ -48,6 +55,12 @@ export function pagesForPath(path: string): Page[] {
       return [{ name: 'Settings' }];
     case 'Contact':
       return [{ name: 'Settings' }, { name: 'Contact' }];
+    case 'ViewingChoice':
+      return viewingChoiceSettings.includes(params.setting)
+        ? [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: params.setting as ViewingChoiceSetting } }]
+        : [];
+    case 'Guide':
+      return [{ name: 'Settings' }, { name: 'Guide' }];
     case 'WebPage':
       return isDocumentName(params.document) ? [{ name: 'WebPage', params: { document: params.document } }] : [];
     default:
