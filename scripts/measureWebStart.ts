@@ -51,7 +51,7 @@ const tilesPainted = `new Promise((resolve) => {
   const check = () => {
     const loaded = new Set();
     for (const image of document.images) {
-      const match = /\\/(\\d\\d)\\.[0-9a-f]+\\.png$/.exec(image.src);
+      const match = /\\/(\\d\\d)(?:-\\d+)?\\.[0-9a-f]+\\.png$/.exec(image.src);
       if (match && image.complete && image.naturalWidth > 0) loaded.add(match[1]);
     }
     if (loaded.size === 20) requestAnimationFrame(() => resolve(performance.now()));
