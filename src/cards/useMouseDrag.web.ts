@@ -65,20 +65,20 @@ export function useMouseDrag(
     // A drag would otherwise pick up the picture, or select the page and scroll after the selection.
     const onDragStart = (event: Event) => event.preventDefault();
 
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('dragstart', onDragStart);
-    node.addEventListener('selectstart', onDragStart);
+    const listeners: [EventTarget, string, (event: never) => void, boolean?][] = [
+      [node, 'pointerdown', onPointerDown],
+      [window, 'pointermove', onPointerMove],
+      [window, 'pointerup', onPointerUp],
+      [node, 'click', onClick, true],
+      [node, 'dragstart', onDragStart],
+      [node, 'selectstart', onDragStart],
+    ];
+    for (const [target, type, listener, capture] of listeners)
+      target.addEventListener(type, listener as EventListener, capture);
     return () => {
       restoreSnap();
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('dragstart', onDragStart);
-      node.removeEventListener('selectstart', onDragStart);
+      for (const [target, type, listener, capture] of listeners)
+        target.removeEventListener(type, listener as EventListener, capture);
     };
   }, [scroll, pageWidth, enabled, onRelease]);
 }
