@@ -7,6 +7,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { DocumentName, PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+import { useMounted } from '@/platform/useMounted';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
 import { boxShadow } from '@/theme/shadows';
 import { argb, colors, space } from '@/theme/theme';
@@ -47,19 +48,16 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const viewing = useViewingSettings();
 
+  const mounted = useMounted();
   useEffect(() => {
-    let shown = true;
     readAppVersionInfo().then(
       (info) => {
-        if (shown) setAppVersionInfo(info);
+        if (mounted.current) setAppVersionInfo(info);
       },
       // The placeholder stays; the version is only for show.
       () => {},
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // A second quick tap would open the same page again over the first, or close the one below.
   const whileOnTop = useWhileOnTop(navigation);

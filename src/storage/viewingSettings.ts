@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '@/platform/useMounted';
+
 import { CHILD_LOCK_KEY, PreferenceStore, SESSION_MINUTES_KEY, SLIDESHOW_SECONDS_KEY } from './PreferenceStore';
 
 /** How the viewer runs a session: the slideshow's pace, the child lock and the gentle end. */
@@ -61,11 +63,11 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
  */
 export function useViewingSettings(): ViewingSettings {
   const [settings, setSettings] = useState(defaultViewingSettings);
+  const mounted = useMounted();
   useEffect(() => {
-    let shown = true;
     let store: PreferenceStore | undefined;
     const refresh = () => {
-      if (shown && store) setSettings(readViewingSettings(store));
+      if (mounted.current && store) setSettings(readViewingSettings(store));
     };
     listeners.add(refresh);
     PreferenceStore.open().then(
@@ -77,9 +79,8 @@ export function useViewingSettings(): ViewingSettings {
       () => {},
     );
     return () => {
-      shown = false;
       listeners.delete(refresh);
     };
-  }, []);
+  }, [mounted]);
   return settings;
 }

@@ -13,20 +13,20 @@ export function useScreenAwake(active = true): void {
   const tag = useId();
   useEffect(() => {
     if (!active) return;
-    let closed = false;
+    let released = false;
     const release = () => deactivateKeepAwake(tag).catch(() => {});
     const activate = () =>
       activateKeepAwakeAsync(tag)
         .then(() => {
-          if (closed) release();
+          if (released) release();
         })
         .catch(() => {});
     activate();
     const stopListening = onPageShown(() => {
-      if (!closed) activate();
+      if (!released) activate();
     });
     return () => {
-      closed = true;
+      released = true;
       stopListening();
       release();
     };
