@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { NavigationBar } from 'expo-navigation-bar';
 import { processColor, StyleSheet } from 'react-native';
 
@@ -9,7 +8,6 @@ import { PreferenceStore } from '@/storage/PreferenceStore';
 import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
 
-import { cardImages } from './cardImages';
 import { CardViewerPage, pictureSide } from './CardViewerPage';
 
 // The screen's wake lock, granted a moment after it is asked for, as a browser does.
@@ -194,9 +192,10 @@ async function openWith(settings: Partial<ViewingSettings>, number = '01') {
   const viewerRoute = () => state?.routes.find((route) => route.name === 'CardViewer');
   return { ...view, addressNumber: () => (viewerRoute()?.params as { number: string } | undefined)?.number };
 }
+// The card on screen, by the name its picture is read out with ("Card 2: rings").
 const shownCard = () => {
-  const source = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === 'card-picture')!.props.source;
-  return ['01', '02', '03', '04', '05', '20'].find((number) => cardImages(number as '01').full === source);
+  const label: string = screen.getByTestId('card-picture').props.accessibilityLabel;
+  return /^Card (\d+):/.exec(label)?.[1].padStart(2, '0');
 };
 const swipeTo = (page: number) =>
   fireEvent(screen.getByTestId('card-pager'), 'momentumScrollEnd', {
