@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardLabel } from './CardItem';
+import { CardPicture } from './CardPicture';
 import type { CardNumber } from './cardTable';
 import { useTileSource } from './tileSource';
 
@@ -37,18 +37,12 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
         accessibilityLabel={cardLabel(messages, name)}
         style={styles.fill}
       >
-        <Image
+        <CardPicture
           source={source}
-          tintColor={tinted ? (blackBackground ? colors.white : colors.black) : undefined}
-          // Centred; shrunk to fit the cell, never enlarged.
-          contentFit="scale-down"
-          // Every tile is on the first screen or close below it; a lazy load would only wait for layout.
-          loading="eager"
+          ink={tinted ? (blackBackground ? 'white' : 'black') : undefined}
           style={styles.fill}
           // The button around it carries the card's name; the picture itself is decoration.
-          accessible={false}
           testID="card-picture"
-          accessibilityLabel=""
         />
       </TapFeedback>
     </View>

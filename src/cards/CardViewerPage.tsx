@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -19,6 +18,7 @@ import { useScreenAwake } from '@/ui/useScreenAwake';
 import { cardImages } from './cardImages';
 import { cardLabel, createCards } from './CardItem';
 import { CardPager } from './CardPager';
+import { CardPicture } from './CardPicture';
 import { isCardNumber } from './cardTable';
 import { HoldToShow } from './HoldToShow';
 import { SessionEnd } from './SessionEnd';
@@ -228,13 +228,11 @@ function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pa
         testID={testID}
       >
         {drawn && (
-          <Image
+          <CardPicture
             source={cardImages(name).full}
-            tintColor={picture}
-            contentFit="scale-down"
+            ink={picture === colors.white ? 'white' : 'black'}
             style={{ width: side, height: side }}
-            accessible={!!testID}
-            accessibilityLabel={testID ? label : undefined}
+            label={testID ? label : undefined}
             testID={testID && 'card-picture'}
           />
         )}

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { colors } from '@/theme/theme';
+
+export type CardPictureProps = {
+  source: ImageSourcePropType;
+  /**
+   * The colour the picture is painted in from its alpha channel (the files are white where the motif
+   * is); left out, the file is drawn as it is.
+   */
+  ink?: 'black' | 'white';
+  style?: StyleProp<ImageStyle>;
+  /** Read out as a picture with this name; left out, the picture is decoration. */
+  label?: string;
+  testID?: string;
+};
+
+/** A card's picture, centred and shrunk to fit its box, never enlarged. */
+export function CardPicture({ source, ink, style, label, testID }: CardPictureProps) {
+  return (
+    <Image
+      source={source}
+      tintColor={ink && colors[ink]}
+      contentFit="scale-down"
+      // Every picture is on screen or about to be; a lazy load would only wait for layout.
+      loading="eager"
+      style={style}
+      accessible={label !== undefined}
+      accessibilityLabel={label ?? ''}
+      testID={testID}
+    />
+  );
+}
