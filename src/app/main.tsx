@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { AdManager } from '@/ads';
+import { preloadTiles } from '@/cards/tileSource';
 import { planLaunch, type LaunchPlan } from '@/launch/launchPlan';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
@@ -67,11 +68,12 @@ export function main(): void {
   const started = startApp();
   installFocusRing();
   if (isWeb()) {
-    started.then((result) =>
+    started.then((result) => {
+      if (result.plan.firstRoute === 'Home') preloadTiles();
       registerRootComponent(function Zorvel() {
         return <AppRoot observer={result.observer} plan={result.plan} />;
-      }),
-    );
+      });
+    });
     return;
   }
   registerRootComponent(function Zorvel() {

@@ -1,7 +1,13 @@
-import { PixelRatio, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  PixelRatio,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ImageURISource,
+} from 'react-native';
 
 import { cardImages } from './cardImages';
-import type { CardNumber } from './cardTable';
+import { cardTable, type CardNumber } from './cardTable';
 import { gridGap, gridLayout } from './gridLayout';
 import type { TileSource } from './tileSource';
 
@@ -48,8 +54,27 @@ export function tileFileSide(windowWidth: number, pixelRatio: number): 128 | 256
   return sizes.find((size) => size >= pixels) ?? 384;
 }
 
+function tileFile(name: CardNumber, windowWidth: number): ImageSourcePropType {
+  const side = tileFileSide(windowWidth, PixelRatio.get());
+  return side === 384 ? cardImages(name).tile : smallerTiles[name][sizes.indexOf(side)];
+}
+
 export function useTileSource(name: CardNumber): TileSource {
-  const side = tileFileSide(useWindowDimensions().width, PixelRatio.get());
-  const source = side === 384 ? cardImages(name).tile : smallerTiles[name][sizes.indexOf(side)];
-  return { source, tinted: false };
+  return { source: tileFile(name, useWindowDimensions().width), tinted: false };
+}
+
+/**
+ * Asks for the twenty tile files the grid is about to draw, so that they come in while the first render
+ * is still being worked out rather than after it.
+ */
+export function preloadTiles(): void {
+  const windowWidth = Dimensions.get('window').width;
+  for (const { number } of cardTable) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    // On the web a bundled picture is its address and size.
+    link.href = (tileFile(number, windowWidth) as ImageURISource).uri ?? '';
+    document.head.appendChild(link);
+  }
 }
