@@ -40,13 +40,15 @@ export function ScreenScope({ kind, children }: ScreenScopeProps) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const root = ref.current as unknown as HTMLElement | null;
-    if (!root) return;
+    // Listened for on the document and checked against the screen's element as it is now: the element
+    // a first render drew can be replaced, and a listener on it would then hear nothing.
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      const root = ref.current as unknown as HTMLElement | null;
+      if (root && event.target instanceof HTMLElement && root.contains(event.target))
+        lastFocused.current = event.target;
     };
-    root.addEventListener('focusin', remember);
-    return () => root.removeEventListener('focusin', remember);
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
   }, []);
 
   useEffect(() => {
