@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
+import { contentTypeOf } from '../e2e/support/contentTypes';
 
 const repoRoot = path.resolve(__dirname, '..');
 const outRoot = path.join(__dirname, '.out');
@@ -46,16 +47,6 @@ function exportWeb(projectRoot: string, outputDir: string): void {
 
 // ---- serve ----------------------------------------------------------------------------------------
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
 const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg']);
 
 /** A static server as a host would run it: text gzipped, anything unknown is the single-page app. */
@@ -78,7 +69,7 @@ function serve(build: Build): Promise<http.Server> {
     const { body, gzip } = read(file);
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     const headers: http.OutgoingHttpHeaders = {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
     };
     if (gzip && acceptsGzip) headers['Content-Encoding'] = 'gzip';
     response.writeHead(200, headers);

@@ -3,21 +3,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { contentTypeOf } from './contentTypes';
+
 const root = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../../dist'));
 const port = Number(process.argv[2] ?? process.env.E2E_PORT ?? 4173);
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 function fileFor(urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -30,7 +19,7 @@ function fileFor(urlPath: string): string {
 http
   .createServer((request, response) => {
     const file = fileFor(request.url ?? '/');
-    response.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': contentTypeOf(file) });
     fs.createReadStream(file).pipe(response);
   })
   .listen(port, '127.0.0.1', () => {
