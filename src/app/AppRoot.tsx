@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
 import type { LaunchPlan } from '@/launch/launchPlan';
@@ -25,13 +26,24 @@ type Props = {
 export function AppRoot({ observer, plan }: Props) {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={webInitialMetrics()}>
         <LocalizationProvider>
           <Navigation observer={observer} plan={plan} />
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * Without metrics to start from, the provider draws nothing until it has measured the page, which in
+ * a browser costs the first page a render of its own. The window with no insets is right for nearly
+ * every browser, and the provider corrects it on its measure where the page has insets.
+ */
+function webInitialMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 function Navigation({ observer, plan }: Props) {
