@@ -45,6 +45,13 @@ function exportWeb(projectRoot: string, outputDir: string): void {
   });
 }
 
+/** The steps `npm run export:web` takes after `expo export`, so that the app measured is the one shipped. */
+function finishAppExport(outputDir: string): void {
+  const tsx = path.join(repoRoot, 'node_modules/.bin/tsx');
+  for (const script of ['scripts/writeTilePreloads.ts', 'scripts/buildServiceWorker.ts'])
+    execFileSync(tsx, [script, outputDir], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
 // ---- serve ----------------------------------------------------------------------------------------
 
 const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg']);
@@ -274,6 +281,7 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('Exporting the app and the floor for the web…');
     exportWeb(repoRoot, builds.app.dir);
+    finishAppExport(builds.app.dir);
     exportWeb(path.join(__dirname, 'floor'), builds.floor.dir);
   }
   const servers = await Promise.all([serve(builds.app), serve(builds.floor)]);
