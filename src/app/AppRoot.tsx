@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
 import type { LaunchPlan } from '@/launch/launchPlan';
+import { isWeb } from '@/platform/platform';
 import { navigationTheme } from '@/theme/theme';
 import { GestureRoot } from '@/ui/GestureRoot';
 
@@ -41,7 +42,7 @@ export function AppRoot({ observer, plan }: Props) {
  * every browser, and the provider corrects it on its measure where the page has insets.
  */
 function webInitialMetrics(): Metrics | undefined {
-  if (Platform.OS !== 'web') return undefined;
+  if (!isWeb()) return undefined;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
