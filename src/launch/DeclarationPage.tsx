@@ -7,6 +7,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { DocumentName, PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { exitApp } from '@/platform/exitApp';
+import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
@@ -19,17 +20,6 @@ import { createAgreement } from './agreement';
 const margin = 20;
 const buttonGap = 30;
 
-/** Whether Agree has closed the sheet; nothing else may. */
-function createAgreementState() {
-  let agreed = false;
-  return {
-    isAgreed: () => agreed,
-    agree: () => {
-      agreed = true;
-    },
-  };
-}
-
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
  * Agree closes it (or, on Android, Exit, which ends the app, so that its next open asks again); the
@@ -39,19 +29,20 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
 
-  const [agreement] = useState(createAgreementState);
+  // Set by Agree, which alone may close the sheet.
+  const [agreed] = useState(createLatch);
   const agree = useMemo(
     () =>
       createAgreement({
         openStore: () => PreferenceStore.open(),
         // Sent from the sheet's own route, so it is the sheet that closes, with anything above it.
         closeSheet: () => {
-          agreement.agree();
+          agreed.set();
           navigation.goBack();
         },
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
-    [navigation, agreement],
+    [navigation, agreed],
   );
 
   // Nothing but Agree takes the sheet away: not the browser's Back, which would otherwise pop it as it
@@ -59,9 +50,9 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!agreement.isAgreed()) event.preventDefault();
+        if (!agreed.isSet()) event.preventDefault();
       }),
-    [navigation, agreement],
+    [navigation, agreed],
   );
 
   // While the sheet is the current page, Android's back is refused. A page opened over it is closed

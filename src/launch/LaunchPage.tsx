@@ -5,6 +5,7 @@ import { AdManager, SplashAdView } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
+import { createLatch } from '@/platform/latch';
 import { isIos } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
@@ -15,17 +16,6 @@ import { decideStart } from './launchDecision';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Whether the launch page is still there; once it has gone it never comes back. */
-function createPresence() {
-  let shown = true;
-  return {
-    isShown: () => shown,
-    leave: () => {
-      shown = false;
-    },
-  };
-}
-
 /** The first page of every start: an indicator while the start decides, sometimes the splash ad. */
 export function LaunchPage({ navigation, route }: PageProps<'Launch'>) {
   const window = useWindowDimensions();
@@ -33,13 +23,14 @@ export function LaunchPage({ navigation, route }: PageProps<'Launch'>) {
   const [showPlaceholder, setShowPlaceholder] = useState(true);
   // Whether the launch page is still there: it is replaced once, however many ending events the
   // splash ad sends, and a decision that ends after it has gone changes nothing.
-  const [presence] = useState(createPresence);
+  // Set once the launch page has gone; it never comes back.
+  const [gone] = useState(createLatch);
 
   const goHome = useCallback(() => {
-    if (!presence.isShown()) return;
-    presence.leave();
+    if (gone.isSet()) return;
+    gone.set();
     navigation.replace('Home');
-  }, [navigation, presence]);
+  }, [navigation, gone]);
 
   const splashRandom = route.params?.splashRandom;
 
@@ -55,13 +46,13 @@ export function LaunchPage({ navigation, route }: PageProps<'Launch'>) {
       random: splashRandom === undefined ? Math.random : () => splashRandom,
       goHome,
       showSplash: () => {
-        if (presence.isShown()) setShowPlaceholder(false);
+        if (!gone.isSet()) setShowPlaceholder(false);
       },
     });
-    return presence.leave;
+    return gone.set;
     // The decision runs once, on the draw the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, goHome, presence]);
+  }, [navigation, goHome, gone]);
 
   // The page shows no title of its own; the heading names it for screen readers.
   const title = <HiddenHeading>{messages.appName()}</HiddenHeading>;
