@@ -36,6 +36,18 @@ test.describe('axe finds nothing but contrast', () => {
     await expectNoViolations(page);
   });
 
+  test('on a viewing choice sheet and the parent guide', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Slideshow 10 s' }).click();
+    await expect(page.getByRole('dialog', { name: 'Slideshow' })).toBeVisible();
+    await expectNoViolations(page);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'How to use' }).click();
+    await expect(page.getByRole('heading', { name: 'How to use', level: 1 })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
   test.describe('on a first start', () => {
     test.use({ accepted: false });
 

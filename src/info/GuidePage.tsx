@@ -45,6 +45,9 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
         leading={<RoundIconButton dark={false} glyph={glyphs.back} label={messages.guideBackLabel()} onPress={close} />}
       />
       <ScrollView
+        // The guide is text only: the keyboard scrolls it once it has the focus.
+        focusable
+        accessibilityLabel={messages.guideTitle()}
         style={styles.scroll}
         contentContainerStyle={[
           styles.list,
