@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { AdManager } from '@/ads';
-import { preloadTiles } from '@/cards/tileSource';
 import { planLaunch, type LaunchPlan } from '@/launch/launchPlan';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
@@ -69,7 +68,6 @@ export function main(): void {
   installFocusRing();
   if (isWeb()) {
     started.then((result) => {
-      if (result.plan.firstRoute === 'Home') preloadTiles();
       registerRootComponent(function Zorvel() {
         return <AppRoot observer={result.observer} plan={result.plan} />;
       });

@@ -13,6 +13,3 @@ export type TileSource = {
 export function useTileSource(name: CardNumber): TileSource {
   return { source: cardImages(name).tile, tinted: true };
 }
-
-/** The native apps read their pictures from the app itself: nothing to ask for ahead. */
-export function preloadTiles(): void {}

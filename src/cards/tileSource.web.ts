@@ -1,13 +1,7 @@
-import {
-  Dimensions,
-  PixelRatio,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type ImageURISource,
-} from 'react-native';
+import { PixelRatio, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { cardImages } from './cardImages';
-import { cardTable, type CardNumber } from './cardTable';
+import type { CardNumber } from './cardTable';
 import { gridGap, gridLayout } from './gridLayout';
 import type { TileSource } from './tileSource';
 
@@ -61,20 +55,4 @@ function tileFile(name: CardNumber, windowWidth: number): ImageSourcePropType {
 
 export function useTileSource(name: CardNumber): TileSource {
   return { source: tileFile(name, useWindowDimensions().width), tinted: false };
-}
-
-/**
- * Asks for the twenty tile files the grid is about to draw, so that they come in while the first render
- * is still being worked out rather than after it.
- */
-export function preloadTiles(): void {
-  const windowWidth = Dimensions.get('window').width;
-  for (const { number } of cardTable) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    // On the web a bundled picture is its address and size.
-    link.href = (tileFile(number, windowWidth) as ImageURISource).uri ?? '';
-    document.head.appendChild(link);
-  }
 }
