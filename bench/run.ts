@@ -36,20 +36,20 @@ const builds: Record<'app' | 'floor', Build> = {
 
 // ---- build ----------------------------------------------------------------------------------------
 
-function exportWeb(projectRoot: string, outputDir: string): void {
+/** The floor as a default Expo project exports it. */
+function exportFloor(outputDir: string): void {
   const cli = path.join(repoRoot, 'node_modules/expo/bin/cli');
   execFileSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
+    cwd: path.join(__dirname, 'floor'),
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-/** The steps `npm run export:web` takes after `expo export`, so that the app measured is the one shipped. */
-function finishAppExport(outputDir: string): void {
+/** The app as `npm run export:web` exports it, so that the app measured is the one shipped. */
+function exportApp(outputDir: string): void {
   const tsx = path.join(repoRoot, 'node_modules/.bin/tsx');
-  for (const script of ['scripts/writeTilePreloads.ts', 'scripts/buildServiceWorker.ts'])
-    execFileSync(tsx, [script, outputDir], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(tsx, ['scripts/exportWeb.ts', outputDir], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 // ---- serve ----------------------------------------------------------------------------------------
@@ -89,8 +89,9 @@ function serve(build: Build): Promise<http.Server> {
 
 /**
  * Installed before any script of the page: every frame, looks for what the build draws first (the
- * twenty tiles with their pictures loaded, or the floor's text), fully opaque, and keeps the time of
- * the first frame that has it, from the start of navigation.
+ * twenty tiles with their pictures loaded, or the floor's text), fully opaque and no longer covered
+ * by index.html's launch paint, and keeps the time of the first frame that has it, from the start of
+ * navigation.
  */
 // Plain text, not a function: the page must not see the helpers that tsx adds to named functions.
 const watchForFirstPaint = `(() => {
@@ -100,6 +101,8 @@ const watchForFirstPaint = `(() => {
     return true;
   };
   const ready = () => {
+    const launchPaint = document.getElementById('launch-paint');
+    if (launchPaint && getComputedStyle(launchPaint).display !== 'none') return false;
     const floorText = document.querySelector('[data-testid="floor-text"]');
     if (floorText) return opaque(floorText);
     const tiles = document.querySelectorAll('[data-testid^="card-tile-"]');
@@ -280,9 +283,8 @@ function ratioRow(label: string, app: number, floor: number, format: (value: num
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('Exporting the app and the floor for the web…');
-    exportWeb(repoRoot, builds.app.dir);
-    finishAppExport(builds.app.dir);
-    exportWeb(path.join(__dirname, 'floor'), builds.floor.dir);
+    exportApp(builds.app.dir);
+    exportFloor(builds.floor.dir);
   }
   const servers = await Promise.all([serve(builds.app), serve(builds.floor)]);
   const browser = await chromium.launch({
