@@ -27,7 +27,7 @@ type Props = {
 
 // Material's ink colours on a light theme: the ripple on Android, the pressed highlight elsewhere.
 const rippleColor = 'rgba(200, 200, 200, 0.4)';
-const highlightColor = 'rgba(188, 188, 188, 0.4)';
+export const highlightColor = 'rgba(188, 188, 188, 0.4)';
 
 /**
  * A button with the platform's standard tap feedback, clipped to its rounded outline: a ripple on
