@@ -30,11 +30,11 @@ export function RootStack({ plan }: { plan?: LaunchPlan }) {
         <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
       )}
     >
-      {routeTable.map(({ name, component, options }) => (
+      {routeTable.map(({ name, getComponent, options }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component as ComponentType<object>}
+          getComponent={getComponent as () => ComponentType<object>}
           options={options}
           initialParams={name === 'Launch' && plan ? { splashRandom: plan.splashRandom } : undefined}
           listeners={name === 'Home' ? { beforeRemove: keepHome } : undefined}

@@ -1,30 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside getComponent is what puts a page's module off until the page is drawn */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CardViewerPage } from '@/cards/CardViewerPage';
+import type * as CardViewer from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
-import { ContactPage } from '@/info/ContactPage';
-import { GuidePage } from '@/info/GuidePage';
-import { SettingsPage } from '@/info/SettingsPage';
-import { ViewingChoicePage } from '@/info/ViewingChoicePage';
-import { WebPage } from '@/info/WebPage';
-import { DeclarationPage } from '@/launch/DeclarationPage';
-import { LaunchPage } from '@/launch/LaunchPage';
+import type * as Contact from '@/info/ContactPage';
+import type * as Guide from '@/info/GuidePage';
+import type * as Settings from '@/info/SettingsPage';
+import type * as ViewingChoice from '@/info/ViewingChoicePage';
+import type * as Web from '@/info/WebPage';
+import type * as Declaration from '@/launch/DeclarationPage';
+import type * as Launch from '@/launch/LaunchPage';
 import type { RouteName } from '@/navigation/routes';
 
 import { fadeInOptions, sheetOptions } from './transitions';
 
-type RouteEntry = { name: RouteName; component: ComponentType<never>; options?: StackNavigationOptions };
+type RouteEntry = {
+  name: RouteName;
+  /** The page's component, asked for when the page is first drawn. */
+  getComponent: () => ComponentType<never>;
+  options?: StackNavigationOptions;
+};
 
-/** Every route of the app, in one list: the page stack and the tests' stack are both built from it. */
+/**
+ * Every route of the app, in one list: the page stack and the tests' stack are both built from it.
+ *
+ * The home page is the first page of nearly every start. Every other page's module, and whatever only
+ * it uses, is required when the page is first drawn, so a start does not spend its time setting up
+ * pages it may never show.
+ */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Launch', component: LaunchPage },
-  { name: 'Home', component: HomePage, options: fadeInOptions },
-  { name: 'CardViewer', component: CardViewerPage },
-  { name: 'Settings', component: SettingsPage },
-  { name: 'WebPage', component: WebPage },
-  { name: 'Declaration', component: DeclarationPage, options: sheetOptions },
-  { name: 'Contact', component: ContactPage, options: sheetOptions },
-  { name: 'ViewingChoice', component: ViewingChoicePage, options: sheetOptions },
-  { name: 'Guide', component: GuidePage },
+  { name: 'Launch', getComponent: () => (require('@/launch/LaunchPage') as typeof Launch).LaunchPage },
+  { name: 'Home', getComponent: () => HomePage, options: fadeInOptions },
+  {
+    name: 'CardViewer',
+    getComponent: () => (require('@/cards/CardViewerPage') as typeof CardViewer).CardViewerPage,
+  },
+  { name: 'Settings', getComponent: () => (require('@/info/SettingsPage') as typeof Settings).SettingsPage },
+  { name: 'WebPage', getComponent: () => (require('@/info/WebPage') as typeof Web).WebPage },
+  {
+    name: 'Declaration',
+    getComponent: () => (require('@/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
+    options: sheetOptions,
+  },
+  {
+    name: 'Contact',
+    getComponent: () => (require('@/info/ContactPage') as typeof Contact).ContactPage,
+    options: sheetOptions,
+  },
+  {
+    name: 'ViewingChoice',
+    getComponent: () => (require('@/info/ViewingChoicePage') as typeof ViewingChoice).ViewingChoicePage,
+    options: sheetOptions,
+  },
+  { name: 'Guide', getComponent: () => (require('@/info/GuidePage') as typeof Guide).GuidePage },
 ];
