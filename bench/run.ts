@@ -6,6 +6,8 @@
 //   BENCH_ROUNDS (15)  rounds of each measurement, at least 15 for the figures to hold
 //   BENCH_PORT (4180)  the app is served there and the floor on the next port
 //   BENCH_SKIP_BUILD=1 measure the exports already in bench/.out
+//   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade
+//   BENCH_TRACE=file   keep that measurement's performance trace there, to open in the browser's tools
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -230,6 +232,120 @@ async function measureSwaps(browser: Browser, clicks: number): Promise<number[]>
   }
 }
 
+// ---- frames under a slowed processor ----------------------------------------------------------------
+
+/** The slideshow at its quickest pace, stored as the settings page stores it. */
+const quickSlideshow = `localStorage.setItem('zorvel.SLIDESHOW_SECONDS_KEY', '{"type":"int","value":5}');`;
+
+// What the browser's performance panel records: the main thread's work, the compositor's account of
+// every frame, and the page's own marks to find the animations in it.
+const frameCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
+
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  pid: number;
+  tid: number;
+  args?: Record<string, unknown>;
+};
+
+type Frames = { seen: number; dropped: number };
+
+/** Card 01 open for a returning visitor, the push settled: the pages and the title bar's buttons at rest. */
+async function openViewer(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openContext(browser);
+  await context.addInitScript({ content: quickSlideshow });
+  const page = await context.newPage();
+  await page.goto(builds.app.url);
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+  await page.getByTestId('card-tile-01').click();
+  await page.getByRole('button', { name: 'Start slideshow' }).waitFor();
+  await page.waitForTimeout(800);
+  return { context, page };
+}
+
+async function measureFrames(browser: Browser): Promise<Record<'swipe' | 'fade', Frames>> {
+  const { context, page } = await openViewer(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await browser.startTracing(page, { categories: frameCategories });
+    const mark = (name: string) => page.evaluate((markName) => performance.mark(markName), name);
+    const { width, height } = viewport;
+
+    await mark('swipe:start');
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(600);
+    }
+    // A mouse drag to the next card and one back, a move a frame as a hand makes them.
+    for (const direction of [-1, 1]) {
+      await page.mouse.move(width / 2 - direction * 100, height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) {
+        await page.mouse.move(width / 2 - direction * 100 + direction * step * 20, height / 2);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    }
+    await mark('swipe:end');
+
+    await page.getByRole('button', { name: 'Start slideshow' }).click();
+    await page.waitForTimeout(300);
+    await mark('fade:start');
+    // Two cards come in, at five and at ten seconds; the buttons leave on the way.
+    await page.waitForTimeout(11_000);
+    await mark('fade:end');
+
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    if (process.env.BENCH_TRACE) fs.writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
+    return { swipe: countFrames(trace.traceEvents, 'swipe'), fade: countFrames(trace.traceEvents, 'fade') };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The frames of the page's compositor that began between the marks `span:start` and `span:end`, and
+ * how many of them were dropped. Chromium reports each frame once it is settled, as PipelineReporter
+ * events with the frame's state (one for the compositor's part and, where the main thread had work in
+ * it, one for that part, both under the frame's sequence number). A frame counts as seen if anything
+ * in it was to be drawn, and as dropped if one of its parts was not presented and Chromium marks that
+ * as affecting smoothness: something was moving (a scroll, an animation, a frame callback) and the
+ * screen missed its step. That is the frame the browser's performance panel draws as dropped or
+ * partially presented, and the one its smoothness figures count; frames missed while nothing moved
+ * (the page redrawn once after a change) are not, as no one sees them late.
+ */
+function countFrames(events: TraceEvent[], span: string): Frames {
+  const at = (name: string) => {
+    const mark = events.find((event) => event.cat === 'blink.user_timing' && event.name === name);
+    if (!mark) throw new Error(`The trace has no mark ${name}`);
+    return mark;
+  };
+  const start = at(`${span}:start`);
+  const end = at(`${span}:end`);
+  type Reporter = { state: string; affects_smoothness: boolean; frame_source: number; frame_sequence: number };
+  const frames = new Map<string, Reporter[]>();
+  for (const event of events) {
+    const reporter = event.args?.frame_reporter as Reporter | undefined;
+    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !reporter || event.pid !== start.pid) continue;
+    if (event.ts < start.ts || event.ts > end.ts) continue;
+    const key = `${reporter.frame_source}:${reporter.frame_sequence}`;
+    frames.set(key, [...(frames.get(key) ?? []), reporter]);
+  }
+  let seen = 0;
+  let dropped = 0;
+  for (const parts of frames.values()) {
+    if (parts.every((part) => part.state === 'STATE_NO_UPDATE_DESIRED')) continue;
+    seen++;
+    if (parts.some((part) => part.affects_smoothness && part.state !== 'STATE_PRESENTED_ALL')) dropped++;
+  }
+  return { seen, dropped };
+}
+
 // ---- report ---------------------------------------------------------------------------------------
 
 const median = (values: number[]): number => {
@@ -280,6 +396,15 @@ function ratioRow(label: string, app: number, floor: number, format: (value: num
   return row(label, format(app), format(floor), ratio.toFixed(2) + '×', `≤ ${goal.toFixed(2)}× ${verdict}`);
 }
 
+function frameRows(frames: Record<'swipe' | 'fade', Frames>): string[] {
+  const frameRow = (label: string, { seen, dropped }: Frames) =>
+    row(label, String(dropped), '', '', `0 ${dropped === 0 ? 'ok' : 'OVER'} (of ${seen} frames drawn)`);
+  return [
+    frameRow('swipe: dropped frames (4× CPU)', frames.swipe),
+    frameRow('slideshow fade: dropped frames (4× CPU)', frames.fade),
+  ];
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('Exporting the app and the floor for the web…');
@@ -292,6 +417,10 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   try {
+    if (process.env.BENCH_ONLY === 'frames') {
+      console.log(frameRows(await measureFrames(browser)).join('\n'));
+      return;
+    }
     // One warm-up start each, so that the first round does not pay for the browser's own start.
     await measureStart(browser, builds.app);
     await measureStart(browser, builds.floor);
@@ -309,6 +438,7 @@ async function main() {
     }
     const retina = await measureStart(browser, builds.app, { deviceScaleFactor: 3 });
     const swaps = await measureSwaps(browser, 20);
+    const frames = await measureFrames(browser);
 
     const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
     const startJs = (name: 'app' | 'floor') =>
@@ -346,6 +476,7 @@ async function main() {
         '',
         `≤ 16.7 ${median(swaps) <= 16.7 ? 'ok' : 'OVER'} (median of ${swaps.length})`,
       ),
+      ...frameRows(frames),
       `fetched before the grid paints: ${extraRequests(first.app.requests)}`,
       ...first.app.requests.map((request) => `  ${request}`),
     ];

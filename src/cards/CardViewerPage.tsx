@@ -1,12 +1,12 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { isAndroid, useNativeDriver } from '@/platform/platform';
+import { isAndroid, isWeb } from '@/platform/platform';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { appBar, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -20,6 +20,7 @@ import { cardLabel, createCards } from './CardItem';
 import { CardPager } from './CardPager';
 import { CardPicture } from './CardPicture';
 import { isCardNumber } from './cardTable';
+import { FadingCover } from './FadingCover';
 import { HoldToShow } from './HoldToShow';
 import { SessionEnd } from './SessionEnd';
 import { useArrowKeys } from './useArrowKeys';
@@ -73,12 +74,21 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
   const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
 
-  // The address names the card on screen; a new card replaces the entry, so Back still leaves.
+  // The address names the card on screen; a new card replaces the entry, so Back still leaves. In
+  // the browser the navigator's update draws the viewer once more: it waits for the next task, so
+  // that the card's slide or fade has been handed to the compositor and is not held up by it.
   useEffect(() => {
-    if (route.params.number !== name) navigation.setParams({ number: name });
+    if (route.params.number === name) return;
+    if (!isWeb()) {
+      navigation.setParams({ number: name });
+      return;
+    }
+    const later = setTimeout(() => navigation.setParams({ number: name }), 0);
+    return () => clearTimeout(later);
   }, [name, navigation, route.params.number]);
 
-  const fadingFrom = useCrossFade(index, move);
+  const [fadingFrom, faded] = useCrossFade(index, move);
+  const bodyTap = useCallback(() => apply({ type: 'bodyTap' }), [apply]);
 
   const renderCard = (
     cardIndex: number,
@@ -92,7 +102,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       side={side}
       insets={insets}
       drawn={drawn}
-      onPress={() => apply({ type: 'bodyTap' })}
+      onPress={bodyTap}
       testID={current ? 'card-viewer-body' : undefined}
     />
   );
@@ -112,9 +122,9 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         onSwiped={(swipedTo) => apply({ type: 'swiped', index: swipedTo }).index === swipedTo}
       />
       {fadingFrom && (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadingFrom.opacity }]} pointerEvents="none">
+        <FadingCover key={fadingFrom.fade} durationMs={crossFadeMs} onFaded={faded}>
           {renderCard(fadingFrom.index, { drawn: true, current: false, copy: true })}
-        </Animated.View>
+        </FadingCover>
       )}
       <View style={styles.titleBar} pointerEvents="box-none">
         <TitleBar
@@ -196,8 +206,21 @@ type CardPageProps = {
   testID?: string;
 };
 
-/** One card in its own colours, the picture centred in the body below the title bar. */
-function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pageTestID, testID }: CardPageProps) {
+/**
+ * One card in its own colours, the picture centred in the body below the title bar. A step to another
+ * card draws again only the few pages it changes, not all of them.
+ */
+const CardPage = memo(function CardPage({
+  cardIndex,
+  label,
+  inverted,
+  side,
+  insets,
+  drawn,
+  onPress,
+  pageTestID,
+  testID,
+}: CardPageProps) {
   const { name, blackBackground } = cards[cardIndex];
   const { background, picture } = viewerColors(blackBackground, inverted);
   return (
@@ -239,28 +262,28 @@ function CardPage({ cardIndex, label, inverted, side, insets, drawn, onPress, pa
       </Pressable>
     </View>
   );
-}
+});
 
 /**
  * While the slideshow's next card comes in, the last one lies over it and fades away. It is laid
- * over before the first frame of the new card is drawn, so nothing flashes.
+ * over before the first frame of the new card is drawn, so nothing flashes. A swipe during the fade
+ * lets it run to its end: the cover goes once it has faded, whatever comes after it.
  */
 function useCrossFade(index: number, move: 'slide' | 'fade') {
-  const [fadingFrom, setFadingFrom] = useState<{ index: number; opacity: Animated.Value }>();
+  // `fade` counts the fades, so that each has a cover of its own.
+  const [fadingFrom, setFadingFrom] = useState<{ index: number; fade: number }>();
   const previous = useRef(index);
+  const fades = useRef(0);
   useLayoutEffect(() => {
     const from = previous.current;
     previous.current = index;
     if (from === index || move !== 'fade') return;
-    const opacity = new Animated.Value(1);
-    setFadingFrom({ index: from, opacity });
-    const fade = Animated.timing(opacity, { toValue: 0, duration: crossFadeMs, useNativeDriver });
-    fade.start(({ finished }) => {
-      if (finished) setFadingFrom((shown) => (shown?.opacity === opacity ? undefined : shown));
-    });
-    return () => fade.stop();
+    fades.current += 1;
+    setFadingFrom({ index: from, fade: fades.current });
   }, [index, move]);
-  return fadingFrom;
+  // A cover replaced by a newer one stops without calling this: the one that calls is the latest.
+  const faded = useCallback(() => setFadingFrom(undefined), []);
+  return [fadingFrom, faded] as const;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import type { ScrollView } from 'react-native';
 
 const slideMs = 280;
-const slides = new WeakMap<HTMLElement, number>();
+/** The slide under way on a node: its next frame, and the snapping it turned off. */
+const slides = new WeakMap<HTMLElement, { frame: number; snapType: string }>();
 
 /**
  * Slides the pages to `x`, or puts them there at once. Chromium's smooth scrolling of a snapping
@@ -11,7 +12,13 @@ const slides = new WeakMap<HTMLElement, number>();
 export function slideScroll(scroll: ScrollView | null, x: number, animated: boolean): void {
   const node = scroll?.getScrollableNode() as HTMLElement | undefined;
   if (!node) return;
-  cancelAnimationFrame(slides.get(node) ?? 0);
+  // A slide on its way stops where it is and gives its snapping back, so that the next one starts from it.
+  const running = slides.get(node);
+  if (running) {
+    cancelAnimationFrame(running.frame);
+    node.style.scrollSnapType = running.snapType;
+    slides.delete(node);
+  }
   if (!animated) {
     node.scrollLeft = x;
     return;
@@ -25,11 +32,11 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
     const progress = Math.min(1, (time - start) / slideMs);
     // Ease out: quick at first, settling gently.
     node.scrollLeft = from + (x - from) * (1 - (1 - progress) ** 3);
-    if (progress < 1) slides.set(node, requestAnimationFrame(step));
+    if (progress < 1) slides.set(node, { frame: requestAnimationFrame(step), snapType });
     else {
       slides.delete(node);
       node.style.scrollSnapType = snapType;
     }
   };
-  slides.set(node, requestAnimationFrame(step));
+  slides.set(node, { frame: requestAnimationFrame(step), snapType });
 }
