@@ -248,6 +248,23 @@ describe('the slideshow', () => {
     expect(shownCard()).toBe('03');
   });
 
+  test('the last card fades away over the next, also when a swipe comes during the fade', async () => {
+    await openWith({ slideshowSeconds: 5 });
+    press('Start slideshow');
+    await advance(5000);
+    expect(screen.getByTestId('fading-cover')).toBeOnTheScreen();
+    await advance(400);
+    expect(screen.queryByTestId('fading-cover')).toBeNull();
+
+    await advance(4600);
+    expect(screen.getByTestId('fading-cover')).toBeOnTheScreen();
+    // Card 03 is fading in; the swipe goes on to card 04 (page 4) before the fade is over.
+    swipeTo(4);
+    await advance(400);
+    expect(shownCard()).toBe('04');
+    expect(screen.queryByTestId('fading-cover')).toBeNull();
+  });
+
   test('takes its pace from the settings, and closing the viewer stops it', async () => {
     const { unmount } = await openWith({ slideshowSeconds: 5 });
     press('Start slideshow');

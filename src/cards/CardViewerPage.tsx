@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,8 @@ import { isLocked, statusBarIcons, viewerColors } from './viewerState';
 
 /** The slideshow's next card comes in over the last one this fast. */
 export const crossFadeMs = 300;
+/** Longer than a slide or a fade: the address follows a card once it is at rest. */
+const addressDelayMs = 500;
 const cards = createCards();
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
@@ -74,17 +76,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
   const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
 
-  // The address names the card on screen; a new card replaces the entry, so Back still leaves. In
-  // the browser the navigator's update draws the viewer once more: it waits for the next task, so
-  // that the card's slide or fade has been handed to the compositor and is not held up by it.
+  // The address names the card on screen; a new card replaces the entry, so Back still leaves. The
+  // navigator's update draws the viewer once more, so in the browser it waits until the card has come
+  // to rest: drawn during the slide or the fade, it would hold up their frames.
   useEffect(() => {
     if (route.params.number === name) return;
     if (!isWeb()) {
       navigation.setParams({ number: name });
       return;
     }
-    const later = setTimeout(() => navigation.setParams({ number: name }), 0);
-    return () => clearTimeout(later);
+    const atRest = setTimeout(() => navigation.setParams({ number: name }), addressDelayMs);
+    return () => clearTimeout(atRest);
   }, [name, navigation, route.params.number]);
 
   const [fadingFrom, faded] = useCrossFade(index, move);
@@ -272,15 +274,13 @@ const CardPage = memo(function CardPage({
 function useCrossFade(index: number, move: 'slide' | 'fade') {
   // `fade` counts the fades, so that each has a cover of its own.
   const [fadingFrom, setFadingFrom] = useState<{ index: number; fade: number }>();
-  const previous = useRef(index);
-  const fades = useRef(0);
-  useLayoutEffect(() => {
-    const from = previous.current;
-    previous.current = index;
-    if (from === index || move !== 'fade') return;
-    fades.current += 1;
-    setFadingFrom({ index: from, fade: fades.current });
-  }, [index, move]);
+  // The card shown before this one. The cover is laid over in the same render as the card that comes
+  // in, so the two are drawn in one piece of work, and the first frame of the new card has it.
+  const [shown, setShown] = useState(index);
+  if (shown !== index) {
+    setShown(index);
+    if (move === 'fade') setFadingFrom({ index: shown, fade: (fadingFrom?.fade ?? 0) + 1 });
+  }
   // A cover replaced by a newer one stops without calling this: the one that calls is the latest.
   const faded = useCallback(() => setFadingFrom(undefined), []);
   return [fadingFrom, faded] as const;

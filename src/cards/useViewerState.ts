@@ -6,10 +6,18 @@ import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState 
 
 const tickPeriodMs = 1000;
 
+/** What the page draws from the state: everything but the idle count. */
+function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
+  return (Object.keys(a) as (keyof ViewerState)[]).every((key) => key === 'idleTicks' || a[key] === b[key]);
+}
+
 /**
  * The viewer's state with its timers: the idle tick every second from the page's start until it
  * closes, the slideshow's step while it plays, and the session's end when one is set. While the
  * buttons are shown each tick logs the count it found (in development builds) and counts.
+ *
+ * The page is drawn again only when something it shows has changed, not for every tick of the count:
+ * a redraw of the whole viewer each second would hold up the frames of a slide or a fade under way.
  */
 export function useViewerState(
   startIndex: number,
@@ -19,9 +27,11 @@ export function useViewerState(
   // Ticks and touches apply in the order they happen, each to the state the previous one left.
   const current = useRef(state);
   const apply = useCallback((action: ViewerAction) => {
-    current.current = viewerReducer(current.current, action);
-    setState(current.current);
-    return current.current;
+    const next = viewerReducer(current.current, action);
+    const redraw = !drawsTheSame(current.current, next);
+    current.current = next;
+    if (redraw) setState(next);
+    return next;
   }, []);
 
   useEffect(() => {
