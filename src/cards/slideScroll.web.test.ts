@@ -14,7 +14,9 @@ function pages() {
     frames.set(nextId, callback);
     return nextId++;
   });
-  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (id != null) frames.delete(id);
+  });
   const runFrames = (ms: number) => {
     for (const end = time + ms; time < end;) {
       time += 16;
