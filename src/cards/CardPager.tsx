@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colors } from '@/theme/theme';
+
 import { cardAtPage, isDrawn, nearestPageOfCard, pageCount, pageOfCard, realPage } from './pagerPositions';
 import { slideScroll } from './slideScroll';
 import { useMouseDrag } from './useMouseDrag';
@@ -97,7 +99,7 @@ export function CardPager({ index, width, height, swipeEnabled, move, renderPage
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
       onScrollBeginDrag={() => (target.current = undefined)}
-      style={StyleSheet.absoluteFill}
+      style={styles.pages}
       testID="card-pager"
     >
       {Array.from({ length: pageCount }, (_, position) => (
@@ -121,3 +123,9 @@ function useEvent<Args extends unknown[]>(callback: (...args: Args) => void) {
   });
   return useCallback((...args: Args) => latest.current(...args), []);
 }
+
+const styles = StyleSheet.create({
+  // Opaque, so that the browser can scroll the pages on its compositor at any screen density: a
+  // see-through scroller is scrolled by the page's own thread, frame by frame.
+  pages: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+});

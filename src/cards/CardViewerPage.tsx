@@ -29,8 +29,8 @@ import { isLocked, statusBarIcons, viewerColors } from './viewerState';
 
 /** The slideshow's next card comes in over the last one this fast. */
 export const crossFadeMs = 300;
-/** Longer than a slide or a fade: the address follows a card once it is at rest. */
-const addressDelayMs = 500;
+/** The address follows a card once the viewer has stayed on it this long, well after its slide or fade. */
+const addressDelayMs = 1000;
 const cards = createCards();
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */

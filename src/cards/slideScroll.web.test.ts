@@ -2,42 +2,45 @@ import type { ScrollView } from 'react-native';
 
 import { slideScroll } from './slideScroll';
 
-/** A scroll view's node with snapping on, and the frames the slides ask for, run by hand. */
+/** A scroll view's node with snapping on, whose smooth scrolls are recorded, and its arrival by hand. */
 function pages() {
   const node = document.createElement('div');
   node.style.scrollSnapType = 'x mandatory';
+  const scrolls: ScrollToOptions[] = [];
+  node.scroll = ((options: ScrollToOptions) => scrolls.push(options)) as typeof node.scroll;
   const scroll = { getScrollableNode: () => node } as unknown as ScrollView;
-  let time = 0;
-  const frames = new Map<number, FrameRequestCallback>();
-  let nextId = 1;
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.set(nextId, callback);
-    return nextId++;
-  });
-  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (id != null) frames.delete(id);
-  });
-  const runFrames = (ms: number) => {
-    for (const end = time + ms; time < end;) {
-      time += 16;
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(time);
-    }
-  };
-  return { node, scroll, runFrames };
+  const arrive = () => node.dispatchEvent(new Event('scrollend'));
+  return { node, scroll, scrolls, arrive };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a slide is a smooth scroll with the snapping off until it has arrived', () => {
+  const { node, scroll, scrolls, arrive } = pages();
+  slideScroll(scroll, 390, true);
+  expect(scrolls).toEqual([{ left: 390, behavior: 'smooth' }]);
+  expect(node.style.scrollSnapType).toBe('none');
+  arrive();
+  expect(node.style.scrollSnapType).toBe('x mandatory');
+});
 
 test.each([
   ['another slide', (scroll: ScrollView) => slideScroll(scroll, 780, true)],
   ['a jump', (scroll: ScrollView) => slideScroll(scroll, 1170, false)],
 ])('a slide taken over by %s leaves the snapping on once the pages are at rest', (_, takeOver) => {
-  const { node, scroll, runFrames } = pages();
+  const { node, scroll, arrive } = pages();
   slideScroll(scroll, 390, true);
-  runFrames(100);
-  expect(node.style.scrollSnapType).toBe('none');
-
   takeOver(scroll);
-  runFrames(1000);
+  arrive();
+  expect(node.style.scrollSnapType).toBe('x mandatory');
+});
+
+test('where the browser tells no arrival, the snapping comes back within a second', () => {
+  const { node, scroll } = pages();
+  slideScroll(scroll, 390, true);
+  jest.advanceTimersByTime(999);
+  expect(node.style.scrollSnapType).toBe('none');
+  jest.advanceTimersByTime(1);
   expect(node.style.scrollSnapType).toBe('x mandatory');
 });

@@ -1,42 +1,35 @@
 import type { ScrollView } from 'react-native';
 
-const slideMs = 280;
-/** The slide under way on a node: its next frame, and the snapping it turned off. */
-const slides = new WeakMap<HTMLElement, { frame: number; snapType: string }>();
+/** Where no `scrollend` event comes, the snapping is given back after this long, by then at rest. */
+const slideMaxMs = 1000;
+/** The slide under way on a node, and how to end it. */
+const slides = new WeakMap<HTMLElement, () => void>();
 
 /**
- * Slides the pages to `x`, or puts them there at once. Chromium's smooth scrolling of a snapping
- * scroll container could run to the wrong end, so the slide is drawn here frame by frame, with the
- * snapping off until it has arrived.
+ * Slides the pages to `x`, or puts them there at once. The slide is the browser's own smooth scroll,
+ * which its compositor draws frame by frame whatever the page's script is doing. Snapping is off until
+ * it has arrived: a smooth scroll of a snapping container can end on the wrong page.
  */
 export function slideScroll(scroll: ScrollView | null, x: number, animated: boolean): void {
   const node = scroll?.getScrollableNode() as HTMLElement | undefined;
   if (!node) return;
-  // A slide on its way stops where it is and gives its snapping back, so that the next one starts from it.
-  const running = slides.get(node);
-  if (running) {
-    cancelAnimationFrame(running.frame);
-    node.style.scrollSnapType = running.snapType;
-    slides.delete(node);
-  }
-  if (!animated) {
+  // A slide on its way gives its snapping back, so that the next one starts from where it is.
+  slides.get(node)?.();
+  if (!animated || Math.abs(node.scrollLeft - x) < 1) {
     node.scrollLeft = x;
     return;
   }
-  const from = node.scrollLeft;
   const snapType = node.style.scrollSnapType;
   node.style.scrollSnapType = 'none';
-  let start: number | undefined;
-  const step = (time: number) => {
-    start ??= time;
-    const progress = Math.min(1, (time - start) / slideMs);
-    // Ease out: quick at first, settling gently.
-    node.scrollLeft = from + (x - from) * (1 - (1 - progress) ** 3);
-    if (progress < 1) slides.set(node, { frame: requestAnimationFrame(step), snapType });
-    else {
-      slides.delete(node);
-      node.style.scrollSnapType = snapType;
-    }
+  const end = () => {
+    clearTimeout(timer);
+    node.removeEventListener('scrollend', end);
+    slides.delete(node);
+    node.style.scrollSnapType = snapType;
   };
-  slides.set(node, { frame: requestAnimationFrame(step), snapType });
+  const timer = setTimeout(end, slideMaxMs);
+  node.addEventListener('scrollend', end);
+  slides.set(node, end);
+  // The DOM's own scroll: react-native-web puts its ScrollView's scrollTo in place of the node's.
+  node.scroll({ left: x, behavior: 'smooth' });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ViewingSettings } from '@/storage/viewingSettings';
 
@@ -16,8 +16,9 @@ function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
  * closes, the slideshow's step while it plays, and the session's end when one is set. While the
  * buttons are shown each tick logs the count it found (in development builds) and counts.
  *
- * The page is drawn again only when something it shows has changed, not for every tick of the count:
- * a redraw of the whole viewer each second would hold up the frames of a slide or a fade under way.
+ * The page is drawn again only when something it shows has changed, not for every tick of the count,
+ * and as a transition: React draws it in short pieces between frames, so that a slide or a fade under
+ * way is not held up by it.
  */
 export function useViewerState(
   startIndex: number,
@@ -30,7 +31,7 @@ export function useViewerState(
     const next = viewerReducer(current.current, action);
     const redraw = !drawsTheSame(current.current, next);
     current.current = next;
-    if (redraw) setState(next);
+    if (redraw) startTransition(() => setState(next));
     return next;
   }, []);
 
