@@ -8,7 +8,7 @@ import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardLabel } from './CardItem';
 import { CardPicture } from './CardPicture';
-import type { CardNumber } from './cardTable';
+import type { CardTileProps } from './CardTile.types';
 import { useTileSource } from './tileSource';
 
 const cornerRadius = radii.tile;
@@ -16,14 +16,8 @@ const cornerRadius = radii.tile;
 /** The same pale highlight to the top left and bluish shade to the bottom right for every tile. */
 const tileShadows = raisedShadows('light', 3);
 
-type Props = {
-  onTap: () => void;
-  blackBackground: boolean;
-  name: CardNumber;
-};
-
 /** One card in the home grid: its picture in white on black, or in black on white. */
-export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
+export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: CardTileProps) {
   const messages = useAppMessages();
   const { source, tinted } = useTileSource(name);
   return (

@@ -7,14 +7,8 @@ import { colors, radii } from '@/theme/theme';
 import { highlightColor } from '@/ui/TapFeedback';
 
 import { cardLabel } from './CardItem';
-import type { CardNumber } from './cardTable';
+import type { CardTileProps } from './CardTile.types';
 import { useTileSource } from './tileSource';
-
-type Props = {
-  onTap: () => void;
-  blackBackground: boolean;
-  name: CardNumber;
-};
 
 /**
  * One card in the home grid, drawn straight into the page: a button with the picture in it. Twenty of
@@ -22,7 +16,7 @@ type Props = {
  * view's work while giving the same focus, keys and name. It looks and behaves as the tile of the
  * apps does: the same raised face, and the same pale highlight while pressed.
  */
-export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: Props) {
+export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: CardTileProps) {
   const messages = useAppMessages();
   const { uri } = useTileSource(name).source as ImageURISource;
   const [pressed, setPressed] = useState(false);
