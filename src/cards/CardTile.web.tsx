@@ -1,4 +1,11 @@
-import { memo, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import type { ImageURISource } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -20,17 +27,32 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
   const messages = useAppMessages();
   const { uri } = useTileSource(name).source as ImageURISource;
   const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const touchDown = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A finger that lands on a tile may be starting to scroll the grid: it shows the highlight only if
+  // it stays a moment, as a pressable view does. A mouse and the keys show it at once.
+  const press = (event: ReactPointerEvent) => {
+    clearTimeout(touchDown.current);
+    if (event.pointerType === 'touch') touchDown.current = setTimeout(() => setPressed(true), touchPressDelayMs);
+    else setPressed(true);
+  };
+  const release = () => {
+    clearTimeout(touchDown.current);
+    setPressed(false);
+  };
+  const isPressKey = (event: ReactKeyboardEvent) => event.key === 'Enter' || event.key === ' ';
   return (
     <div style={blackBackground ? tileOnBlack : tileOnWhite} data-testid={`card-tile-${name}`}>
       <button
         type="button"
         aria-label={cardLabel(messages, name)}
         onClick={onTap}
-        onPointerDown={() => setPressed(true)}
+        onPointerDown={press}
         onPointerUp={release}
         onPointerLeave={release}
         onPointerCancel={release}
+        onKeyDown={(event) => isPressKey(event) && setPressed(true)}
+        onKeyUp={(event) => isPressKey(event) && release()}
+        onBlur={release}
         style={button}
       >
         {/* The button carries the card's name; the picture itself is decoration. */}
@@ -40,6 +62,9 @@ export const CardTile = memo(function CardTile({ onTap, blackBackground, name }:
     </div>
   );
 });
+
+/** How long a finger rests on a tile before it shows as pressed. */
+const touchPressDelayMs = 50;
 
 const tile: CSSProperties = {
   display: 'flex',

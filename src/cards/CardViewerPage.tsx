@@ -78,7 +78,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 
   // The address names the card on screen; a new card replaces the entry, so Back still leaves. The
   // navigator's update draws the viewer once more, so in the browser it waits until the card has come
-  // to rest: drawn during the slide or the fade, it would hold up their frames.
+  // to rest: drawn during the slide or the fade, it would hold up their frames. (A reload within that
+  // second opens the card before.)
   useEffect(() => {
     if (route.params.number === name) return;
     if (!isWeb()) {
