@@ -191,18 +191,28 @@ async function measureStart(
   }
 }
 
+/**
+ * Card 01 open for a returning visitor (with `settings` stored first, if given), the push settled: the
+ * pages and the title bar's buttons at rest.
+ */
+async function openViewer(browser: Browser, settings?: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openContext(browser);
+  if (settings) await context.addInitScript({ content: settings });
+  const page = await context.newPage();
+  await page.goto(builds.app.url);
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+  await page.getByTestId('card-tile-01').click();
+  await page.getByRole('button', { name: 'Swap black and white' }).waitFor();
+  await page.waitForTimeout(800);
+  return { context, page };
+}
+
 /** From the click on the swap button to the end of the next frame, in ms, once per click. */
 async function measureSwaps(browser: Browser, clicks: number): Promise<number[]> {
-  const context = await openContext(browser);
+  // The push has settled, so that the clicks measure the swap alone.
+  const { context, page } = await openViewer(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(builds.app.url);
-    await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-    await page.getByTestId('card-tile-01').click();
     const swap = page.getByRole('button', { name: 'Swap black and white' });
-    await swap.waitFor();
-    // Let the push settle, so that the clicks measure the swap alone.
-    await page.waitForTimeout(800);
     await page.evaluate(() => {
       const w = window as unknown as { __swaps: number[] };
       w.__swaps = [];
@@ -253,21 +263,8 @@ type TraceEvent = {
 
 type Frames = { seen: number; dropped: number };
 
-/** Card 01 open for a returning visitor, the push settled: the pages and the title bar's buttons at rest. */
-async function openViewer(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await openContext(browser);
-  await context.addInitScript({ content: quickSlideshow });
-  const page = await context.newPage();
-  await page.goto(builds.app.url);
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-  await page.getByTestId('card-tile-01').click();
-  await page.getByRole('button', { name: 'Start slideshow' }).waitFor();
-  await page.waitForTimeout(800);
-  return { context, page };
-}
-
 async function measureFrames(browser: Browser): Promise<Record<'swipe' | 'fade', Frames>> {
-  const { context, page } = await openViewer(browser);
+  const { context, page } = await openViewer(browser, quickSlideshow);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
