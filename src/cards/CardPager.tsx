@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '@/theme/theme';
@@ -7,7 +7,13 @@ import { cardAtPage, isDrawn, nearestPageOfCard, pageCount, pageOfCard, realPage
 import { slideScroll } from './slideScroll';
 import { useMouseDrag } from './useMouseDrag';
 
+export type CardPagerHandle = {
+  /** Slides to the card at once, before the page is drawn with it as the card on screen. */
+  show: (index: number) => void;
+};
+
 type Props = {
+  ref?: Ref<CardPagerHandle>;
   /** The card on screen. */
   index: number;
   width: number;
@@ -23,6 +29,11 @@ type Props = {
   renderPage: (index: number, page: { drawn: boolean; current: boolean; copy: boolean }) => ReactNode;
   /** The pages settled on another card. False refuses it, and the pages go back. */
   onSwiped: (index: number) => boolean;
+  /**
+   * A slide starts; the function it gives back is called as it ends. A slide that takes over another
+   * one still under way is not told.
+   */
+  onSlide?: () => () => void;
 };
 
 /**
@@ -30,19 +41,34 @@ type Props = {
  * iOS and Android, CSS scroll snapping on the web. The picture follows the finger and settles on a
  * page by itself; past either end it wraps around.
  */
-export function CardPager({ index, width, height, swipeEnabled, move, renderPage, onSwiped }: Props) {
+export function CardPager({ ref, index, width, height, swipeEnabled, move, renderPage, onSwiped, onSlide }: Props) {
   const scroll = useRef<ScrollView>(null);
   const page = useRef(pageOfCard(index));
   const shownIndex = useRef(index);
   // A page the pager is sliding to by itself; the pages it passes on the way are not settled on.
   const target = useRef<number | undefined>(undefined);
+  // The slide under way, if any.
+  const slide = useRef<object | undefined>(undefined);
 
   const scrollToPage = (to: number, animated: boolean) => {
     target.current = animated ? to : undefined;
     // The page it is at, or on its way to: a key pressed during a slide goes on from there.
     page.current = to;
-    slideScroll(scroll.current, to * width, animated);
+    const ended = animated && !slide.current ? onSlide?.() : undefined;
+    const thisSlide = animated ? {} : undefined;
+    slide.current = thisSlide;
+    slideScroll(scroll.current, to * width, animated, () => {
+      if (slide.current === thisSlide) slide.current = undefined;
+      ended?.();
+    });
   };
+
+  useImperativeHandle(ref, () => ({
+    show: (card: number) => {
+      shownIndex.current = card;
+      if (cardAtPage(page.current) !== card) scrollToPage(nearestPageOfCard(card, page.current), true);
+    },
+  }));
 
   const settle = (x: number) => {
     if (width <= 0) return;

@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { cardImages } from './cardImages';
 import { cardLabel, createCards } from './CardItem';
-import { CardPager } from './CardPager';
+import { CardPager, type CardPagerHandle } from './CardPager';
 import { CardPicture } from './CardPicture';
 import { isCardNumber } from './cardTable';
 import { FadingCover } from './FadingCover';
@@ -61,7 +61,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const settings = useViewingSettings();
-  const [state, apply] = useViewerState(startIndex, settings);
+  const [state, apply, holdRedraws] = useViewerState(startIndex, settings);
+  const pager = useRef<CardPagerHandle>(null);
   const { index, inverted, controlsHidden, slideshowPlaying, ended, move } = state;
   const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
@@ -71,7 +72,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   useScreenAwake(!ended);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
-  useArrowKeys(useCallback((by: 1 | -1) => apply({ type: 'step', by }), [apply]));
+  // A key slides the pages at once; the page is drawn with the new card once they are there.
+  useArrowKeys(
+    useCallback(
+      (by: 1 | -1) => {
+        const drawn = holdRedraws();
+        pager.current?.show(apply({ type: 'step', by }).index);
+        drawn();
+      },
+      [apply, holdRedraws],
+    ),
+  );
   const label = cardLabel(messages, name);
   const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
   const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
@@ -111,11 +122,12 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="card-viewer">
+    <View style={[styles.page, dark ? styles.onBlack : styles.onWhite]} testID="card-viewer">
       <StatusBar style={statusBarIcons(dark, controlsHidden)} />
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
       <CardPager
+        ref={pager}
         index={index}
         width={window.width}
         height={window.height}
@@ -123,6 +135,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         move={move}
         renderPage={renderCard}
         onSwiped={(swipedTo) => apply({ type: 'swiped', index: swipedTo }).index === swipedTo}
+        // Drawn during a slide, the page would hold up its frames: it waits for the pages to come to rest.
+        onSlide={holdRedraws}
       />
       {fadingFrom && (
         <FadingCover key={fadingFrom.fade} durationMs={crossFadeMs} onFaded={faded}>
@@ -289,6 +303,11 @@ function useCrossFade(index: number, move: 'slide' | 'fade') {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  // Fixed styles for the two backgrounds rather than one made on each draw: in the browser a new card's
+  // colours are then a change of class. A change of inline style counts as a script animation there,
+  // and the busy frame that draws it as a dropped one.
+  onBlack: { backgroundColor: colors.black },
+  onWhite: { backgroundColor: colors.white },
   card: { flex: 1, userSelect: 'none' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },

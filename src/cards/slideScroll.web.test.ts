@@ -1,14 +1,14 @@
 import type { ScrollView } from 'react-native';
 
+import { isSnapping } from './pagerSnapping.web';
 import { slideScroll } from './slideScroll';
 
 /**
- * A scroll view's node, eight pages of 390 with snapping on. Its smooth scrolls are recorded and
+ * A scroll view's node, eight pages of 390. Its smooth scrolls are recorded and
  * arrive only when a test says so; an instant one puts the pages there at once.
  */
 function pages() {
   const node = document.createElement('div');
-  node.style.scrollSnapType = 'x mandatory';
   let left = 0;
   Object.defineProperty(node, 'scrollLeft', { get: () => left });
   Object.defineProperty(node, 'scrollWidth', { get: () => 8 * 390 });
@@ -19,39 +19,66 @@ function pages() {
     else left = options.left!;
   }) as typeof node.scroll;
   const scroll = { getScrollableNode: () => node } as unknown as ScrollView;
-  /** The pages come to `x` and the browser says so. */
-  const reach = (x: number, event = 'scroll') => {
+  /** The pages come to `x` and the browser says so: a `scroll`, then a `scrollend` where it has them. */
+  const reach = (x: number, event?: 'scroll' | 'scrollend') => {
     left = x;
-    node.dispatchEvent(new Event(event));
+    for (const type of event ? [event] : ['scroll', 'scrollend']) node.dispatchEvent(new Event(type));
+    jest.advanceTimersByTime(0);
   };
-  return { node, scroll, smooth, reach, snapping: () => node.style.scrollSnapType };
+  return { node, scroll, smooth, reach, snapping: () => isSnapping(node) };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The browser tells the end of a scroll, as Chromium and Firefox do; one test below goes without.
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(window, { onscrollend: null });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  delete (window as { onscrollend?: unknown }).onscrollend;
+});
 
-test('a slide is a smooth scroll with the snapping off until the pages are at its page', () => {
+test('a slide is a smooth scroll with the snapping off until it has ended at its page', () => {
   const { scroll, smooth, reach, snapping } = pages();
-  slideScroll(scroll, 390, true);
+  const ended = jest.fn();
+  slideScroll(scroll, 390, true, ended);
   expect(smooth).toEqual([390]);
-  expect(snapping()).toBe('none');
-  // The end of a scroll before this one's arrival ends nothing.
+  expect(snapping()).toBe(false);
+  // The end of a scroll before this one's arrival ends nothing, and neither do the pages close by
+  // while the browser is still moving them.
   reach(0, 'scrollend');
   reach(200);
-  expect(snapping()).toBe('none');
-  reach(390);
-  expect(snapping()).toBe('x mandatory');
+  reach(390, 'scroll');
+  expect(snapping()).toBe(false);
+  expect(ended).not.toHaveBeenCalled();
+  reach(390, 'scrollend');
+  expect(snapping()).toBe(true);
+  expect(ended).toHaveBeenCalledTimes(1);
+});
+
+test('where the browser does not tell the end of a scroll, a slide has ended once the pages are at its page', () => {
+  delete (window as { onscrollend?: unknown }).onscrollend;
+  const { scroll, reach, snapping } = pages();
+  const ended = jest.fn();
+  slideScroll(scroll, 390, true, ended);
+  reach(200, 'scroll');
+  expect(ended).not.toHaveBeenCalled();
+  reach(390, 'scroll');
+  expect(snapping()).toBe(true);
+  expect(ended).toHaveBeenCalledTimes(1);
 });
 
 test.each([
   ['another slide', (scroll: ScrollView) => slideScroll(scroll, 780, true), 780],
   ['a jump', (scroll: ScrollView) => slideScroll(scroll, 1170, false), 1170],
-])('a slide taken over by %s leaves the snapping on once the pages are at rest', (_, takeOver, restsAt) => {
+])('a slide taken over by %s has ended, and the snapping is on once the pages are at rest', (_, takeOver, restsAt) => {
   const { scroll, reach, snapping } = pages();
-  slideScroll(scroll, 390, true);
+  const ended = jest.fn();
+  slideScroll(scroll, 390, true, ended);
   takeOver(scroll);
+  expect(ended).toHaveBeenCalledTimes(1);
   reach(restsAt, 'scrollend');
-  expect(snapping()).toBe('x mandatory');
+  expect(snapping()).toBe(true);
 });
 
 test('a slide asked for again at once, before the pages have moved, still slides', () => {
@@ -67,7 +94,7 @@ test.each(['pointerdown', 'touchstart', 'wheel'])(
     const { node, scroll, snapping } = pages();
     slideScroll(scroll, 390, true);
     node.dispatchEvent(new Event(type));
-    expect(snapping()).toBe('x mandatory');
+    expect(snapping()).toBe(true);
   },
 );
 
@@ -75,7 +102,7 @@ test('where the arrival is never seen, the snapping comes back within a second',
   const { scroll, snapping } = pages();
   slideScroll(scroll, 390, true);
   jest.advanceTimersByTime(999);
-  expect(snapping()).toBe('none');
+  expect(snapping()).toBe(false);
   jest.advanceTimersByTime(1);
-  expect(snapping()).toBe('x mandatory');
+  expect(snapping()).toBe(true);
 });

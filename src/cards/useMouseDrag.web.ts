@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { setSnapping } from './pagerSnapping.web';
+
 /** A drag this far (a share of the page) moves to the next card; a shorter one springs back. */
 const pageShare = 0.15;
 /** Below this a press is a click, not a drag. */
@@ -22,10 +24,7 @@ export function useMouseDrag(
     if (!node || !enabled || pageWidth <= 0) return;
     let drag: { pointerId: number; startX: number; startLeft: number; dx: number; moved: boolean } | undefined;
     let swallowClick = false;
-    const snapType = node.style.scrollSnapType;
-    const restoreSnap = () => {
-      node.style.scrollSnapType = snapType;
-    };
+    const restoreSnap = () => setSnapping(node, true);
 
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -40,7 +39,7 @@ export function useMouseDrag(
       if (!drag.moved) {
         drag.moved = true;
         // Snapping would pull the pages back under the mouse at every move.
-        node.style.scrollSnapType = 'none';
+        setSnapping(node, false);
       }
       node.scrollLeft = drag.startLeft - dx;
     };

@@ -17,23 +17,47 @@ function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
  * buttons are shown each tick logs the count it found (in development builds) and counts.
  *
  * The page is drawn again only when something it shows has changed, not for every tick of the count,
- * and as a transition: React draws it in short pieces between frames, so that a slide or a fade under
- * way is not held up by it.
+ * and as a transition: React draws it in short pieces between frames, so that a fade under way is not
+ * held up by it. While a hold is on (a slide of the pages, say) the page is not drawn again at all;
+ * the last hold let go draws it once with everything that changed meanwhile.
  */
 export function useViewerState(
   startIndex: number,
   { slideshowSeconds, childLock, sessionMinutes }: ViewingSettings,
-): [ViewerState, (action: ViewerAction) => ViewerState] {
+): [ViewerState, (action: ViewerAction) => ViewerState, () => () => void] {
   const [state, setState] = useState(() => initialViewerState(startIndex));
   // Ticks and touches apply in the order they happen, each to the state the previous one left.
   const current = useRef(state);
-  const apply = useCallback((action: ViewerAction) => {
-    const next = viewerReducer(current.current, action);
-    const redraw = !drawsTheSame(current.current, next);
-    current.current = next;
-    if (redraw) startTransition(() => setState(next));
-    return next;
+  const holds = useRef(0);
+  const redrawHeld = useRef(false);
+  const redraw = useCallback(() => {
+    const next = current.current;
+    startTransition(() => setState(next));
   }, []);
+  const apply = useCallback(
+    (action: ViewerAction) => {
+      const next = viewerReducer(current.current, action);
+      const changed = !drawsTheSame(current.current, next);
+      current.current = next;
+      if (changed && holds.current > 0) redrawHeld.current = true;
+      else if (changed) redraw();
+      return next;
+    },
+    [redraw],
+  );
+  /** Holds redraws until the function it gives back is called (once or more: only the first counts). */
+  const holdRedraws = useCallback(() => {
+    holds.current++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      holds.current--;
+      if (holds.current > 0 || !redrawHeld.current) return;
+      redrawHeld.current = false;
+      redraw();
+    };
+  }, [redraw]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -60,5 +84,5 @@ export function useViewerState(
     return () => clearTimeout(timer);
   }, [apply, sessionMinutes]);
 
-  return [state, apply];
+  return [state, apply, holdRedraws];
 }

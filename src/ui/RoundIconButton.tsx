@@ -38,14 +38,10 @@ type Props = {
 /** The raised 34 × 34 button of the title bars, white or black, with a grey glyph. */
 export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label, onFocus, onBlur }: Props) {
   const cornerRadius = cornerRadii[shape];
-  const boxStyle = [
-    styles.box,
-    {
-      borderRadius: cornerRadius,
-      backgroundColor: dark ? colors.black : colors.white,
-      boxShadow: dark ? roundIconButtonShadows.dark : roundIconButtonShadows.light,
-    },
-  ];
+  // Fixed styles for each look, not a style made on each draw: in the browser a button that changes
+  // look with the card then changes class. A change of inline style counts as a script animation
+  // there, and the busy frame that draws it as a dropped one.
+  const boxStyle = [styles.box, dark ? styles.dark : styles.light, shapes[shape]];
   const icon = <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />;
 
   if (!onPress) {
@@ -71,8 +67,15 @@ export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label
   );
 }
 
+const shapes = StyleSheet.create({
+  rounded: { borderRadius: cornerRadii.rounded },
+  circle: { borderRadius: cornerRadii.circle },
+});
+
 const styles = StyleSheet.create({
   box: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
+  light: { backgroundColor: colors.white, boxShadow: roundIconButtonShadows.light },
+  dark: { backgroundColor: colors.black, boxShadow: roundIconButtonShadows.dark },
   // The whole box is the button, not just the glyph's width in the middle of it.
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

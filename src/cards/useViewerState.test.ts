@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { defaultViewingSettings } from '@/storage/viewingSettings';
+
+import { cardCount } from './CardItem';
+import { useViewerState } from './useViewerState';
+
+function viewer() {
+  const { result } = renderHook(() => useViewerState(0, defaultViewingSettings));
+  return {
+    shown: () => result.current[0],
+    apply: (...args: Parameters<(typeof result.current)[1]>) => act(() => void result.current[1](...args)),
+    hold: () => result.current[2](),
+  };
+}
+
+test('while redraws are held, the page keeps what it shows; letting go draws everything that changed', () => {
+  const { shown, apply, hold } = viewer();
+  const release = hold();
+  apply({ type: 'step', by: 1 });
+  apply({ type: 'invert' });
+  expect(shown()).toMatchObject({ index: 0, inverted: false });
+  act(release);
+  expect(shown()).toMatchObject({ index: 1, inverted: true });
+});
+
+test('the page is drawn again only once the last hold is let go, and a release counts only once', () => {
+  const { shown, apply, hold } = viewer();
+  const first = hold();
+  const second = hold();
+  apply({ type: 'step', by: 1 });
+  act(first);
+  act(first);
+  expect(shown().index).toBe(0);
+  act(second);
+  expect(shown().index).toBe(1);
+});
+
+test('without a hold, a change is drawn at once', () => {
+  const { shown, apply } = viewer();
+  apply({ type: 'step', by: -1 });
+  expect(shown().index).toBe(cardCount - 1);
+});
