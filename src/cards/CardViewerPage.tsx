@@ -1,7 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -15,6 +15,7 @@ import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
+import { BodyTap } from './BodyTap';
 import { cardImages } from './cardImages';
 import { cardLabel, createCards } from './CardItem';
 import { CardPager, type CardPagerHandle } from './CardPager';
@@ -258,15 +259,7 @@ const CardPage = memo(function CardPage({
       importantForAccessibility={testID ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!testID}
     >
-      <Pressable
-        style={styles.body}
-        onPress={onPress}
-        accessible={false}
-        // A tap only brings the buttons back; a keyboard has no use for it.
-        focusable={false}
-        tabIndex={-1}
-        testID={testID}
-      >
+      <BodyTap onPress={onPress} testID={testID}>
         {drawn && (
           <CardPicture
             source={cardImages(name).full}
@@ -276,7 +269,7 @@ const CardPage = memo(function CardPage({
             testID={testID && 'card-picture'}
           />
         )}
-      </Pressable>
+      </BodyTap>
     </View>
   );
 });
@@ -309,7 +302,6 @@ const styles = StyleSheet.create({
   onBlack: { backgroundColor: colors.black },
   onWhite: { backgroundColor: colors.white },
   card: { flex: 1, userSelect: 'none' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   navigationBar: { position: 'absolute', backgroundColor: colors.black },
   bottomBand: { left: 0, right: 0, bottom: 0 },

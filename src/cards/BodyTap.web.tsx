@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+
+import type { BodyTapProps } from './BodyTap';
+
+/**
+ * A card's body in the browser: a plain element with a click. A pressable view follows the mouse's
+ * hover with a redraw of its own, and every slide brings another page under a mouse at rest, in the
+ * very frames that end the slide. The click that ends a mouse drag never reaches it.
+ */
+export function BodyTap({ onPress, testID, children }: BodyTapProps) {
+  return (
+    // Focusable from script only, as the pressable view was: never a stop for Tab.
+    <div onClick={onPress} tabIndex={-1} data-testid={testID} style={body}>
+      {children}
+    </div>
+  );
+}
+
+const body: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minWidth: 0,
+  minHeight: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
