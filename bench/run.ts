@@ -1,12 +1,13 @@
 // The start-up benchmark: `npm run bench`. Builds the app's web export and the floor (bench/floor, a
 // blank app of the same stack), serves both gzipped on 127.0.0.1, and measures them side by side in
 // one run, alternating, each start in a new browser context. Prints medians and the app's figures as
-// ratios to the floor's.
+// ratios to the floor's. The viewer's dropped frames are told beside those of bench/slides.html, a bare
+// scroller that slides with the same keys: what the browser drops on the machine, whatever the page.
 //
 //   BENCH_ROUNDS (15)  rounds of each measurement, at least 15 for the figures to hold
 //   BENCH_PORT (4180)  the app is served there and the floor on the next port
 //   BENCH_SKIP_BUILD=1 measure the exports already in bench/.out
-//   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade
+//   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade, and of the bare scroller
 //   BENCH_TRACE=file   keep that measurement's performance trace there, to open in the browser's tools
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -263,20 +264,36 @@ type TraceEvent = {
 
 type Frames = { seen: number; dropped: number };
 
-async function measureFrames(browser: Browser): Promise<Record<'swipe' | 'fade', Frames>> {
+type FrameSpan = 'swipe' | 'keys' | 'fade';
+
+/** Slowed down four times, with the browser's trace of its frames on. */
+async function traceSlowed(browser: Browser, context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, { categories: frameCategories });
+  return (name: string) => page.evaluate((markName) => performance.mark(markName), name);
+}
+
+/** Six arrow keys, a slide each, with the pages at rest before the next. */
+async function stepWithKeys(page: Page) {
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(600);
+  }
+}
+
+async function measureFrames(browser: Browser): Promise<Record<FrameSpan, Frames>> {
   const { context, page } = await openViewer(browser, quickSlideshow);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await browser.startTracing(page, { categories: frameCategories });
-    const mark = (name: string) => page.evaluate((markName) => performance.mark(markName), name);
     const { width, height } = viewport;
+    // The mouse rests on the picture, where a slide brings another page under it.
+    await page.mouse.move(width / 2, height / 2);
+    const mark = await traceSlowed(browser, context, page);
 
     await mark('swipe:start');
-    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(600);
-    }
+    await mark('keys:start');
+    await stepWithKeys(page);
+    await mark('keys:end');
     // A mouse drag to the next card and one back, a move a frame as a hand makes them.
     for (const direction of [-1, 1]) {
       await page.mouse.move(width / 2 - direction * 100, height / 2);
@@ -299,7 +316,33 @@ async function measureFrames(browser: Browser): Promise<Record<'swipe' | 'fade',
 
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     if (process.env.BENCH_TRACE) fs.writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
-    return { swipe: countFrames(trace.traceEvents, 'swipe'), fade: countFrames(trace.traceEvents, 'fade') };
+    return {
+      swipe: countFrames(trace.traceEvents, 'swipe'),
+      keys: countFrames(trace.traceEvents, 'keys'),
+      fade: countFrames(trace.traceEvents, 'fade'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same six keys on bench/slides.html, a bare scroller that slides by itself and does nothing else:
+ * what the browser drops on this machine, whatever the page.
+ */
+async function measureReferenceFrames(browser: Browser): Promise<Frames> {
+  const context = await openContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${builds.floor.url}slides.html`);
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.waitForTimeout(800);
+    const mark = await traceSlowed(browser, context, page);
+    await mark('keys:start');
+    await stepWithKeys(page);
+    await mark('keys:end');
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    return countFrames(trace.traceEvents, 'keys');
   } finally {
     await context.close();
   }
@@ -393,11 +436,13 @@ function ratioRow(label: string, app: number, floor: number, format: (value: num
   return row(label, format(app), format(floor), ratio.toFixed(2) + '×', `≤ ${goal.toFixed(2)}× ${verdict}`);
 }
 
-function frameRows(frames: Record<'swipe' | 'fade', Frames>): string[] {
+function frameRows(frames: Record<FrameSpan, Frames>, reference: Frames): string[] {
   const frameRow = (label: string, { seen, dropped }: Frames) =>
     row(label, String(dropped), '', '', `0 ${dropped === 0 ? 'ok' : 'OVER'} (of ${seen} frames drawn)`);
+  const of = ({ seen, dropped }: Frames) => `${dropped} of ${seen}`;
   return [
     frameRow('swipe: dropped frames (4× CPU)', frames.swipe),
+    `  of them in the six key slides: ${of(frames.keys)}; a bare scroller, the same keys: ${of(reference)}`,
     frameRow('slideshow fade: dropped frames (4× CPU)', frames.fade),
   ];
 }
@@ -408,6 +453,7 @@ async function main() {
     exportApp(builds.app.dir);
     exportFloor(builds.floor.dir);
   }
+  fs.copyFileSync(path.join(__dirname, 'slides.html'), path.join(builds.floor.dir, 'slides.html'));
   const servers = await Promise.all([serve(builds.app), serve(builds.floor)]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -415,7 +461,7 @@ async function main() {
   });
   try {
     if (process.env.BENCH_ONLY === 'frames') {
-      console.log(frameRows(await measureFrames(browser)).join('\n'));
+      console.log(frameRows(await measureFrames(browser), await measureReferenceFrames(browser)).join('\n'));
       return;
     }
     // One warm-up start each, so that the first round does not pay for the browser's own start.
@@ -436,6 +482,7 @@ async function main() {
     const retina = await measureStart(browser, builds.app, { deviceScaleFactor: 3 });
     const swaps = await measureSwaps(browser, 20);
     const frames = await measureFrames(browser);
+    const referenceFrames = await measureReferenceFrames(browser);
 
     const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
     const startJs = (name: 'app' | 'floor') =>
@@ -473,7 +520,7 @@ async function main() {
         '',
         `≤ 16.7 ${median(swaps) <= 16.7 ? 'ok' : 'OVER'} (median of ${swaps.length})`,
       ),
-      ...frameRows(frames),
+      ...frameRows(frames, referenceFrames),
       `fetched before the grid paints: ${extraRequests(first.app.requests)}`,
       ...first.app.requests.map((request) => `  ${request}`),
     ];

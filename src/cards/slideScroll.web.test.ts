@@ -23,7 +23,7 @@ function pages() {
   const reach = (x: number, event?: 'scroll' | 'scrollend') => {
     left = x;
     for (const type of event ? [event] : ['scroll', 'scrollend']) node.dispatchEvent(new Event(type));
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(200);
   };
   return { node, scroll, smooth, reach, snapping: () => isSnapping(node) };
 }
@@ -76,6 +76,7 @@ test.each([
   const ended = jest.fn();
   slideScroll(scroll, 390, true, ended);
   takeOver(scroll);
+  jest.advanceTimersByTime(100);
   expect(ended).toHaveBeenCalledTimes(1);
   reach(restsAt, 'scrollend');
   expect(snapping()).toBe(true);

@@ -4,6 +4,14 @@ import { setSnapping } from './pagerSnapping.web';
 
 /** Where the arrival is never seen, the snapping is given back after this long, by then at rest. */
 const slideMaxMs = 1000;
+/**
+ * The end (the snapping back) waits this long after the pages have arrived: the browser counts the
+ * next two frames or so as the slide's still, and spends the first of them on the pointer, now over
+ * another page.
+ */
+const settleMs = 50;
+/** A page kept busy does not hold `onEnd` back for longer than this. */
+const idleMaxMs = 200;
 /** A hand on the pages ends a slide at once, so that the snapping is there for it. */
 const handEvents = ['pointerdown', 'touchstart', 'wheel'] as const;
 /** The slide under way on a node, and how to end it. */
@@ -14,8 +22,10 @@ const slides = new WeakMap<HTMLElement, () => void>();
  * which its compositor draws frame by frame whatever the page's script is doing. Snapping is off until
  * the pages have arrived: a smooth scroll of a snapping container can end on the wrong page.
  *
- * `onEnd` comes once the slide is over: at its page, taken over by another scroll or a hand, or after
- * the backstop; at once for a scroll without a slide.
+ * `onEnd` comes once the slide is over (at its page, taken over by another scroll or a hand, or after
+ * the backstop) and the browser has drawn the frame that ends it, at its first idle moment: the
+ * browser counts the frames until that one as the slide's, and work of the page's in them as holding
+ * the slide up. For a scroll without a slide it comes at once.
  */
 export function slideScroll(scroll: ScrollView | null, x: number, animated: boolean, onEnd?: () => void): void {
   const node = scroll?.getScrollableNode() as HTMLElement | undefined;
@@ -35,18 +45,15 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
   }
   const widest = node.scrollWidth - node.clientWidth;
   const target = widest > 0 ? Math.min(x, widest) : x;
-  setSnapping(node, false);
   // Any scroll's end is told as `scrollend`, an instant one just before this slide's too: only the
   // pages at the target count as arrived. Where the browser tells it, the slide is over at its
   // `scrollend`: the pages come within a pixel of the target some frames before the browser's
   // animation is done with them.
   const arrival = 'onscrollend' in window ? 'scrollend' : 'scroll';
-  // The end's own work (the snapping back, and whatever `onEnd` does) waits for a task of its own,
-  // out of the frame the browser spends on the pointer now over another page.
   const arrived = () => {
     if (Math.abs(node.scrollLeft - target) >= 1) return;
     clearTimeout(timer);
-    timer = setTimeout(end, 0);
+    timer = setTimeout(end, settleMs);
   };
   const end = () => {
     clearTimeout(timer);
@@ -54,11 +61,21 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
     for (const type of handEvents) node.removeEventListener(type, end);
     slides.delete(node);
     setSnapping(node, true);
-    onEnd?.();
+    if (onEnd) whenIdle(onEnd);
   };
   let timer = setTimeout(end, slideMaxMs);
   node.addEventListener(arrival, arrived);
   for (const type of handEvents) node.addEventListener(type, end, { passive: true });
   slides.set(node, end);
+  // The snapping goes off once the slide is under way, so that the browser works out the page's
+  // style once, for its next frame, rather than at once for the scroll as well. The slide's target is
+  // a page, where snapping would stop it anyway.
   node.scroll({ left: target, behavior: 'smooth' });
+  setSnapping(node, false);
+}
+
+/** Where the browser has no idle callbacks (Safari), a moment later. */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: idleMaxMs });
+  else setTimeout(callback, settleMs);
 }
