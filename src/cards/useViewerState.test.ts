@@ -18,10 +18,10 @@ test('while redraws are held, the page keeps what it shows; letting go draws eve
   const { shown, apply, hold } = viewer();
   const release = hold();
   apply({ type: 'step', by: 1 });
-  apply({ type: 'invert' });
-  expect(shown()).toMatchObject({ index: 0, inverted: false });
+  apply({ type: 'step', by: 1 });
+  expect(shown().index).toBe(0);
   act(release);
-  expect(shown()).toMatchObject({ index: 1, inverted: true });
+  expect(shown().index).toBe(2);
 });
 
 test('the page is drawn again only once the last hold is let go, and a release counts only once', () => {
@@ -34,6 +34,14 @@ test('the page is drawn again only once the last hold is let go, and a release c
   expect(shown().index).toBe(0);
   act(second);
   expect(shown().index).toBe(1);
+});
+
+test('a tap on the buttons is drawn at once even while redraws are held, with the changes held before it', () => {
+  const { shown, apply, hold } = viewer();
+  hold();
+  apply({ type: 'step', by: 1 });
+  apply({ type: 'invert' });
+  expect(shown()).toMatchObject({ index: 1, inverted: true });
 });
 
 test('without a hold, a change is drawn at once', () => {

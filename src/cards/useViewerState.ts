@@ -5,6 +5,15 @@ import type { ViewingSettings } from '@/storage/viewingSettings';
 import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState } from './viewerState';
 
 const tickPeriodMs = 1000;
+/** What a hand does on the page's buttons and body is drawn at once, even while redraws are held. */
+const drawnAtOnce: ReadonlySet<ViewerAction['type']> = new Set([
+  'bodyTap',
+  'invert',
+  'slideshowToggle',
+  'hold',
+  'controlFocus',
+  'controlBlur',
+]);
 
 /** What the page draws from the state: everything but the idle count. */
 function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
@@ -18,8 +27,8 @@ function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
  *
  * The page is drawn again only when something it shows has changed, not for every tick of the count,
  * and as a transition: React draws it in short pieces between frames, so that a fade under way is not
- * held up by it. While a hold is on (a slide of the pages, say) the page is not drawn again at all;
- * the last hold let go draws it once with everything that changed meanwhile.
+ * held up by it. While a hold is on (a slide of the pages, say) the page is drawn again only for a tap
+ * or a key on its buttons; the last hold let go draws it once with everything that changed meanwhile.
  */
 export function useViewerState(
   startIndex: number,
@@ -31,6 +40,7 @@ export function useViewerState(
   const holds = useRef(0);
   const redrawHeld = useRef(false);
   const redraw = useCallback(() => {
+    redrawHeld.current = false;
     const next = current.current;
     startTransition(() => setState(next));
   }, []);
@@ -39,8 +49,9 @@ export function useViewerState(
       const next = viewerReducer(current.current, action);
       const changed = !drawsTheSame(current.current, next);
       current.current = next;
-      if (changed && holds.current > 0) redrawHeld.current = true;
-      else if (changed) redraw();
+      if (!changed) return next;
+      if (holds.current > 0 && !drawnAtOnce.has(action.type)) redrawHeld.current = true;
+      else redraw();
       return next;
     },
     [redraw],
@@ -53,9 +64,7 @@ export function useViewerState(
       if (!held) return;
       held = false;
       holds.current--;
-      if (holds.current > 0 || !redrawHeld.current) return;
-      redrawHeld.current = false;
-      redraw();
+      if (holds.current === 0 && redrawHeld.current) redraw();
     };
   }, [redraw]);
 
