@@ -20,12 +20,16 @@ function pages() {
   }) as typeof node.scroll;
   const scroll = { getScrollableNode: () => node } as unknown as ScrollView;
   /** The pages come to `x` and the browser says so: a `scroll`, then a `scrollend` where it has them. */
-  const reach = (x: number, event?: 'scroll' | 'scrollend') => {
+  const tell = (x: number, event?: 'scroll' | 'scrollend') => {
     left = x;
     for (const type of event ? [event] : ['scroll', 'scrollend']) node.dispatchEvent(new Event(type));
+  };
+  /** As `tell`, and the moments after it go by. */
+  const reach = (x: number, event?: 'scroll' | 'scrollend') => {
+    tell(x, event);
     jest.advanceTimersByTime(200);
   };
-  return { node, scroll, smooth, reach, snapping: () => isSnapping(node) };
+  return { node, scroll, smooth, tell, reach, snapping: () => isSnapping(node) };
 }
 
 // The browser tells the end of a scroll, as Chromium and Firefox do; one test below goes without.
@@ -80,6 +84,16 @@ test.each([
   expect(ended).toHaveBeenCalledTimes(1);
   reach(restsAt, 'scrollend');
   expect(snapping()).toBe(true);
+});
+
+test('a slide that has arrived and is taken over before its end has come ends once', () => {
+  const { scroll, tell } = pages();
+  const ended = jest.fn();
+  slideScroll(scroll, 390, true, ended);
+  tell(390, 'scrollend');
+  slideScroll(scroll, 780, true);
+  jest.advanceTimersByTime(1000);
+  expect(ended).toHaveBeenCalledTimes(1);
 });
 
 test('a slide asked for again at once, before the pages have moved, still slides', () => {

@@ -4,13 +4,7 @@ import { setSnapping } from './pagerSnapping.web';
 
 /** Where the arrival is never seen, the snapping is given back after this long, by then at rest. */
 const slideMaxMs = 1000;
-/**
- * The end (the snapping back) waits this long after the pages have arrived: the browser counts the
- * next two frames or so as the slide's still, and spends the first of them on the pointer, now over
- * another page.
- */
-const settleMs = 50;
-/** A page kept busy does not hold `onEnd` back for longer than this. */
+/** A page kept busy does not hold the end of a slide that has arrived back for longer than this. */
 const idleMaxMs = 200;
 /** A hand on the pages ends a slide at once, so that the snapping is there for it. */
 const handEvents = ['pointerdown', 'touchstart', 'wheel'] as const;
@@ -50,12 +44,18 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
   // `scrollend`: the pages come within a pixel of the target some frames before the browser's
   // animation is done with them.
   const arrival = 'onscrollend' in window ? 'scrollend' : 'scroll';
+  // The end (the snapping back) waits for the browser's first idle moment after the arrival: the
+  // frames just after it still count as the slide's, and the first of them goes on the pointer, now
+  // over another page.
   const arrived = () => {
     if (Math.abs(node.scrollLeft - target) >= 1) return;
     clearTimeout(timer);
-    timer = setTimeout(end, settleMs);
+    whenIdle(end);
   };
+  let over = false;
   const end = () => {
+    if (over) return;
+    over = true;
     clearTimeout(timer);
     node.removeEventListener(arrival, arrived);
     for (const type of handEvents) node.removeEventListener(type, end);
@@ -74,8 +74,8 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
   setSnapping(node, false);
 }
 
-/** Where the browser has no idle callbacks (Safari), a moment later. */
+/** Where the browser has no idle callbacks (Safari), a moment later: about three frames. */
 function whenIdle(callback: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: idleMaxMs });
-  else setTimeout(callback, settleMs);
+  else setTimeout(callback, 50);
 }
