@@ -31,7 +31,8 @@ type Props = {
   onSwiped: (index: number) => boolean;
   /**
    * A slide starts; the function it gives back is called as it ends. A slide that takes over another
-   * one still under way is not told.
+   * one still under way is not told, so that the page is drawn again during it: the card it goes to
+   * may be one the page has not drawn yet.
    */
   onSlide?: () => () => void;
 };

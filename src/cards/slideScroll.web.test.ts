@@ -73,18 +73,23 @@ test('where the browser does not tell the end of a scroll, a slide has ended onc
 });
 
 test.each([
-  ['another slide', (scroll: ScrollView) => slideScroll(scroll, 780, true), 780],
-  ['a jump', (scroll: ScrollView) => slideScroll(scroll, 1170, false), 1170],
-])('a slide taken over by %s has ended, and the snapping is on once the pages are at rest', (_, takeOver, restsAt) => {
-  const { scroll, reach, snapping } = pages();
-  const ended = jest.fn();
-  slideScroll(scroll, 390, true, ended);
-  takeOver(scroll);
-  jest.advanceTimersByTime(100);
-  expect(ended).toHaveBeenCalledTimes(1);
-  reach(restsAt, 'scrollend');
-  expect(snapping()).toBe(true);
-});
+  ['another slide', (scroll: ScrollView) => slideScroll(scroll, 780, true), 780, false],
+  ['a jump', (scroll: ScrollView) => slideScroll(scroll, 1170, false), 1170, true],
+])(
+  'a slide taken over by %s has ended, and the snapping is on once the pages are at rest',
+  (_, takeOver, restsAt, snapsMeanwhile) => {
+    const { scroll, reach, snapping } = pages();
+    const ended = jest.fn();
+    slideScroll(scroll, 390, true, ended);
+    takeOver(scroll);
+    // Between two pages, snapping would pull them to one before the next slide could start.
+    expect(snapping()).toBe(snapsMeanwhile);
+    jest.advanceTimersByTime(100);
+    expect(ended).toHaveBeenCalledTimes(1);
+    reach(restsAt, 'scrollend');
+    expect(snapping()).toBe(true);
+  },
+);
 
 test('a slide that has arrived and is taken over before its end has come ends once', () => {
   const { scroll, tell } = pages();

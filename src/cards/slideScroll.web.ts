@@ -13,8 +13,9 @@ const slides = new WeakMap<HTMLElement, () => void>();
 
 /**
  * Slides the pages to `x`, or puts them there at once. The slide is the browser's own smooth scroll,
- * which its compositor draws frame by frame whatever the page's script is doing. Snapping is off until
- * the pages have arrived: a smooth scroll of a snapping container can end on the wrong page.
+ * which its compositor draws frame by frame whatever the page's script is doing. Snapping is off from
+ * its start until the pages have arrived: a smooth scroll of a snapping container can end on the
+ * wrong page.
  *
  * `onEnd` comes once the slide is over (at its page, taken over by another scroll or a hand, or after
  * the backstop) and the browser has drawn the frame that ends it, at its first idle moment: the
@@ -30,6 +31,8 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
   // A slide on its way gives its snapping back, so that the next one starts from where it is.
   const running = slides.get(node);
   running?.();
+  // Taken over, the pages stay free of snapping: between two pages, it would pull them to one.
+  if (running && animated) setSnapping(node, false);
   // An instant scroll also stops a smooth one still under way. The DOM's own scroll is called:
   // react-native-web puts its ScrollView's scrollTo in place of the node's.
   if (!animated || (!running && Math.abs(node.scrollLeft - x) < 1)) {
@@ -63,7 +66,7 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
     setSnapping(node, true);
     if (onEnd) whenIdle(onEnd);
   };
-  let timer = setTimeout(end, slideMaxMs);
+  const timer = setTimeout(end, slideMaxMs);
   node.addEventListener(arrival, arrived);
   for (const type of handEvents) node.addEventListener(type, end, { passive: true });
   slides.set(node, end);

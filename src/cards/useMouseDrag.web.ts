@@ -36,11 +36,10 @@ export function useMouseDrag(
       const dx = event.clientX - drag.startX;
       drag.dx = dx;
       if (!drag.moved && Math.abs(dx) < dragSlop) return;
-      if (!drag.moved) {
-        drag.moved = true;
-        // Snapping would pull the pages back under the mouse at every move.
-        setSnapping(node, false);
-      }
+      drag.moved = true;
+      // Snapping would pull the pages back under the mouse at every move; and a slide that a key
+      // started and the drag took over gives it back as it ends.
+      setSnapping(node, false);
       node.scrollLeft = drag.startLeft - dx;
     };
     const onPointerUp = (event: PointerEvent) => {

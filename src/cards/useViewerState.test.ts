@@ -44,6 +44,17 @@ test('a tap on the buttons is drawn at once even while redraws are held, with th
   expect(shown()).toMatchObject({ index: 1, inverted: true });
 });
 
+test('a slideshow beat that falls in a slide is skipped', () => {
+  const { shown, apply, hold } = viewer();
+  apply({ type: 'slideshowToggle' });
+  const release = hold();
+  apply({ type: 'slideshowStep' });
+  act(release);
+  expect(shown()).toMatchObject({ index: 0, slideshowPlaying: true });
+  apply({ type: 'slideshowStep' });
+  expect(shown()).toMatchObject({ index: 1, move: 'fade' });
+});
+
 test('without a hold, a change is drawn at once', () => {
   const { shown, apply } = viewer();
   apply({ type: 'step', by: -1 });

@@ -27,8 +27,9 @@ function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
  *
  * The page is drawn again only when something it shows has changed, not for every tick of the count,
  * and as a transition: React draws it in short pieces between frames, so that a fade under way is not
- * held up by it. While a hold is on (a slide of the pages, say) the page is drawn again only for a tap
- * or a key on its buttons; the last hold let go draws it once with everything that changed meanwhile.
+ * held up by it. While a hold is on (a slide of the pages, say) the page is drawn again only for what a
+ * hand does on its buttons or its body; the last hold let go draws it once with everything that
+ * changed meanwhile.
  */
 export function useViewerState(
   startIndex: number,
@@ -46,6 +47,9 @@ export function useViewerState(
   }, []);
   const apply = useCallback(
     (action: ViewerAction) => {
+      // A slideshow beat that falls in a slide is skipped: the card has just changed by hand. Drawn
+      // after it, its fade would start from the card the slide left.
+      if (action.type === 'slideshowStep' && holds.current > 0) return current.current;
       const next = viewerReducer(current.current, action);
       const changed = !drawsTheSame(current.current, next);
       current.current = next;
