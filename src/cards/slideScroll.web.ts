@@ -28,10 +28,10 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
     onEnd?.();
     return;
   }
-  // A slide on its way gives its snapping back, so that the next one starts from where it is.
+  // A slide on its way is over, and the next one starts from where the pages are. It gives the
+  // snapping back, unless another slide takes over: between two pages, snapping would pull them to one.
   const running = slides.get(node);
   running?.();
-  // Taken over, the pages stay free of snapping: between two pages, it would pull them to one.
   if (running && animated) setSnapping(node, false);
   // An instant scroll also stops a smooth one still under way. The DOM's own scroll is called:
   // react-native-web puts its ScrollView's scrollTo in place of the node's.
