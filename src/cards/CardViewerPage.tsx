@@ -296,9 +296,8 @@ function useCrossFade(index: number, move: 'slide' | 'fade') {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  // Fixed styles for the two backgrounds rather than one made on each draw: in the browser a new card's
-  // colours are then a change of class. A change of inline style counts as a script animation there,
-  // and the busy frame that draws it as a dropped one.
+  // A fixed style for each background, so that a new card is a change of class in the browser
+  // (docs/ARCHITECTURE.md, smooth frames).
   onBlack: { backgroundColor: colors.black },
   onWhite: { backgroundColor: colors.white },
   card: { flex: 1, userSelect: 'none' },

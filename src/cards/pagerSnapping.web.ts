@@ -1,8 +1,7 @@
 /**
  * The pager's snapping, off while the script moves its pages (a slide, a mouse drag) and on again
- * after. It is switched with an attribute that this module's own rule turns into no snapping, not
- * with the pager's inline style: in the browser a change of inline style counts as a script animation,
- * and a busy frame drawn with one as a dropped frame.
+ * after. It is switched with an attribute that this module's own rule turns into no snapping, not with
+ * the pager's inline style (docs/ARCHITECTURE.md, smooth frames).
  */
 const snapOff = 'data-snap-off';
 

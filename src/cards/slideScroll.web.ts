@@ -37,6 +37,7 @@ export function slideScroll(scroll: ScrollView | null, x: number, animated: bool
   // react-native-web puts its ScrollView's scrollTo in place of the node's.
   if (!animated || (!running && Math.abs(node.scrollLeft - x) < 1)) {
     node.scroll({ left: x, behavior: 'instant' });
+    setSnapping(node, true);
     onEnd?.();
     return;
   }

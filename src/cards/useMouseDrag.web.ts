@@ -24,7 +24,6 @@ export function useMouseDrag(
     if (!node || !enabled || pageWidth <= 0) return;
     let drag: { pointerId: number; startX: number; startLeft: number; dx: number; moved: boolean } | undefined;
     let swallowClick = false;
-    const restoreSnap = () => setSnapping(node, true);
 
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -51,7 +50,8 @@ export function useMouseDrag(
       swallowClick = true;
       const startPage = Math.round(startLeft / pageWidth);
       const direction = dx <= -pageWidth * pageShare ? 1 : dx >= pageWidth * pageShare ? -1 : 0;
-      restoreSnap();
+      // The slide that follows gives the snapping back once the pages are at a page: given back here,
+      // it would catch them between two.
       onRelease(startPage + direction);
     };
     const onClick = (event: MouseEvent) => {
@@ -74,7 +74,7 @@ export function useMouseDrag(
     for (const [target, type, listener, capture] of listeners)
       target.addEventListener(type, listener as EventListener, capture);
     return () => {
-      restoreSnap();
+      setSnapping(node, true);
       for (const [target, type, listener, capture] of listeners)
         target.removeEventListener(type, listener as EventListener, capture);
     };

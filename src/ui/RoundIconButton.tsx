@@ -38,9 +38,8 @@ type Props = {
 /** The raised 34 × 34 button of the title bars, white or black, with a grey glyph. */
 export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label, onFocus, onBlur }: Props) {
   const cornerRadius = cornerRadii[shape];
-  // Fixed styles for each look, not a style made on each draw: in the browser a button that changes
-  // look with the card then changes class. A change of inline style counts as a script animation
-  // there, and the busy frame that draws it as a dropped one.
+  // A fixed style for each look, not one made on each draw, so that the browser sees a change of class
+  // (docs/ARCHITECTURE.md, smooth frames).
   const boxStyle = [styles.box, dark ? styles.dark : styles.light, shapes[shape]];
   const icon = <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />;
 

@@ -44,7 +44,7 @@ export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColo
             </Text>
           </View>
         )}
-        <View style={[styles.leading, leading ? styles.leadingSlot : undefined]}>{leading}</View>
+        {leading && <View style={styles.slot}>{leading}</View>}
         <View style={styles.trailing}>
           {actions.map((action, slot) => (
             <View key={slot} style={styles.slot}>
@@ -67,10 +67,6 @@ const styles = StyleSheet.create({
     fontWeight: appBar.titleWeight,
     color: appBar.foreground,
   },
-  // No room at the left without a leading button; the width is a style of its own, so that the button
-  // leaving is a change of class in the browser rather than of inline style.
-  leading: { width: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  leadingSlot: { width: appBar.slotWidth },
   slot: { width: appBar.slotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   trailing: { flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });
