@@ -8,7 +8,7 @@
 //   BENCH_PORT (4180)  the app is served there and the floor on the next port
 //   BENCH_SKIP_BUILD=1 measure the exports already in bench/.out
 //   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade, and of the bare scroller
-//   BENCH_TRACE=file   keep that measurement's performance trace there, to open in the browser's tools
+//   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …), for the browser's tools
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -262,7 +262,8 @@ type TraceEvent = {
   args?: Record<string, unknown>;
 };
 
-type Frames = { seen: number; dropped: number };
+/** Frames drawn, dropped, and of the dropped ones those in which nothing moved on screen. */
+type Frames = { seen: number; dropped: number; still: number };
 
 type FrameSpan = 'swipe' | 'keys' | 'fade';
 
@@ -282,7 +283,7 @@ async function stepWithKeys(page: Page) {
   }
 }
 
-async function measureFrames(browser: Browser): Promise<Record<FrameSpan, Frames>> {
+async function measureFrames(browser: Browser, round: number): Promise<Record<FrameSpan, Frames>> {
   const { context, page } = await openViewer(browser, quickSlideshow);
   try {
     const { width, height } = viewport;
@@ -315,7 +316,8 @@ async function measureFrames(browser: Browser): Promise<Record<FrameSpan, Frames
     await mark('fade:end');
 
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    if (process.env.BENCH_TRACE) fs.writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
+    const keep = process.env.BENCH_TRACE;
+    if (keep) fs.writeFileSync(keep.replace(/(\.json)?$/, `-${round + 1}.json`), JSON.stringify(trace));
     return {
       swipe: countFrames(trace.traceEvents, 'swipe'),
       keys: countFrames(trace.traceEvents, 'keys'),
@@ -367,7 +369,14 @@ function countFrames(events: TraceEvent[], span: string): Frames {
   };
   const start = at(`${span}:start`);
   const end = at(`${span}:end`);
-  type Reporter = { state: string; affects_smoothness: boolean; frame_source: number; frame_sequence: number };
+  type Reporter = {
+    state: string;
+    affects_smoothness: boolean;
+    has_compositor_animation: boolean;
+    scroll_state: string;
+    frame_source: number;
+    frame_sequence: number;
+  };
   const frames = new Map<string, Reporter[]>();
   for (const event of events) {
     const reporter = event.args?.frame_reporter as Reporter | undefined;
@@ -378,12 +387,18 @@ function countFrames(events: TraceEvent[], span: string): Frames {
   }
   let seen = 0;
   let dropped = 0;
+  let still = 0;
   for (const parts of frames.values()) {
     if (parts.every((part) => part.state === 'STATE_NO_UPDATE_DESIRED')) continue;
     seen++;
-    if (parts.some((part) => part.affects_smoothness && part.state !== 'STATE_PRESENTED_ALL')) dropped++;
+    if (!parts.some((part) => part.affects_smoothness && part.state !== 'STATE_PRESENTED_ALL')) continue;
+    dropped++;
+    // Chromium counts a late main-thread part as affecting smoothness while it has a main-thread
+    // animation on its books, and that lasts until the page commits a frame without one: the frame
+    // that a key starts a slide in, and the one just after a slide, can count with nothing moving.
+    if (parts.every((part) => !part.has_compositor_animation && part.scroll_state === 'SCROLL_NONE')) still++;
   }
-  return { seen, dropped };
+  return { seen, dropped, still };
 }
 
 // ---- report ---------------------------------------------------------------------------------------
@@ -436,14 +451,56 @@ function ratioRow(label: string, app: number, floor: number, format: (value: num
   return row(label, format(app), format(floor), ratio.toFixed(2) + '×', `≤ ${goal.toFixed(2)}× ${verdict}`);
 }
 
-function frameRows(frames: Record<FrameSpan, Frames>, reference: Frames): string[] {
-  const frameRow = (label: string, { seen, dropped }: Frames) =>
-    row(label, String(dropped), '', '', `0 ${dropped === 0 ? 'ok' : 'OVER'} (of ${seen} frames drawn)`);
-  const of = ({ seen, dropped }: Frames) => `${dropped} of ${seen}`;
+type FrameRounds = { app: Record<FrameSpan, Frames>[]; reference: Frames[] };
+
+/** The viewer's frames and the bare scroller's, alternating, a round each. */
+async function measureFrameRounds(browser: Browser, count: number): Promise<FrameRounds> {
+  const measured: FrameRounds = { app: [], reference: [] };
+  for (let round = 0; round < count; round++) {
+    if (round % 2) measured.reference.push(await measureReferenceFrames(browser));
+    measured.app.push(await measureFrames(browser, round));
+    if (!(round % 2)) measured.reference.push(await measureReferenceFrames(browser));
+  }
+  return measured;
+}
+
+/**
+ * A round's trace also holds whatever else the machine was doing: the bare scroller, with no work of
+ * its own, drops a frame in some rounds too. The figure is the median over the rounds, and every
+ * round's count is printed after it.
+ */
+function frameRows({ app, reference }: FrameRounds): string[] {
+  const figure = (frames: Frames[]) => {
+    const dropped = median(frames.map((round) => round.dropped));
+    return { dropped, line: `rounds ${frames.map((round) => round.dropped).join(' ')}` };
+  };
+  const frameRow = (label: string, frames: Frames[]) => {
+    const { dropped, line } = figure(frames);
+    const seen = median(frames.map((round) => round.seen));
+    const total = frames.reduce((sum, round) => sum + round.dropped, 0);
+    const still = frames.reduce((sum, round) => sum + round.still, 0);
+    return [
+      row(
+        label,
+        String(dropped),
+        '',
+        '',
+        `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames drawn)`,
+      ),
+      `  ${line}; ${still} of all ${total} with nothing moving on screen (no scroll, no compositor animation)`,
+    ];
+  };
   return [
-    frameRow('swipe: dropped frames (4× CPU)', frames.swipe),
-    `  of them in the six key slides: ${of(frames.keys)}; a bare scroller, the same keys: ${of(reference)}`,
-    frameRow('slideshow fade: dropped frames (4× CPU)', frames.fade),
+    ...frameRow(
+      'swipe: dropped frames (4× CPU)',
+      app.map((round) => round.swipe),
+    ),
+    `  in the six key slides: ${figure(app.map((round) => round.keys)).line}`,
+    `  a bare scroller, the same keys: median ${figure(reference).dropped}, ${figure(reference).line}`,
+    ...frameRow(
+      'slideshow fade: dropped frames (4× CPU)',
+      app.map((round) => round.fade),
+    ),
   ];
 }
 
@@ -461,7 +518,7 @@ async function main() {
   });
   try {
     if (process.env.BENCH_ONLY === 'frames') {
-      console.log(frameRows(await measureFrames(browser), await measureReferenceFrames(browser)).join('\n'));
+      console.log(frameRows(await measureFrameRounds(browser, rounds)).join('\n'));
       return;
     }
     // One warm-up start each, so that the first round does not pay for the browser's own start.
@@ -481,8 +538,7 @@ async function main() {
     }
     const retina = await measureStart(browser, builds.app, { deviceScaleFactor: 3 });
     const swaps = await measureSwaps(browser, 20);
-    const frames = await measureFrames(browser);
-    const referenceFrames = await measureReferenceFrames(browser);
+    const frames = await measureFrameRounds(browser, rounds);
 
     const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
     const startJs = (name: 'app' | 'floor') =>
@@ -520,7 +576,7 @@ async function main() {
         '',
         `≤ 16.7 ${median(swaps) <= 16.7 ? 'ok' : 'OVER'} (median of ${swaps.length})`,
       ),
-      ...frameRows(frames, referenceFrames),
+      ...frameRows(frames),
       `fetched before the grid paints: ${extraRequests(first.app.requests)}`,
       ...first.app.requests.map((request) => `  ${request}`),
     ];
