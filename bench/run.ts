@@ -262,8 +262,11 @@ type TraceEvent = {
   args?: Record<string, unknown>;
 };
 
-/** Frames drawn, dropped, and of the dropped ones those in which nothing moved on screen. */
-type Frames = { seen: number; dropped: number; still: number };
+/**
+ * Frames drawn and dropped; of the dropped ones, those in which nothing moved on screen, and those that
+ * the compositor put on screen in time, only the page's main-thread part of them late.
+ */
+type Frames = { seen: number; dropped: number; still: number; composited: number };
 
 type FrameSpan = 'swipe' | 'keys' | 'fade';
 
@@ -374,6 +377,7 @@ function countFrames(events: TraceEvent[], span: string): Frames {
     affects_smoothness: boolean;
     has_compositor_animation: boolean;
     scroll_state: string;
+    frame_type?: string;
     frame_source: number;
     frame_sequence: number;
   };
@@ -388,6 +392,7 @@ function countFrames(events: TraceEvent[], span: string): Frames {
   let seen = 0;
   let dropped = 0;
   let still = 0;
+  let composited = 0;
   for (const parts of frames.values()) {
     if (parts.every((part) => part.state === 'STATE_NO_UPDATE_DESIRED')) continue;
     seen++;
@@ -397,8 +402,12 @@ function countFrames(events: TraceEvent[], span: string): Frames {
     // animation on its books, and that lasts until the page commits a frame without one: the frame
     // that a key starts a slide in, and the one just after a slide, can count with nothing moving.
     if (parts.every((part) => !part.has_compositor_animation && part.scroll_state === 'SCROLL_NONE')) still++;
+    // A frame whose main-thread part is late is reported twice, that part as FORKED.
+    const compositorParts = parts.filter((part) => part.frame_type !== 'FORKED');
+    if (compositorParts.length < parts.length && compositorParts.every((part) => part.state === 'STATE_PRESENTED_ALL'))
+      composited++;
   }
-  return { seen, dropped, still };
+  return { seen, dropped, still, composited };
 }
 
 // ---- report ---------------------------------------------------------------------------------------
@@ -479,6 +488,7 @@ function frameRows({ app, reference }: FrameRounds): string[] {
     const seen = median(frames.map((round) => round.seen));
     const total = frames.reduce((sum, round) => sum + round.dropped, 0);
     const still = frames.reduce((sum, round) => sum + round.still, 0);
+    const composited = frames.reduce((sum, round) => sum + round.composited, 0);
     return [
       row(
         label,
@@ -487,7 +497,8 @@ function frameRows({ app, reference }: FrameRounds): string[] {
         '',
         `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames drawn)`,
       ),
-      `  ${line}; ${still} of all ${total} with nothing moving on screen (no scroll, no compositor animation)`,
+      `  ${line}; of all ${total}, ${still} with nothing moving on screen (no scroll, no compositor animation)` +
+        ` and ${composited} on screen in time, only the page's main-thread part late`,
     ];
   };
   return [
