@@ -62,7 +62,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const settings = useViewingSettings();
-  const [state, apply, holdRedraws] = useViewerState(startIndex, settings);
+  const [state, apply, holdRedraws, whenAtRest] = useViewerState(startIndex, settings);
   const pager = useRef<CardPagerHandle>(null);
   const { index, inverted, controlsHidden, slideshowPlaying, ended, move } = state;
   const { name, blackBackground } = cards[index];
@@ -90,17 +90,16 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 
   // The address names the card on screen; a new card replaces the entry, so Back still leaves. The
   // navigator's update draws the viewer once more, so in the browser it waits until the card has come
-  // to rest: drawn during the slide or the fade, it would hold up their frames. (A reload within that
-  // second opens the card before.)
+  // to rest: drawn during the slide or the fade, it would hold up their frames. A slide to the next
+  // card that has started by then puts it off again. (A reload within that second opens the card before.)
   useEffect(() => {
     if (route.params.number === name) return;
     if (!isWeb()) {
       navigation.setParams({ number: name });
       return;
     }
-    const atRest = setTimeout(() => navigation.setParams({ number: name }), addressDelayMs);
-    return () => clearTimeout(atRest);
-  }, [name, navigation, route.params.number]);
+    return whenAtRest(() => navigation.setParams({ number: name }), addressDelayMs);
+  }, [name, navigation, route.params.number, whenAtRest]);
 
   const [fadingFrom, faded] = useCrossFade(index, move);
   const bodyTap = useCallback(() => apply({ type: 'bodyTap' }), [apply]);

@@ -60,3 +60,25 @@ test('without a hold, a change is drawn at once', () => {
   apply({ type: 'step', by: -1 });
   expect(shown().index).toBe(cardCount - 1);
 });
+
+test('work that waits for the page at rest is put off by a hold on when it is due, and can be called off', () => {
+  jest.useFakeTimers();
+  const { result } = renderHook(() => useViewerState(0, defaultViewingSettings));
+  const whenAtRest = (callback: () => void) => result.current[3](callback, 1000);
+  const done = jest.fn();
+  const calledOff = jest.fn();
+  whenAtRest(done);
+  whenAtRest(calledOff)();
+  const release = result.current[2]();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(done).not.toHaveBeenCalled();
+  act(release);
+  act(() => jest.advanceTimersByTime(999));
+  expect(done).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(done).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(5000));
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(calledOff).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});

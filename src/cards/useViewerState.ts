@@ -30,11 +30,19 @@ function drawsTheSame(a: ViewerState, b: ViewerState): boolean {
  * held up by it. While a hold is on (a slide of the pages, say) the page is drawn again only for what a
  * hand does on its buttons or its body; the last hold let go draws it once with everything that
  * changed meanwhile.
+ *
+ * It also gives a timer for work that waits for the page at rest (`whenAtRest`): a hold under way when
+ * it is due puts it off by as long again.
  */
 export function useViewerState(
   startIndex: number,
   { slideshowSeconds, childLock, sessionMinutes }: ViewingSettings,
-): [ViewerState, (action: ViewerAction) => ViewerState, () => () => void] {
+): [
+  ViewerState,
+  (action: ViewerAction) => ViewerState,
+  () => () => void,
+  (callback: () => void, ms: number) => () => void,
+] {
   const [state, setState] = useState(() => initialViewerState(startIndex));
   // Ticks and touches apply in the order they happen, each to the state the previous one left.
   const current = useRef(state);
@@ -72,6 +80,16 @@ export function useViewerState(
     };
   }, [redraw]);
 
+  /** Runs `callback` in `ms`, or later if a hold is on then; the function it gives back cancels it. */
+  const whenAtRest = useCallback((callback: () => void, ms: number) => {
+    const due = () => {
+      if (holds.current > 0) timer = setTimeout(due, ms);
+      else callback();
+    };
+    let timer = setTimeout(due, ms);
+    return () => clearTimeout(timer);
+  }, []);
+
   useEffect(() => {
     const timer = setInterval(() => {
       if (__DEV__ && !current.current.controlsHidden) console.log(current.current.idleTicks);
@@ -97,5 +115,5 @@ export function useViewerState(
     return () => clearTimeout(timer);
   }, [apply, sessionMinutes]);
 
-  return [state, apply, holdRedraws];
+  return [state, apply, holdRedraws, whenAtRest];
 }
