@@ -11,6 +11,7 @@ function viewer() {
     shown: () => result.current[0],
     apply: (...args: Parameters<(typeof result.current)[1]>) => act(() => void result.current[1](...args)),
     hold: () => result.current[2](),
+    whenAtRest: (callback: () => void, ms: number) => result.current[3](callback, ms),
   };
 }
 
@@ -63,13 +64,12 @@ test('without a hold, a change is drawn at once', () => {
 
 test('work that waits for the page at rest is put off by a hold on when it is due, and can be called off', () => {
   jest.useFakeTimers();
-  const { result } = renderHook(() => useViewerState(0, defaultViewingSettings));
-  const whenAtRest = (callback: () => void) => result.current[3](callback, 1000);
+  const { hold, whenAtRest } = viewer();
   const done = jest.fn();
   const calledOff = jest.fn();
-  whenAtRest(done);
-  whenAtRest(calledOff)();
-  const release = result.current[2]();
+  whenAtRest(done, 1000);
+  whenAtRest(calledOff, 1000)();
+  const release = hold();
   act(() => jest.advanceTimersByTime(1000));
   expect(done).not.toHaveBeenCalled();
   act(release);
