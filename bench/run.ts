@@ -263,10 +263,11 @@ type TraceEvent = {
 };
 
 /**
- * Frames drawn and dropped; of the dropped ones, those in which nothing moved on screen, and those that
- * the compositor put on screen in time, only the page's main-thread part of them late.
+ * Frames drawn, and of them those the browser's performance panel shows as dropped (the screen missed
+ * the frame) and as partially presented (the compositor drew its part in time, the page's main-thread
+ * part of it was late).
  */
-type Frames = { seen: number; dropped: number; still: number; composited: number };
+type Frames = { seen: number; dropped: number; partial: number };
 
 type FrameSpan = 'swipe' | 'keys' | 'fade';
 
@@ -354,15 +355,14 @@ async function measureReferenceFrames(browser: Browser): Promise<Frames> {
 }
 
 /**
- * The frames of the page's compositor that began between the marks `span:start` and `span:end`, and
- * how many of them were dropped. Chromium reports each frame once it is settled, as PipelineReporter
- * events with the frame's state (one for the compositor's part and, where the main thread had work in
- * it, one for that part, both under the frame's sequence number). A frame counts as seen if anything
- * in it was to be drawn, and as dropped if one of its parts was not presented and Chromium marks that
- * as affecting smoothness: something was moving (a scroll, an animation, a frame callback) and the
- * screen missed its step. That is the frame the browser's performance panel draws as dropped or
- * partially presented, and the one its smoothness figures count; frames missed while nothing moved
- * (the page redrawn once after a change) are not, as no one sees them late.
+ * The frames of the page's compositor that began between the marks `span:start` and `span:end`, sorted
+ * as the browser's performance panel sorts them. Chromium reports each frame once it is settled, as
+ * PipelineReporter events (one for the compositor's part and, where the main thread had work in it, one
+ * for that part, both under the frame's sequence number); a frame counts as drawn if anything in it
+ * was to be drawn. A frame that was not all on screen in time it also reports as a DroppedFrame event,
+ * with a partial update where the compositor drew its part in time and only the page's main-thread part
+ * was late: the panel's partially presented frame, in which a slide or a fade, both drawn by the
+ * compositor, went on in step. Without one, the screen missed the frame: the panel's dropped frame.
  */
 function countFrames(events: TraceEvent[], span: string): Frames {
   const at = (name: string) => {
@@ -372,42 +372,25 @@ function countFrames(events: TraceEvent[], span: string): Frames {
   };
   const start = at(`${span}:start`);
   const end = at(`${span}:end`);
-  type Reporter = {
-    state: string;
-    affects_smoothness: boolean;
-    has_compositor_animation: boolean;
-    scroll_state: string;
-    frame_type?: string;
-    frame_source: number;
-    frame_sequence: number;
-  };
-  const frames = new Map<string, Reporter[]>();
+  const inSpan = (event: TraceEvent) => event.pid === start.pid && event.ts >= start.ts && event.ts <= end.ts;
+  type Reporter = { state: string; frame_source: number; frame_sequence: number };
+  const states = new Map<string, string[]>();
   for (const event of events) {
     const reporter = event.args?.frame_reporter as Reporter | undefined;
-    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !reporter || event.pid !== start.pid) continue;
-    if (event.ts < start.ts || event.ts > end.ts) continue;
+    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !reporter || !inSpan(event)) continue;
     const key = `${reporter.frame_source}:${reporter.frame_sequence}`;
-    frames.set(key, [...(frames.get(key) ?? []), reporter]);
+    states.set(key, [...(states.get(key) ?? []), reporter.state]);
   }
-  let seen = 0;
-  let dropped = 0;
-  let still = 0;
-  let composited = 0;
-  for (const parts of frames.values()) {
-    if (parts.every((part) => part.state === 'STATE_NO_UPDATE_DESIRED')) continue;
-    seen++;
-    if (!parts.some((part) => part.affects_smoothness && part.state !== 'STATE_PRESENTED_ALL')) continue;
-    dropped++;
-    // Chromium counts a late main-thread part as affecting smoothness while it has a main-thread
-    // animation on its books, and that lasts until the page commits a frame without one: the frame
-    // that a key starts a slide in, and the one just after a slide, can count with nothing moving.
-    if (parts.every((part) => !part.has_compositor_animation && part.scroll_state === 'SCROLL_NONE')) still++;
-    // A frame whose main-thread part is late is reported twice, that part as FORKED.
-    const compositorParts = parts.filter((part) => part.frame_type !== 'FORKED');
-    if (compositorParts.length < parts.length && compositorParts.every((part) => part.state === 'STATE_PRESENTED_ALL'))
-      composited++;
+  const seen = [...states.values()].filter((parts) => parts.some((state) => state !== 'STATE_NO_UPDATE_DESIRED'));
+  // A frame can be reported dropped more than once; it is partially presented only if every report says so.
+  const partialUpdate = new Map<number, boolean>();
+  for (const event of events) {
+    if (event.name !== 'DroppedFrame' || !inSpan(event)) continue;
+    const { frameSeqId, hasPartialUpdate } = event.args as { frameSeqId: number; hasPartialUpdate?: boolean };
+    partialUpdate.set(frameSeqId, (partialUpdate.get(frameSeqId) ?? true) && Boolean(hasPartialUpdate));
   }
-  return { seen, dropped, still, composited };
+  const partial = [...partialUpdate.values()].filter(Boolean).length;
+  return { seen: seen.length, dropped: partialUpdate.size - partial, partial };
 }
 
 // ---- report ---------------------------------------------------------------------------------------
@@ -475,20 +458,18 @@ async function measureFrameRounds(browser: Browser, count: number): Promise<Fram
 
 /**
  * A round's trace also holds whatever else the machine was doing: the bare scroller, with no work of
- * its own, drops a frame in some rounds too. The figure is the median over the rounds, and every
- * round's count is printed after it.
+ * its own, has partially presented frames in some rounds too. The figures are the medians over the
+ * rounds, and every round's count is printed after them.
  */
 function frameRows({ app, reference }: FrameRounds): string[] {
-  const figure = (frames: Frames[]) => {
-    const dropped = median(frames.map((round) => round.dropped));
-    return { dropped, line: `rounds ${frames.map((round) => round.dropped).join(' ')}` };
-  };
+  const rounds = (frames: Frames[], kind: 'dropped' | 'partial') => frames.map((round) => round[kind]);
+  const counts = (frames: Frames[], kind: 'dropped' | 'partial') =>
+    `median ${median(rounds(frames, kind))}, rounds ${rounds(frames, kind).join(' ')}`;
+  const both = (frames: Frames[]) =>
+    `dropped ${counts(frames, 'dropped')}; partially presented ${counts(frames, 'partial')}`;
   const frameRow = (label: string, frames: Frames[]) => {
-    const { dropped, line } = figure(frames);
+    const dropped = median(rounds(frames, 'dropped'));
     const seen = median(frames.map((round) => round.seen));
-    const total = frames.reduce((sum, round) => sum + round.dropped, 0);
-    const still = frames.reduce((sum, round) => sum + round.still, 0);
-    const composited = frames.reduce((sum, round) => sum + round.composited, 0);
     return [
       row(
         label,
@@ -497,8 +478,7 @@ function frameRows({ app, reference }: FrameRounds): string[] {
         '',
         `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames drawn)`,
       ),
-      `  ${line}; of all ${total}, ${still} with nothing moving on screen (no scroll, no compositor animation)` +
-        ` and ${composited} on screen in time, only the page's main-thread part late`,
+      `  ${both(frames)}`,
     ];
   };
   return [
@@ -506,8 +486,8 @@ function frameRows({ app, reference }: FrameRounds): string[] {
       'swipe: dropped frames (4× CPU)',
       app.map((round) => round.swipe),
     ),
-    `  in the six key slides: ${figure(app.map((round) => round.keys)).line}`,
-    `  a bare scroller, the same keys: median ${figure(reference).dropped}, ${figure(reference).line}`,
+    `  in the six key slides: ${both(app.map((round) => round.keys))}`,
+    `  a bare scroller, the same keys: ${both(reference)}`,
     ...frameRow(
       'slideshow fade: dropped frames (4× CPU)',
       app.map((round) => round.fade),
