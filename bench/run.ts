@@ -263,9 +263,8 @@ type TraceEvent = {
 };
 
 /**
- * Frames drawn, and of them those the browser's performance panel shows as dropped (the screen missed
- * the frame) and as partially presented (the compositor drew its part in time, the page's main-thread
- * part of it was late).
+ * Frames with an update, and those of them the trace reports dropped; of these, how many were
+ * partially presented (the compositor drew its part in time, only the page's main-thread part was late).
  */
 type Frames = { seen: number; dropped: number; partial: number };
 
@@ -355,14 +354,14 @@ async function measureReferenceFrames(browser: Browser): Promise<Frames> {
 }
 
 /**
- * The frames of the page's compositor that began between the marks `span:start` and `span:end`, sorted
- * as the browser's performance panel sorts them. Chromium reports each frame once it is settled, as
- * PipelineReporter events (one for the compositor's part and, where the main thread had work in it, one
- * for that part, both under the frame's sequence number); a frame counts as drawn if anything in it
- * was to be drawn. A frame that was not all on screen in time it also reports as a DroppedFrame event,
- * with a partial update where the compositor drew its part in time and only the page's main-thread part
- * was late: the panel's partially presented frame, in which a slide or a fade, both drawn by the
- * compositor, went on in step. Without one, the screen missed the frame: the panel's dropped frame.
+ * The frames of the page's compositor that began between the marks `span:start` and `span:end`.
+ * Chromium reports each frame once it is settled, as PipelineReporter events (one for the compositor's
+ * part and, where the main thread had work in it, one for that part); a frame counts as having an
+ * update if anything in it was to be drawn. A frame that was late while something was animating or
+ * scrolling it also reports as a DroppedFrame event: that is a dropped frame, the one Chromium's
+ * smoothness figures count. The event has a partial update where the compositor drew its part in time
+ * and only the page's main-thread part was late; the performance panel shows such a frame as
+ * "partially presented", and the others as "dropped".
  */
 function countFrames(events: TraceEvent[], span: string): Frames {
   const at = (name: string) => {
@@ -382,15 +381,21 @@ function countFrames(events: TraceEvent[], span: string): Frames {
     states.set(key, [...(states.get(key) ?? []), reporter.state]);
   }
   const seen = [...states.values()].filter((parts) => parts.some((state) => state !== 'STATE_NO_UPDATE_DESIRED'));
-  // A frame can be reported dropped more than once; it is partially presented only if every report says so.
-  const partialUpdate = new Map<number, boolean>();
+  // A frame can be reported dropped more than once; it counts as partially presented only if every
+  // report says so.
+  const partialUpdate = new Map<string, boolean>();
   for (const event of events) {
     if (event.name !== 'DroppedFrame' || !inSpan(event)) continue;
-    const { frameSeqId, hasPartialUpdate } = event.args as { frameSeqId: number; hasPartialUpdate?: boolean };
-    partialUpdate.set(frameSeqId, (partialUpdate.get(frameSeqId) ?? true) && Boolean(hasPartialUpdate));
+    const { frameSeqId, layerTreeId, hasPartialUpdate } = event.args ?? {};
+    if (typeof frameSeqId !== 'number') throw new Error('A DroppedFrame event without its frame sequence number');
+    const key = `${String(layerTreeId)}:${frameSeqId}`;
+    partialUpdate.set(key, (partialUpdate.get(key) ?? true) && hasPartialUpdate === true);
   }
-  const partial = [...partialUpdate.values()].filter(Boolean).length;
-  return { seen: seen.length, dropped: partialUpdate.size - partial, partial };
+  return {
+    seen: seen.length,
+    dropped: partialUpdate.size,
+    partial: [...partialUpdate.values()].filter(Boolean).length,
+  };
 }
 
 // ---- report ---------------------------------------------------------------------------------------
@@ -458,15 +463,14 @@ async function measureFrameRounds(browser: Browser, count: number): Promise<Fram
 
 /**
  * A round's trace also holds whatever else the machine was doing: the bare scroller, with no work of
- * its own, has partially presented frames in some rounds too. The figures are the medians over the
- * rounds, and every round's count is printed after them.
+ * its own, drops a frame in some rounds too. The figures are the medians over the rounds, and every
+ * round's count is printed after them.
  */
 function frameRows({ app, reference }: FrameRounds): string[] {
   const rounds = (frames: Frames[], kind: 'dropped' | 'partial') => frames.map((round) => round[kind]);
-  const counts = (frames: Frames[], kind: 'dropped' | 'partial') =>
-    `median ${median(rounds(frames, kind))}, rounds ${rounds(frames, kind).join(' ')}`;
-  const both = (frames: Frames[]) =>
-    `dropped ${counts(frames, 'dropped')}; partially presented ${counts(frames, 'partial')}`;
+  const detail = (frames: Frames[]) =>
+    `rounds ${rounds(frames, 'dropped').join(' ')}; of them partially presented (the compositor's part in` +
+    ` time, the page's late): rounds ${rounds(frames, 'partial').join(' ')}`;
   const frameRow = (label: string, frames: Frames[]) => {
     const dropped = median(rounds(frames, 'dropped'));
     const seen = median(frames.map((round) => round.seen));
@@ -476,9 +480,9 @@ function frameRows({ app, reference }: FrameRounds): string[] {
         String(dropped),
         '',
         '',
-        `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames drawn)`,
+        `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames with an update)`,
       ),
-      `  ${both(frames)}`,
+      `  ${detail(frames)}`,
     ];
   };
   return [
@@ -486,8 +490,8 @@ function frameRows({ app, reference }: FrameRounds): string[] {
       'swipe: dropped frames (4× CPU)',
       app.map((round) => round.swipe),
     ),
-    `  in the six key slides: ${both(app.map((round) => round.keys))}`,
-    `  a bare scroller, the same keys: ${both(reference)}`,
+    `  in the six key slides: ${detail(app.map((round) => round.keys))}`,
+    `  a bare scroller, the same keys: median ${median(rounds(reference, 'dropped'))}, ${detail(reference)}`,
     ...frameRow(
       'slideshow fade: dropped frames (4× CPU)',
       app.map((round) => round.fade),
