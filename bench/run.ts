@@ -380,7 +380,9 @@ function countFrames(events: TraceEvent[], span: string): Frames {
     const key = `${reporter.frame_source}:${reporter.frame_sequence}`;
     states.set(key, [...(states.get(key) ?? []), reporter.state]);
   }
-  const seen = [...states.values()].filter((parts) => parts.some((state) => state !== 'STATE_NO_UPDATE_DESIRED'));
+  const seen = [...states.values()].filter((parts) =>
+    parts.some((state) => state !== 'STATE_NO_UPDATE_DESIRED'),
+  ).length;
   // A frame can be reported dropped more than once; it counts as partially presented only if every
   // report says so.
   const partialUpdate = new Map<string, boolean>();
@@ -392,7 +394,7 @@ function countFrames(events: TraceEvent[], span: string): Frames {
     partialUpdate.set(key, (partialUpdate.get(key) ?? true) && hasPartialUpdate === true);
   }
   return {
-    seen: seen.length,
+    seen,
     dropped: partialUpdate.size,
     partial: [...partialUpdate.values()].filter(Boolean).length,
   };
