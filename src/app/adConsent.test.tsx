@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { AdManager } from '@/ads';
 import { platformConsent } from '@/ads/consent';
+import { offPangle } from '@/ads/offNetwork';
 import { createAdTestDoubles } from '@/ads/testDoubles';
 import { AppStart } from '@/launch/appStart';
 import { PreferenceStore } from '@/storage/PreferenceStore';
@@ -133,3 +135,21 @@ test.each([0, 300, 3000])(
     expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
   },
 );
+
+test.each([
+  ['undetermined', 1],
+  ['denied', 0],
+  ['granted', 0],
+])('on iOS without the Pangle module, a tracking question %s is asked %i times', async (status, times) => {
+  consentPlatform('not required');
+  const doubles = createAdTestDoubles(platformConsent);
+  AdManager.resetForTesting({ ...doubles.networks, pangle: offPangle });
+  jest.mocked(getTrackingPermissionsAsync).mockResolvedValue({ status } as never);
+
+  render(<StartUp started={startApp()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+  expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(times);
+  expect(screen.getByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
+});
