@@ -144,7 +144,7 @@ test.each([
   consentPlatform('not required');
   const doubles = createAdTestDoubles(platformConsent);
   AdManager.resetForTesting({ ...doubles.networks, pangle: offPangle });
-  jest.mocked(getTrackingPermissionsAsync).mockResolvedValue({ status } as never);
+  jest.mocked(getTrackingPermissionsAsync).mockResolvedValueOnce({ status } as never);
 
   render(<StartUp started={startApp()} />);
   await act(async () => {
