@@ -1,4 +1,4 @@
-// Browsers and Android have no App Tracking Transparency: there is never anything to ask.
+// Browsers have no App Tracking Transparency: there is never anything to ask.
 
 export async function isTrackingUndetermined(): Promise<boolean> {
   return false;
