@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './config/iosPrivacy';
-import { readPublisherSettings } from './config/publisher';
+import { isChildDirected, readPublisherSettings } from './config/publisher';
 
 // Firebase is wired in only when the publisher has put its files in config/, so that a build without
 // them still works (the app then runs without analytics).
@@ -26,14 +26,50 @@ const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
   : [];
 
 const publisher = readPublisherSettings(process.env);
+// A build listed for children (Google Play's Families programme, the App Store's Kids category).
+const childDirected = isChildDirected(publisher);
 
-/** Permissions that libraries add to the Android manifest and that no feature of the app uses. */
+/**
+ * Permissions that libraries add to the Android manifest and that no feature of the app uses. An app
+ * for children must not read the advertising id either, which the ad SDKs' own manifests ask for.
+ */
 const blockedAndroidPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  ...(childDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
 ];
+
+const systemTextFiles = {
+  en: './config/locales/en.json',
+  'zh-Hans': './config/locales/zh-Hans.json',
+  'zh-Hant': './config/locales/zh-Hant.json',
+};
+
+/** The system's texts about the app; an app for children asks no tracking question, so has no text for one. */
+function systemTexts(): Record<string, string | Record<string, string>> {
+  if (!childDirected) return systemTextFiles;
+  return Object.fromEntries(
+    Object.entries(systemTextFiles).map(([language, file]) => {
+      const { NSUserTrackingUsageDescription: _, ...texts } = JSON.parse(
+        fs.readFileSync(path.join(__dirname, file), 'utf8'),
+      ) as Record<string, string>;
+      return [language, texts];
+    }),
+  );
+}
+
+// The tracking question, asked on iOS before the ads may use the advertising identifier. The plugin
+// also asks for Android's AD_ID permission.
+const trackingPlugins: ExpoConfig['plugins'] = childDirected
+  ? []
+  : [
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: 'Your answer decides whether the ads that keep Zorvel free may be chosen for you.' },
+      ],
+    ];
 
 const version = '1.0.0';
 /** The build number, the same on both stores; the web build reads it from `extra`. */
@@ -51,7 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.zorvel',
     buildNumber: String(buildNumber),
     supportsTablet: true,
-    privacyManifests: privacyManifest,
+    privacyManifests: privacyManifest({ childDirected }),
     // Pangle's identifiers; the ad library's plugin adds AdMob's after them, leaving out any already here.
     infoPlist: { SKAdNetworkItems: pangleSkAdNetworkIds.map((id) => ({ SKAdNetworkIdentifier: id })) },
     ...(hasFirebaseFiles ? { googleServicesFile: googleServicesIos } : {}),
@@ -60,7 +96,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.zorvel',
     versionCode: buildNumber,
     // The app reads no files and draws over no other app; libraries ask for these by default. What it
-    // keeps: INTERNET and ACCESS_NETWORK_STATE for the ads and the documents, AD_ID for the ad SDKs.
+    // keeps: INTERNET and ACCESS_NETWORK_STATE for the ads and the documents, AD_ID for the ad SDKs
+    // (except in an app for children), and what the SDKs merge in (see the README).
     blockedPermissions: blockedAndroidPermissions,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
@@ -75,12 +112,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  // The system's own texts about the app (the tracking question on iOS), in the app's three languages.
-  locales: {
-    en: './config/locales/en.json',
-    'zh-Hans': './config/locales/zh-Hans.json',
-    'zh-Hant': './config/locales/zh-Hant.json',
-  },
+  // The system's own texts about the app (its name, the tracking question on iOS), in the app's three
+  // languages; they also tell iOS which languages the app speaks.
+  locales: systemTexts(),
   plugins: [
     // Pages follow a change of the system language without the activity being recreated.
     ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
@@ -99,10 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems: admobSkAdNetworkIds,
       },
     ],
-    [
-      'expo-tracking-transparency',
-      { userTrackingPermission: 'Your answer decides whether the ads that keep Zorvel free may be chosen for you.' },
-    ],
+    ...trackingPlugins,
     ...firebasePlugins,
   ],
   extra: {

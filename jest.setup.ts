@@ -89,6 +89,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { UNDETERMINED: 'undetermined', DENIED: 'denied', GRANTED: 'granted' },
+  getTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
   requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
 }));
 

@@ -59,54 +59,68 @@ export const admobSkAdNetworkIds = [
  */
 export const pangleSkAdNetworkIds = ['22mmun2rn5', '238da6jt44', 'x2jnk7ly8j'].map((id) => `${id}.skadnetwork`);
 
+const trackingDomains = [
+  'googleads.g.doubleclick.net',
+  'pagead2.googlesyndication.com',
+  'googleadservices.com',
+  'app-measurement.com',
+  'api16-access-sg.pangle.io',
+  'api-access.pangolin-sdk-toutiao.com',
+];
+
+const collected = (type: string, purposes: string[], tracking: boolean) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+});
+
 /**
- * The app-level privacy manifest. The required-reason APIs are those of the app and its JavaScript
- * libraries: UserDefaults (the preference store on iOS, expo-constants, expo-localization, the ad
- * library), file timestamps (AsyncStorage's files, React Native), the boot time (React Native's
+ * The app-level privacy manifest: what the ad SDKs and Firebase collect through the app, none of it
+ * linked to the user (the app has no accounts). The required-reason APIs are those of the app and its
+ * JavaScript libraries: UserDefaults (the preference store on iOS, expo-constants, expo-localization,
+ * the ad library), file timestamps (AsyncStorage's files, React Native), the boot time (React Native's
  * timing) and the free disk space (expo-file-system, which Expo brings along).
+ *
+ * An app directed at children tracks nobody: no tracking, no tracking domains, and the advertising
+ * identifier is never asked for.
  */
-export const privacyManifest = {
-  // The ad SDKs may use the advertising identifier across other companies' apps once the user allows it.
-  NSPrivacyTracking: true,
-  NSPrivacyTrackingDomains: [
-    'googleads.g.doubleclick.net',
-    'pagead2.googlesyndication.com',
-    'googleadservices.com',
-    'app-measurement.com',
-    'api16-access-sg.pangle.io',
-    'api-access.pangolin-sdk-toutiao.com',
-  ],
-  NSPrivacyCollectedDataTypes: [
-    {
-      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
-      NSPrivacyCollectedDataTypeLinked: false,
-      NSPrivacyCollectedDataTypeTracking: true,
-      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising'],
-    },
-    {
-      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
-      NSPrivacyCollectedDataTypeLinked: false,
-      NSPrivacyCollectedDataTypeTracking: false,
-      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
-    },
-  ],
-  NSPrivacyAccessedAPITypes: [
-    // CA92.1: values only this app reads and writes.
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-    },
-    // C617.1: timestamps of files inside the app's own container.
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
-    },
-    // 35F9.1: time elapsed between events inside the app.
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
-      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
-    },
-    // E174.1: checking for room before writing files.
-    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
-  ],
-};
+export function privacyManifest({ childDirected }: { childDirected: boolean }) {
+  // Elsewhere the ad SDKs may use the advertising identifier across other companies' apps once the
+  // user allows it.
+  const tracking = !childDirected;
+  return {
+    NSPrivacyTracking: tracking,
+    NSPrivacyTrackingDomains: tracking ? trackingDomains : [],
+    NSPrivacyCollectedDataTypes: [
+      collected('DeviceID', ['ThirdPartyAdvertising', 'Analytics'], tracking),
+      collected('ProductInteraction', ['ThirdPartyAdvertising', 'Analytics'], false),
+      collected('AdvertisingData', ['ThirdPartyAdvertising'], tracking),
+      collected('CrashData', ['Analytics'], false),
+      collected('PerformanceData', ['Analytics'], false),
+      collected('OtherDiagnosticData', ['Analytics'], false),
+    ],
+    NSPrivacyAccessedAPITypes: [
+      // CA92.1: values only this app reads and writes.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      // C617.1: timestamps of files inside the app's own container.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+      // 35F9.1: time elapsed between events inside the app.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+        NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+      },
+      // E174.1: checking for room before writing files.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+        NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+      },
+    ],
+  };
+}

@@ -15,42 +15,68 @@ import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './io
 const root = path.join(__dirname, '..');
 const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets', 'modules'];
 
-let project: string;
-
-beforeAll(() => {
-  project = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-prebuild-'));
+/** A scratch copy of the project, prebuilt with these publisher settings. */
+function prebuild(env: Record<string, string>): string {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-prebuild-'));
   for (const entry of copied) fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: 'ignore',
   });
-}, 180_000);
-
-afterAll(() => {
-  if (project) fs.rmSync(project, { recursive: true, force: true });
-});
-
-function generated(file: string): string {
-  return fs.readFileSync(path.join(project, file), 'utf8');
+  return project;
 }
 
-test('the Android manifest asks only for the network and the advertising id', () => {
-  const manifest = generated('android/app/src/main/AndroidManifest.xml');
-  const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)].map(
-    (match) => match[1],
-  );
-  expect(asked.sort()).toEqual(['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID']);
-  // Blocked ones are marked for removal, so a library's own manifest cannot bring them back either.
+// The default build, and one listed for children.
+const projects = { default: '', children: '' };
+type Build = keyof typeof projects;
+
+beforeAll(() => {
+  projects.default = prebuild({});
+  projects.children = prebuild({ EXPO_PUBLIC_CHILD_DIRECTED: 'true' });
+}, 360_000);
+
+afterAll(() => {
+  for (const project of Object.values(projects)) if (project) fs.rmSync(project, { recursive: true, force: true });
+});
+
+function generated(file: string, build: Build = 'default'): string {
+  return fs.readFileSync(path.join(projects[build], file), 'utf8');
+}
+
+const removedPermission = (manifest: string, permission: string) =>
+  new RegExp(`${permission.replace(/\./g, '\\.')}"[^>]*tools:node="remove"`).test(manifest);
+
+function askedPermissions(build: Build): string[] {
+  const manifest = generated('android/app/src/main/AndroidManifest.xml', build);
+  return [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)]
+    .map((match) => match[1])
+    .sort();
+}
+
+test.each([
+  ['default', ['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID'], false],
+  ['children', ['android.permission.INTERNET'], true],
+] as const)('the %s Android manifest asks only for %j; AD_ID removed: %s', (build, asked, adIdRemoved) => {
+  const manifest = generated('android/app/src/main/AndroidManifest.xml', build);
+  expect(askedPermissions(build)).toEqual(asked);
+  // Removed ones are marked for removal, so a library's own manifest cannot bring them back either.
+  expect(removedPermission(manifest, 'com.google.android.gms.permission.AD_ID')).toBe(adIdRemoved);
   for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
-    expect(manifest).toMatch(new RegExp(`android.permission.${permission}"[^>]*tools:node="remove"`));
+    expect(removedPermission(manifest, `android.permission.${permission}`)).toBe(true);
   }
 });
 
 describe('the iOS project', () => {
-  const infoPlist = () =>
-    plist.parse(generated('ios/Zorvel/Info.plist')) as { SKAdNetworkItems: { SKAdNetworkIdentifier: string }[] };
+  type InfoPlist = { SKAdNetworkItems: { SKAdNetworkIdentifier: string }[]; NSUserTrackingUsageDescription?: string };
+  const infoPlist = (build: Build = 'default') => plist.parse(generated('ios/Zorvel/Info.plist', build)) as InfoPlist;
+  const manifest = (build: Build) =>
+    plist.parse(generated('ios/Zorvel/PrivacyInfo.xcprivacy', build)) as ReturnType<typeof privacyManifest>;
+  const systemTexts = (build: Build) =>
+    ['en', 'zh-Hans', 'zh-Hant'].map((language) =>
+      generated(`ios/Zorvel/Supporting/${language}.lproj/InfoPlist.strings`, build),
+    );
 
   test('Info.plist lists the SKAdNetwork identifiers of AdMob and of Pangle, each once', () => {
     const ids = infoPlist().SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier);
@@ -58,18 +84,41 @@ describe('the iOS project', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  test('the privacy manifest declares UserDefaults with its reason, the tracking and the data collected', () => {
-    const manifest = plist.parse(generated('ios/Zorvel/PrivacyInfo.xcprivacy')) as typeof privacyManifest;
-    expect(manifest.NSPrivacyAccessedAPITypes).toContainEqual({
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-    });
-    expect(manifest.NSPrivacyTracking).toBe(true);
-    expect(manifest.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toEqual([
-      'NSPrivacyCollectedDataTypeDeviceID',
-      'NSPrivacyCollectedDataTypeProductInteraction',
-    ]);
+  test('the tracking question has its text in every language, except in an app for children', () => {
+    // Each build keeps its three languages.
+    for (const texts of [...systemTexts('default'), ...systemTexts('children')]) expect(texts).toContain('Zorvel');
+    expect(infoPlist('default').NSUserTrackingUsageDescription).toMatch(/ads/);
+    for (const texts of systemTexts('default')) expect(texts).toContain('NSUserTrackingUsageDescription');
+    expect(infoPlist('children').NSUserTrackingUsageDescription).toBeUndefined();
+    for (const texts of systemTexts('children')) expect(texts).not.toContain('NSUserTrackingUsageDescription');
   });
+
+  test.each([
+    ['default', true],
+    ['children', false],
+  ] as const)(
+    'the %s privacy manifest: tracking %s, the data collected and the UserDefaults reason',
+    (build, tracking) => {
+      const written = manifest(build);
+      expect(written.NSPrivacyAccessedAPITypes).toContainEqual({
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      });
+      expect(written.NSPrivacyTracking).toBe(tracking);
+      expect(written.NSPrivacyTrackingDomains.length > 0).toBe(tracking);
+      expect(written.NSPrivacyCollectedDataTypes.some((type) => type.NSPrivacyCollectedDataTypeTracking)).toBe(
+        tracking,
+      );
+      expect(written.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType)).toEqual([
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeProductInteraction',
+        'NSPrivacyCollectedDataTypeAdvertisingData',
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypePerformanceData',
+        'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+      ]);
+    },
+  );
 });
 
 test("the app's own module that ends the task on Exit is linked into the Android build, and only there", () => {
@@ -79,7 +128,7 @@ test("the app's own module that ends the task on Exit is linked into the Android
   const linked = (platform: 'android' | 'apple') => {
     const resolved = JSON.parse(
       execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', platform, '--json'], {
-        cwd: project,
+        cwd: projects.default,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
         encoding: 'utf8',
       }),

@@ -9,6 +9,7 @@ test('each setting has a working default', () => {
     admobBannerUnitIdAndroid: 'ca-app-pub-3940256099942544/6300978111',
     adsMode: 'auto',
     admobMaxAdContentRating: 'G',
+    childDirected: 'false',
   });
 });
 
@@ -86,6 +87,7 @@ test.each([
   ['pangleSplashCodeIdAndroid', 'EXPO_PUBLIC_PANGLE_SPLASH_CODE_ID_ANDROID', ['887654321'], ['88765432', '8876543210']],
   ['adsMode', 'EXPO_PUBLIC_ADS_MODE', ['live', 'demo', 'off', 'auto'], ['Live', 'test']],
   ['admobMaxAdContentRating', 'EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING', ['G', 'PG', 'T', 'MA'], ['g', 'R', 'PG-13']],
+  ['childDirected', 'EXPO_PUBLIC_CHILD_DIRECTED', ['true', 'false'], ['TRUE', 'yes', '1']],
 ] as const)('%s (%s) takes %j and refuses %j', (name, variable, good, bad) => {
   for (const value of good) expect(readPublisherSettings({ [variable]: value })[name]).toBe(value);
   for (const value of bad)

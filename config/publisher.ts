@@ -91,6 +91,13 @@ export const publisherSettingDefinitions = {
     form: 'the highest AdMob content rating an ad may have: G, PG, T or MA',
     isValid: isAdContentRating,
   },
+  // For a listing in Google Play's Families programme or the App Store's Kids category: ads for
+  // children only, no splash ad, no tracking.
+  childDirected: {
+    defaultValue: 'false',
+    form: 'true or false (true: ads for a listing directed at children, with no splash ad and no tracking)',
+    isValid: (value) => value === 'true' || value === 'false',
+  },
 } satisfies Record<string, SettingDefinition>;
 
 export type PublisherSettingName = keyof typeof publisherSettingDefinitions;
@@ -126,6 +133,9 @@ export function checkPublisherSettings(values: unknown): PublisherSettings {
   }
   return checked;
 }
+
+/** Whether the build is listed for children, from its checked setting. */
+export const isChildDirected = (settings: PublisherSettings): boolean => settings.childDirected === 'true';
 
 /** The build's settings: each environment variable when set, else the default; then checked. */
 export function readPublisherSettings(env: Record<string, string | undefined>): PublisherSettings {

@@ -102,7 +102,7 @@ test.each([
 test('initMobileAds starts the AdMob SDK with ads capped at general audiences', async () => {
   const { doubles, manager } = await setUp();
   await manager.initMobileAds();
-  expect(doubles.calls.initialize).toEqual([{ maxAdContentRating: 'G' }]);
+  expect(doubles.calls.initialize).toEqual([{ maxAdContentRating: 'G', childDirected: false }]);
 });
 
 describe('banner sizes: always whole, inside the 60-high strip', () => {
@@ -153,18 +153,44 @@ describe('Pangle', () => {
         personalizedAds: '1',
         directDownloadNetworkTypes: [4],
         consent: 'notRequired',
+        childDirected: false,
       },
     ]);
   });
+});
 
+describe('an app directed at children', () => {
   test.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s requestAdPermission asks the network %i times', async (os, times) => {
-    const { doubles, manager } = await setUp(os);
-    await manager.requestAdPermission();
-    expect(doubles.calls.requestPermission).toBe(times);
-  });
+    { childDirected: 'false', rating: 'MA', expected: { maxAdContentRating: 'MA', childDirected: false } },
+    { childDirected: 'true', rating: 'MA', expected: { maxAdContentRating: 'G', childDirected: true } },
+    { childDirected: 'true', rating: 'G', expected: { maxAdContentRating: 'G', childDirected: true } },
+  ])(
+    'childDirected $childDirected, rating $rating: every request says so',
+    async ({ childDirected, rating, expected }) => {
+      const gather = jest.fn(async () => ({
+        canRequestAds: true,
+        privacyOptionsRequired: false,
+        pangle: 'notRequired' as const,
+      }));
+      const doubles = createAdTestDoubles({ gather, showPrivacyOptions: gather });
+      const settings = { ...publisherSettings, childDirected, admobMaxAdContentRating: rating };
+      const manager = createAdManager(doubles.networks, settings, { registeredAppName: 'Zorvel' });
+      await manager.gatherConsent();
+      await manager.startPangle();
+      await manager.initMobileAds();
+      render(<AdBanner manager={manager} />);
+      await act(() => manager.loadBanner());
+
+      const children = expected.childDirected;
+      expect(gather).toHaveBeenCalledWith({ underAgeOfConsent: children });
+      expect(doubles.calls.initialize).toEqual([expected]);
+      expect(doubles.calls.register[0]).toMatchObject({
+        childDirected: children,
+        personalizedAds: children ? '0' : '1',
+      });
+      expect(doubles.admobBanner().nonPersonalizedOnly).toBe(children);
+    },
+  );
 });
 
 describe('the splash ad', () => {
@@ -228,7 +254,6 @@ describe('ad consent', () => {
   }
 
   async function everyAdStep(manager: AdManagerType) {
-    await manager.requestAdPermission();
     await manager.startPangle();
     await manager.initMobileAds();
     render(<AdBanner manager={manager} />);
@@ -238,7 +263,7 @@ describe('ad consent', () => {
   test('nothing reaches an ad network before the consent platform has been asked', async () => {
     const { doubles, manager } = await withConsent(async () => allowed);
     await everyAdStep(manager);
-    expect(doubles.calls).toEqual({ initialize: [], register: [], requestPermission: 0 });
+    expect(doubles.calls).toEqual({ initialize: [], register: [] });
     expect(doubles.mounted.admobBanners).toHaveLength(0);
   });
 
@@ -257,7 +282,6 @@ describe('ad consent', () => {
     await expect(manager.gatherConsent()).resolves.toBe(ads);
     expect(manager.canRequestAds()).toBe(ads);
     await everyAdStep(manager);
-    expect(doubles.calls.requestPermission).toBe(ads ? 1 : 0);
     expect(doubles.calls.register).toHaveLength(ads ? 1 : 0);
     expect(doubles.calls.initialize).toHaveLength(ads ? 1 : 0);
     expect(doubles.mounted.admobBanners).toHaveLength(ads ? 1 : 0);

@@ -1,5 +1,9 @@
-import { isAdContentRating, publisherSettings, type PublisherSettings } from '@/config/publisherSettings';
-import { isIos } from '@/platform/platform';
+import {
+  isAdContentRating,
+  isChildDirected,
+  publisherSettings,
+  type PublisherSettings,
+} from '@/config/publisherSettings';
 
 import type { AdNetworks, ConsentOutcome, PangleConsent } from './adNetworks';
 import { createBannerSources, type BannerSource } from './bannerSources';
@@ -60,8 +64,11 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
     });
   };
   // The setting was checked at start-up; this narrows it for the SDK, and stops a hand-built one.
-  const maxAdContentRating = settings.admobMaxAdContentRating;
-  if (!isAdContentRating(maxAdContentRating)) throw new Error(`Unknown ad content rating ${maxAdContentRating}`);
+  const ratingSetting = settings.admobMaxAdContentRating;
+  if (!isAdContentRating(ratingSetting)) throw new Error(`Unknown ad content rating ${ratingSetting}`);
+  const childDirected = isChildDirected(settings);
+  // Ads in an app for children are for general audiences, whatever the rating setting says.
+  const maxAdContentRating = childDirected ? 'G' : ratingSetting;
 
   return {
     subscribe(listener: () => void): () => void {
@@ -92,7 +99,7 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
      */
     async gatherConsent(): Promise<boolean> {
       try {
-        takeConsent(await networks.consent.gather());
+        takeConsent(await networks.consent.gather({ underAgeOfConsent: childDirected }));
       } catch (error) {
         if (__DEV__) console.warn('The consent platform failed; no ads this start:', error);
         update({ consent: 'adsNotAllowed' });
@@ -116,7 +123,7 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
 
     async initMobileAds(): Promise<void> {
       if (!adsAllowed()) return;
-      await networks.admob.initialize({ maxAdContentRating });
+      await networks.admob.initialize({ maxAdContentRating, childDirected });
     },
 
     /** Puts up a new banner from the first source, replacing any earlier one; its outcome arrives later. */
@@ -144,11 +151,6 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
       }
     },
 
-    /** On iOS, the tracking permission the ads need; elsewhere, or without ads, nothing is asked. */
-    async requestAdPermission(): Promise<void> {
-      if (adsAllowed() && isIos()) await networks.pangle.requestPermissionIfNecessary();
-    },
-
     async startPangle(): Promise<void> {
       if (!adsAllowed()) return;
       await networks.pangle.register({
@@ -160,9 +162,10 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
         allowShowPageWhenScreenLock: false,
         debug: false,
         supportMultiProcess: false,
-        personalizedAds: pangleConsent === 'denied' ? '0' : '1',
+        personalizedAds: pangleConsent === 'denied' || childDirected ? '0' : '1',
         directDownloadNetworkTypes: [4],
         consent: pangleConsent,
+        childDirected,
       });
     },
 

@@ -10,12 +10,20 @@ export type AdSize = { width: number; height: number };
 /** The Google Mobile Ads SDK. A banner loads when its view mounts and is released when it unmounts. */
 export type AdMobNetwork = {
   /** Sets the request configuration every later ad request carries, then starts the SDK. */
-  initialize(configuration: { maxAdContentRating: AdContentRating }): Promise<void>;
+  initialize(configuration: AdMobConfiguration): Promise<void>;
   Banner: ComponentType<AdMobBannerProps>;
+};
+
+export type AdMobConfiguration = {
+  maxAdContentRating: AdContentRating;
+  /** Tags every request for child-directed treatment and as under the age of consent. */
+  childDirected: boolean;
 };
 
 export type AdMobBannerProps = {
   unitId: string;
+  /** Asks for non-personalised ads only. */
+  nonPersonalizedOnly: boolean;
   /** One of AdMob's fixed sizes: 320 × 50 or 468 × 60. */
   size: AdSize;
   onLoaded: () => void;
@@ -42,6 +50,8 @@ export type PangleRegistration = {
   /** Network types on which downloads start without asking; 4 is Wi-Fi. */
   directDownloadNetworkTypes: number[];
   consent: PangleConsent;
+  /** The app is directed at children: the SDK's child-directed (COPPA) flag. */
+  childDirected: boolean;
 };
 
 type PangleAdOptions = {
@@ -76,8 +86,6 @@ export type PangleSplashProps = PangleAdOptions & {
 /** The Pangle SDK: its answers are not examined, only waited for. */
 export type PangleNetwork = {
   register(registration: PangleRegistration): Promise<boolean>;
-  /** On iOS, the App Tracking Transparency request; a status code from 0 to 3. */
-  requestPermissionIfNecessary(): Promise<number>;
   Banner: ComponentType<PangleBannerProps>;
   /** Fills the whole screen, whatever size is requested. */
   Splash: ComponentType<PangleSplashProps>;
@@ -92,10 +100,15 @@ export type ConsentOutcome = {
   pangle: PangleConsent;
 };
 
+export type ConsentRequest = {
+  /** The user is to be treated as under the age of consent (an app directed at children). */
+  underAgeOfConsent: boolean;
+};
+
 /** The consent platform (Google's User Messaging Platform where the law asks for one). */
 export type ConsentService = {
   /** Refreshes the consent information and shows the form when one is required and not answered. */
-  gather(): Promise<ConsentOutcome>;
+  gather(options: ConsentRequest): Promise<ConsentOutcome>;
   /** Shows the form again, for the user to change their choices. */
   showPrivacyOptions(): Promise<ConsentOutcome>;
 };

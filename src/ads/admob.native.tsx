@@ -11,16 +11,27 @@ const contentRatings: Record<AdContentRating, MaxAdContentRating> = {
   MA: MaxAdContentRating.MA,
 };
 
-function Banner({ unitId, size, onLoaded, onFailedToLoad }: AdMobBannerProps) {
-  // The two fixed sizes the app asks for; the request carries no options.
+function Banner({ unitId, size, nonPersonalizedOnly, onLoaded, onFailedToLoad }: AdMobBannerProps) {
+  // The two fixed sizes the app asks for.
   const adSize = size.width >= 468 ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER;
-  return <BannerAd unitId={unitId} size={adSize} onAdLoaded={onLoaded} onAdFailedToLoad={onFailedToLoad} />;
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={adSize}
+      requestOptions={nonPersonalizedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined}
+      onAdLoaded={onLoaded}
+      onAdFailedToLoad={onFailedToLoad}
+    />
+  );
 }
 
 export const admob: AdMobNetwork = {
-  async initialize({ maxAdContentRating }) {
+  async initialize({ maxAdContentRating, childDirected }) {
     // Set before the start, so that no request goes out without it.
-    await mobileAds().setRequestConfiguration({ maxAdContentRating: contentRatings[maxAdContentRating] });
+    await mobileAds().setRequestConfiguration({
+      maxAdContentRating: contentRatings[maxAdContentRating],
+      ...(childDirected ? { tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true } : {}),
+    });
     await mobileAds().initialize();
   },
   Banner,

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PublisherSettings } from '@/config/publisherSettings';
+import { isChildDirected, type PublisherSettings } from '@/config/publisherSettings';
 import { isIos } from '@/platform/platform';
 
 import type { AdMobNetwork, AdNetworks, AdSize, PangleNetwork } from './adNetworks';
@@ -39,6 +39,7 @@ function admobSource(admob: AdMobNetwork, settings: PublisherSettings): BannerSo
         <admob.Banner
           key={`${size.width}x${size.height}`}
           unitId={unitId()}
+          nonPersonalizedOnly={isChildDirected(settings)}
           size={size}
           onLoaded={() => {
             setLoadedSize(size);

@@ -8,7 +8,6 @@ import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
-import { requestTrackingPermission } from './trackingPermission';
 import { useReportOnMount } from './useReportOnMount';
 
 // House "ads" drawn by the app itself, clearly marked as demos, for the web and development builds:
@@ -93,7 +92,6 @@ function Banner({ onShown, onClicked, onDisliked }: PangleBannerProps) {
 
 export const demoPangle: PangleNetwork = {
   register: async () => true,
-  requestPermissionIfNecessary: requestTrackingPermission,
   Banner,
   Splash,
 };

@@ -22,7 +22,6 @@ export const offAdMob: AdMobNetwork = { initialize: async () => {}, Banner: AdMo
 
 export const offPangle: PangleNetwork = {
   register: async () => false,
-  requestPermissionIfNecessary: async () => 0,
   Banner: PangleBanner,
   Splash: PangleSplash,
 };

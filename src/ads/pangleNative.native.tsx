@@ -3,7 +3,6 @@ import { NativeModules, requireNativeComponent, StyleSheet, UIManager, type View
 import { isIos } from '@/platform/platform';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleRegistration, PangleSplashProps } from './adNetworks';
-import { requestTrackingPermission } from './trackingPermission';
 
 // The binding to the native Pangle module that a build may carry (see the README): a module
 // ZorvelPangle with register(options) -> Promise<boolean>, and two views, ZorvelPangleBanner and
@@ -85,7 +84,6 @@ export function nativePangle(): PangleNetwork | undefined {
 
   return {
     register: (registration) => module.register(registration),
-    requestPermissionIfNecessary: requestTrackingPermission,
     Banner,
     Splash,
   };

@@ -24,7 +24,6 @@ export function createAdTestDoubles(consent: ConsentService = noConsent) {
   const calls = {
     initialize: [] as Parameters<AdNetworks['admob']['initialize']>[0][],
     register: [] as PangleRegistration[],
-    requestPermission: 0,
   };
 
   function track<P>(list: P[], testID: string) {
@@ -50,10 +49,6 @@ export function createAdTestDoubles(consent: ConsentService = noConsent) {
       register: async (registration) => {
         calls.register.push(registration);
         return true;
-      },
-      requestPermissionIfNecessary: async () => {
-        calls.requestPermission += 1;
-        return 3;
       },
       Banner: track(mounted.pangleBanners, 'pangle-banner-double'),
       Splash: track(mounted.splashes, 'pangle-splash-double'),

@@ -6,7 +6,6 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
-import type { LaunchPlan } from '@/launch/launchPlan';
 import { isWeb } from '@/platform/platform';
 import { navigationTheme } from '@/theme/theme';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -19,17 +18,15 @@ import { onFirstPageDrawn } from './webShell';
 type Props = {
   /** Reports screen views; absent when Firebase could not start. */
   observer?: ScreenViewObserver;
-  /** How this start begins; without it, on the launch page. */
-  plan?: LaunchPlan;
 };
 
 /** The root view: theme, languages, the page stack and its one observer. */
-export function AppRoot({ observer, plan }: Props) {
+export function AppRoot({ observer }: Props) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={webInitialMetrics()}>
         <LocalizationProvider>
-          <Navigation observer={observer} plan={plan} />
+          <Navigation observer={observer} />
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureRoot>
@@ -47,7 +44,7 @@ function webInitialMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function Navigation({ observer, plan }: Props) {
+function Navigation({ observer }: Props) {
   const messages = useAppMessages();
   // In the browser, the address and the history follow the page stack.
   const [{ navigationRef, linking }] = useState(createLinking);
@@ -68,7 +65,7 @@ function Navigation({ observer, plan }: Props) {
       {/* The pages' own Android navigation bar: light, with dark buttons. expo-navigation-bar keeps the
           last style it set as its default, so without this the viewer's black bar would stay after it. */}
       <NavigationBar style="light" />
-      <RootStack plan={plan} />
+      <RootStack />
     </NavigationContainer>
   );
 }

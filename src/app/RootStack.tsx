@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { LaunchPlan } from '@/launch/launchPlan';
+import { AppStart } from '@/launch/appStart';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
 import { ScreenScope } from '@/ui/ScreenScope';
@@ -15,10 +15,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 const keepHome = (event: { preventDefault: () => void }) => event.preventDefault();
 
 /** The page stack. Pages draw their own title bars. */
-export function RootStack({ plan }: { plan?: LaunchPlan }) {
+export function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName={plan?.firstRoute ?? 'Launch'}
+      // A returning user who draws no splash ad starts on the home page; every other start on the launch page.
+      initialRouteName={AppStart.getSnapshot().firstRoute ?? 'Launch'}
       screenOptions={{
         headerShown: false,
         // Pages are exactly as tall as the window and scroll inside themselves. With the default header
@@ -36,7 +37,6 @@ export function RootStack({ plan }: { plan?: LaunchPlan }) {
           name={name}
           getComponent={getComponent as () => ComponentType<object>}
           options={options}
-          initialParams={name === 'Launch' && plan ? { splashRandom: plan.splashRandom } : undefined}
           listeners={name === 'Home' ? { beforeRemove: keepHome } : undefined}
         />
       ))}

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { AdManager } from '@/ads';
 import { platformConsent } from '@/ads/consent';
+import { offPangle } from '@/ads/offNetwork';
 import { createAdTestDoubles } from '@/ads/testDoubles';
+import { AppStart } from '@/launch/appStart';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 
 import { startApp, StartUp } from './main';
@@ -18,9 +21,9 @@ type Platform = 'not required' | 'given' | 'refused' | 'failing';
  * answer decides whether ads may be requested.
  */
 function consentPlatform(kind: Platform) {
-  const answer = (canRequestAds: boolean, required: boolean) =>
+  const answer = (canRequestAds: boolean, required: boolean, answered = true) =>
     ({
-      status: required ? 'OBTAINED' : 'NOT_REQUIRED',
+      status: required ? (answered ? 'OBTAINED' : 'REQUIRED') : 'NOT_REQUIRED',
       canRequestAds,
       privacyOptionsRequirementStatus: required ? 'REQUIRED' : 'NOT_REQUIRED',
     }) as unknown as AdsConsentInfo;
@@ -28,7 +31,7 @@ function consentPlatform(kind: Platform) {
   const forms = { shown: 0 };
   jest.mocked(AdsConsent.requestInfoUpdate).mockImplementation(async () => {
     if (kind === 'failing') throw new Error('the consent service cannot be reached');
-    return answer(!required, required);
+    return answer(!required, required, false);
   });
   jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockImplementation(async () => {
     if (required) forms.shown += 1;
@@ -47,6 +50,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  AppStart.resetForTesting();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -104,4 +108,48 @@ test('the privacy choices row opens the consent form again', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
   await act(async () => {});
   expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+});
+
+test.each([0, 300, 3000])(
+  'a returning user whose consent answers after %i ms gets the banner as with an instant answer',
+  async (ms) => {
+    consentPlatform('not required');
+    const answer = jest.mocked(AdsConsent.requestInfoUpdate).getMockImplementation()!;
+    jest
+      .mocked(AdsConsent.requestInfoUpdate)
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer()), ms)));
+    const doubles = createAdTestDoubles(platformConsent);
+    AdManager.resetForTesting(doubles.networks);
+    // No splash ad, so the home page comes at once; then the banner draw.
+    const draws = [0.5, 0.1];
+    AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5 });
+
+    render(<StartUp started={startApp()} />);
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
+    expect(doubles.mounted.admobBanners).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms + 10);
+    });
+    expect(doubles.mounted.admobBanners).toHaveLength(1);
+    expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
+  },
+);
+
+test.each([
+  ['undetermined', 1],
+  ['denied', 0],
+  ['granted', 0],
+])('on iOS without the Pangle module, a tracking question %s is asked %i times', async (status, times) => {
+  consentPlatform('not required');
+  const doubles = createAdTestDoubles(platformConsent);
+  AdManager.resetForTesting({ ...doubles.networks, pangle: offPangle });
+  jest.mocked(getTrackingPermissionsAsync).mockResolvedValueOnce({ status } as never);
+
+  render(<StartUp started={startApp()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+  expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(times);
+  expect(screen.getByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
 });

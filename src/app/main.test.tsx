@@ -2,6 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppStart } from '@/launch/appStart';
 import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
@@ -22,6 +23,7 @@ beforeEach(async () => {
   // No splash ad and no banner on these starts.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers();
+  AppStart.resetForTesting();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -1,11 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { AdManager } from '@/ads';
-import { planLaunch, type LaunchPlan } from '@/launch/launchPlan';
+import { AppStart } from '@/launch/appStart';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
-import { PreferenceStore } from '@/storage/PreferenceStore';
 import { installFocusRing } from '@/ui/focusRing';
 
 import { AnalyticsManager } from './AnalyticsManager';
@@ -26,24 +24,18 @@ export async function startFirebase(): Promise<ScreenViewObserver | undefined> {
   return AnalyticsManager.observer;
 }
 
-export type Started = { observer?: ScreenViewObserver; plan: LaunchPlan };
+export type Started = { observer?: ScreenViewObserver };
 
 /**
- * What the first render needs: Firebase waited for, the stored preferences read and the start's splash
- * draw made, so that the first page drawn is the right one. A start that goes straight to the home page
- * asks for ad consent and registers with Pangle behind it, in the order the launch page keeps.
+ * What the first render needs: Firebase waited for, and the start begun far enough to know its first
+ * page (the stored preferences read, the splash draw made), so that the first page drawn is the right
+ * one. The rest of the start goes on behind it.
  */
 export async function startApp(): Promise<Started> {
-  const storeOpened = PreferenceStore.open().catch(() => undefined);
+  const firstRouteKnown = AppStart.begin();
   const observer = await startFirebase();
-  const plan = planLaunch(await storeOpened, Math.random());
-  if (plan.firstRoute === 'Home') {
-    AdManager.gatherConsent()
-      .catch(() => false)
-      .then((allowed) => (allowed ? AdManager.startPangle() : undefined))
-      .catch(() => {});
-  }
-  return { observer, plan };
+  await firstRouteKnown;
+  return { observer };
 }
 
 /** Shows nothing until the start is known, then the root view. */
@@ -55,7 +47,7 @@ export function StartUp({ started }: { started: Promise<Started> }) {
       if (mounted.current) setValue(result);
     });
   }, [started, mounted]);
-  return value ? <AppRoot observer={value.observer} plan={value.plan} /> : null;
+  return value ? <AppRoot observer={value.observer} /> : null;
 }
 
 /**
@@ -69,7 +61,7 @@ export function main(): void {
   if (isWeb()) {
     started.then((result) => {
       registerRootComponent(function Zorvel() {
-        return <AppRoot observer={result.observer} plan={result.plan} />;
+        return <AppRoot observer={result.observer} />;
       });
     });
     return;

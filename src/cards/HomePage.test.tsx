@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { AdManager } from '@/ads';
-import { APP_LAUNCH_TIMES_KEY } from '@/storage/PreferenceStore';
+import { AppStart } from '@/launch';
+import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
@@ -13,12 +14,18 @@ import { HomePage } from './HomePage';
 beforeEach(async () => {
   await clearPreferences();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  // As the launch page does before the home page comes.
   AdManager.resetForTesting();
-  await AdManager.gatherConsent();
+  AppStart.resetForTesting();
 });
 
-const renderHome = () => renderInStack('Home', HomePage, undefined, { alone: true });
+/** The home page of a returning user's start, which goes straight to it: no splash ad, then the banner draw. */
+async function renderHome(bannerDraw = 0.5) {
+  await storePreference(WELCOME_VERSION_KEY, true);
+  const draws = [0.5, bannerDraw];
+  AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5 });
+  void AppStart.begin();
+  return renderInStack('Home', HomePage, undefined, { alone: true });
+}
 const openedPage = () => JSON.parse(screen.getByTestId('opened-page').props.children);
 
 const setWindowWidth = (width: number) =>
@@ -99,8 +106,7 @@ describe('the bottom strip', () => {
 
   test('from the third launch, an ads draw of 0 fills it with the banner view', async () => {
     await storePreference(APP_LAUNCH_TIMES_KEY, 3);
-    jest.mocked(Math.random).mockReturnValue(0.1);
-    await renderHome();
+    await renderHome(0.1);
     await act(async () => {});
     expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
     expect(screen.getByTestId('admob-banner')).toBeOnTheScreen();

@@ -1,15 +1,12 @@
-import * as StoreReview from 'expo-store-review';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner, AdManager } from '@/ads';
+import { AdBanner } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { useStartState } from '@/launch';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
-import { isIos } from '@/platform/platform';
-import { useMounted } from '@/platform/useMounted';
-import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -19,7 +16,6 @@ import { BottomStrip } from './BottomStrip';
 import { CardGrid } from './CardGrid';
 import { createCards, type CardItem } from './CardItem';
 import { gridLayout } from './gridLayout';
-import { countLaunchAndChooseAds } from './launchSequence';
 
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;
@@ -30,32 +26,14 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [cards] = useState(createCards);
-  const [launching, setLaunching] = useState(true);
-  const [bannerEnabled, setBannerEnabled] = useState(false);
+  // The start counts the launch and decides on the banner; the page shows what it decided.
+  const { launching, bannerEnabled } = useStartState();
 
   const layout = useMemo(
     () => gridLayout(width, insets),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the side and bottom insets shape the grid
     [width, insets.left, insets.right, insets.bottom],
   );
-  const mounted = useMounted();
-  useEffect(() => {
-    countLaunchAndChooseAds({
-      openStore: () => PreferenceStore.open(),
-      isIos,
-      requestReview: () => StoreReview.requestReview(),
-      random: Math.random,
-      canRequestAds: () => AdManager.canRequestAds(),
-      initMobileAds: () => AdManager.initMobileAds(),
-      loadBanner: () => AdManager.loadBanner(),
-      enableBanner: () => mounted.current && setBannerEnabled(true),
-      finishLaunching: () => mounted.current && setLaunching(false),
-      report: (error) => {
-        if (__DEV__) console.warn('A launch step failed and was left out:', error);
-      },
-    });
-  }, [mounted]);
-
   const whileOnTop = useWhileOnTop(navigation);
   const openCard = useMemo(
     () => whileOnTop((card: CardItem) => navigation.push('CardViewer', { number: card.name })),

@@ -6,6 +6,7 @@ export {
   adContentRatings,
   isAdContentRating,
   isAdsMode,
+  isChildDirected,
   type AdContentRating,
   type AdsMode,
   type PublisherSettings,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Localization from 'expo-localization';
 
+import { publisherSettings } from '@/config/publisherSettings';
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -43,6 +44,17 @@ test.each([
   for (const line of lines) expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();
   // Only the close and copy buttons act; the details are plain text.
   expect(screen.getAllByRole('button')).toHaveLength(2);
+});
+
+test.each([
+  ['false', true],
+  ['true', false],
+])('with childDirected %s the e-mail address is a mailto link: %s', async (childDirected, link) => {
+  jest.replaceProperty(publisherSettings, 'childDirected', childDirected);
+  await openSheet();
+  expect(screen.queryByRole('link', { name: 'support@zorvel.app' }) !== null).toBe(link);
+  // Either way the address can be selected and copied.
+  expect(screen.getByText('support@zorvel.app', { exact: true }).props.selectable).toBe(true);
 });
 
 test('copy puts exactly the WeChat ID on the clipboard, and the message follows once it is there', async () => {

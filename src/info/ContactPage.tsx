@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { publisherSettings } from '@/config/publisherSettings';
+import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
@@ -74,7 +74,12 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         <View style={styles.lines}>
           <Text style={styles.line}>
             {messages.contactEmail()}
-            <InlineLink url={`mailto:${supportEmailAddress}`}>{supportEmailAddress}</InlineLink>
+            {/* An app for children opens nothing outside itself: the address is there to be read and copied. */}
+            {isChildDirected(publisherSettings) ? (
+              <Text selectable>{supportEmailAddress}</Text>
+            ) : (
+              <InlineLink url={`mailto:${supportEmailAddress}`}>{supportEmailAddress}</InlineLink>
+            )}
           </Text>
           <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
           <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AdManager } from '@/ads';
 import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
+import { AppStart } from './appStart';
 import { LaunchPage } from './LaunchPage';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
@@ -13,7 +15,18 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await clearPreferences();
   await storePreference(WELCOME_VERSION_KEY, true);
+  AdManager.resetForTesting();
+  AppStart.resetForTesting();
 });
+
+// The start's steps one after the other, each waiting for the one before.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+// The start as the app begins it, with the launch page shown whatever its first page would be.
+async function renderLaunch() {
+  void AppStart.begin();
+  await renderInStack('Launch', LaunchPage, undefined, { alone: true });
+}
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -23,8 +36,8 @@ const openedPages = () => screen.queryAllByTestId('opened-page').map((page) => J
 
 test('a start drawing 1 replaces the launch page with the home page, without a splash', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  await renderInStack('Launch', LaunchPage, undefined, { alone: true });
-  await act(async () => {});
+  await renderLaunch();
+  await settle();
   expect(screen.queryByTestId('demo-splash-ad')).toBeNull();
   // The home page is now the bottom of the stack.
   expect(openedPages()).toEqual(['Home']);
@@ -33,8 +46,8 @@ test('a start drawing 1 replaces the launch page with the home page, without a s
 
 test('a start drawing 0 shows the splash, and Skip hands over to the home page', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
-  await renderInStack('Launch', LaunchPage, undefined, { alone: true });
-  await act(async () => {});
+  await renderLaunch();
+  await settle();
   expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Skip 5' }));
   await act(async () => {
@@ -47,11 +60,12 @@ test('a start drawing 0 shows the splash, and Skip hands over to the home page',
 test('a splash that ends twice at once still replaces the launch page once', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
   const homePages = new Set<string>();
+  void AppStart.begin();
   await renderInStack('Launch', LaunchPage, undefined, {
     alone: true,
     onStateChange: (state) => state?.routes.forEach((route) => route.name === 'Home' && homePages.add(route.key)),
   });
-  await act(async () => {});
+  await settle();
   expect(screen.getByTestId('demo-splash-ad')).toBeOnTheScreen();
   // Skipped and finished in the same moment.
   await act(async () => {
@@ -65,6 +79,6 @@ test('a splash that ends twice at once still replaces the launch page once', asy
 test('while it decides, the launch page shows the activity indicator', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));
-  await renderInStack('Launch', LaunchPage, undefined, { alone: true });
+  await renderLaunch();
   expect(screen.getByTestId('spinner')).toBeOnTheScreen();
 });

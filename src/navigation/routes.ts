@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Every page of the app and the parameters it is opened with. */
 export type RootStackParamList = {
-  /** The start's random number for the splash draw, when the start-up has drawn it already. */
-  Launch: { splashRandom?: number } | undefined;
+  Launch: undefined;
   Home: undefined;
   /** `number` is a card's number, "01" to "20". */
   CardViewer: { number: string };

@@ -1,0 +1,50 @@
+import * as StoreReview from 'expo-store-review';
+import { useSyncExternalStore } from 'react';
+
+import { AdManager } from '@/ads';
+import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
+import { isIos } from '@/platform/platform';
+import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
+import { PreferenceStore } from '@/storage/PreferenceStore';
+
+import { createStart, type StartCollaborators, type StartState } from './startSequence';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const collaborators = (): StartCollaborators => ({
+  openStore: () => PreferenceStore.open(),
+  random: () => Math.random(),
+  isIos,
+  childDirected: isChildDirected(publisherSettings),
+  wait,
+  gatherConsent: () => AdManager.gatherConsent(),
+  isTrackingUndetermined,
+  requestTracking,
+  startPangle: () => AdManager.startPangle(),
+  requestReview: () => StoreReview.requestReview(),
+  initMobileAds: () => AdManager.initMobileAds(),
+  loadBanner: () => AdManager.loadBanner(),
+  report: (error) => {
+    if (__DEV__) console.warn('A start step failed and was left out:', error);
+  },
+});
+
+let current = createStart(collaborators());
+
+/** This run's start, with the app's own services; it lives as long as the process. */
+export const AppStart = {
+  subscribe: (listener: () => void) => current.subscribe(listener),
+  getSnapshot: () => current.getSnapshot(),
+  begin: () => current.begin(),
+  declarationClosed: () => current.declarationClosed(),
+  splashEnded: () => current.splashEnded(),
+  /** A fresh start, not yet begun, for tests that drive the whole app. */
+  resetForTesting(overrides: Partial<StartCollaborators> = {}): void {
+    current = createStart({ ...collaborators(), ...overrides });
+  },
+};
+
+/** The start's state, followed as it changes. */
+export function useStartState(): StartState {
+  return useSyncExternalStore(AppStart.subscribe, AppStart.getSnapshot);
+}

@@ -1,0 +1,327 @@
+import type { PreferenceStore } from '@/storage/PreferenceStore';
+
+import { createStart, isReviewLaunch, showsBanner, showsSplash } from './startSequence';
+
+type Options = {
+  accepted?: boolean;
+  consent?: 'allows' | 'refuses' | 'fails';
+  /** How long the consent platform takes to answer. */
+  consentMs?: number;
+  tracking?: 'undetermined' | 'decided';
+  ios?: boolean;
+  pangleModule?: boolean;
+  /** The splash draw, then the banner draw. */
+  draws?: number[];
+  /** The stored launch counter; null before the first launch. */
+  stored?: number | null;
+  childDirected?: boolean;
+  storeFails?: boolean;
+};
+
+const after = <T>(ms: number, value: () => T) =>
+  new Promise<T>((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(value());
+      } catch (error) {
+        reject(error);
+      }
+    }, ms),
+  );
+
+/** A whole start over recording services; the launch page's part played by the test. */
+async function runStart({
+  accepted = true,
+  consent = 'allows',
+  consentMs = 0,
+  tracking = 'decided',
+  ios = false,
+  pangleModule = true,
+  draws = [0.5, 0.5],
+  stored = 3,
+  childDirected = false,
+  storeFails = false,
+}: Options) {
+  const steps: string[] = [];
+  const store = {
+    readBool: () => (accepted ? true : undefined),
+    readInt: () => stored ?? undefined,
+    writeInt: async (_key: string, value: number) => {
+      steps.push(`write ${value}`);
+      return true;
+    },
+  } as unknown as PreferenceStore;
+  const queue = [...draws];
+  let drawn = 0;
+
+  const start = createStart({
+    openStore: async () => {
+      if (storeFails) throw new Error('locked');
+      return store;
+    },
+    random: () => {
+      drawn += 1;
+      return queue.shift() ?? 0.5;
+    },
+    isIos: () => ios,
+    childDirected,
+    wait: async (ms) => {
+      steps.push(`wait ${ms}`);
+    },
+    gatherConsent: () => {
+      steps.push('consent');
+      return after(consentMs, () => {
+        if (consent === 'fails') throw new Error('unreachable');
+        return consent === 'allows';
+      });
+    },
+    isTrackingUndetermined: async () => tracking === 'undetermined',
+    requestTracking: async () => {
+      steps.push('tracking');
+    },
+    // Without the native module the registration reaches no SDK.
+    startPangle: async () => {
+      if (pangleModule) steps.push('pangle');
+    },
+    requestReview: async () => {
+      steps.push('review');
+    },
+    initMobileAds: async () => {
+      steps.push('AdMob');
+    },
+    loadBanner: async () => {},
+    report: () => {},
+  });
+
+  let splash = false;
+  start.subscribe(() => {
+    const { launchView } = start.getSnapshot();
+    if (launchView === 'declaration' && steps.at(-1) !== 'declaration') {
+      steps.push('declaration');
+      start.declarationClosed();
+    }
+    if (launchView === 'splash' && !splash) {
+      splash = true;
+      steps.push('splash');
+      start.splashEnded();
+    }
+    if (launchView === 'home' && !steps.includes('home')) steps.push('home');
+  });
+
+  const firstRoute = await start.begin();
+  await jest.runAllTimersAsync();
+  const state = start.getSnapshot();
+  return { steps, firstRoute, splash, banner: state.bannerEnabled, launching: state.launching, drawn };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Draws: below a third shows the splash; below a quarter, from the third launch, the banner.
+test.each([
+  {
+    start: 'a returning user, no splash drawn: home at once, then consent and registration behind it',
+    options: {},
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'write 4'],
+  },
+  {
+    start: 'a splash drawn',
+    options: { draws: [0.2, 0.5] },
+    firstRoute: 'Launch',
+    steps: ['consent', 'pangle', 'splash', 'home', 'write 4'],
+  },
+  {
+    start: 'a first start on Android',
+    options: { accepted: false, stored: null },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'consent', 'pangle', 'home', 'write 2'],
+  },
+  {
+    start: 'a first start on iOS: the tracking question a moment after the sheet',
+    options: { accepted: false, ios: true, tracking: 'undetermined' as const },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'consent', 'wait 200', 'tracking', 'pangle', 'home', 'write 4'],
+  },
+  {
+    start: 'a later start on iOS with the question still open asks it',
+    options: { ios: true, tracking: 'undetermined' as const },
+    firstRoute: 'Home',
+    steps: ['consent', 'wait 200', 'tracking', 'pangle', 'home', 'write 4'],
+  },
+  {
+    start: 'a start on iOS with the question answered does not ask',
+    options: { ios: true, tracking: 'decided' as const },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'write 4'],
+  },
+  {
+    start: 'without the Pangle module the question is still asked',
+    options: { ios: true, tracking: 'undetermined' as const, pangleModule: false },
+    firstRoute: 'Home',
+    steps: ['consent', 'wait 200', 'tracking', 'home', 'write 4'],
+  },
+  {
+    start: 'refused consent: no question, no registration, no splash, no banner',
+    options: {
+      accepted: false,
+      ios: true,
+      tracking: 'undetermined' as const,
+      consent: 'refuses' as const,
+      draws: [0.2, 0.1],
+    },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'consent', 'home', 'write 4'],
+  },
+  {
+    start: 'failing consent: the same',
+    options: { ios: true, tracking: 'undetermined' as const, consent: 'fails' as const, draws: [0.2, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['consent', 'home', 'write 4'],
+  },
+  {
+    start: 'slow consent on a splash start: the splash after the answer',
+    options: { consentMs: 3000, draws: [0.2, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['consent', 'pangle', 'splash', 'home', 'AdMob', 'write 4'],
+  },
+  {
+    start: 'slow consent behind the home page: the banner all the same',
+    options: { consentMs: 300, draws: [0.5, 0.1] },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+  },
+  {
+    start: 'the banner draw from the third launch',
+    options: { draws: [0.5, 0.1], stored: 3 },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+  },
+  {
+    start: 'no banner before the third launch',
+    options: { draws: [0.5, 0.1], stored: 2 },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'write 3'],
+  },
+  {
+    start: 'the fifth launch on iOS asks for a review before the banner',
+    options: { ios: true, draws: [0.5, 0.1], stored: 5 },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'review', 'AdMob', 'write 6'],
+  },
+  {
+    start: 'the fifth launch on Android asks for nothing',
+    options: { draws: [0.5, 0.1], stored: 5 },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 6'],
+  },
+  {
+    start: 'for children: no splash, no tracking question, the banner still',
+    options: { childDirected: true, ios: true, tracking: 'undetermined' as const, draws: [0.1] },
+    firstRoute: 'Home',
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+  },
+  {
+    start: 'for children, a first start: the declaration, then no splash',
+    options: { childDirected: true, accepted: false, draws: [0.5] },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'consent', 'pangle', 'home', 'write 4'],
+  },
+  {
+    start: 'a store that cannot be read: the declaration, and nothing counted',
+    options: { storeFails: true, draws: [0.5, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'consent', 'pangle', 'home'],
+  },
+])('$start', async ({ options, firstRoute, steps }) => {
+  const result = await runStart(options);
+  expect(result.steps).toEqual(steps);
+  expect(result.firstRoute).toBe(firstRoute);
+  expect(result.splash).toBe(steps.includes('splash'));
+  expect(result.banner).toBe(steps.includes('AdMob'));
+  expect(result.launching).toBe(false);
+});
+
+test('an app for children makes no splash draw: the one draw is the banner’s', async () => {
+  expect((await runStart({ childDirected: false })).drawn).toBe(2);
+  expect((await runStart({ childDirected: true })).drawn).toBe(1);
+});
+
+test.each([0, 300, 3000])(
+  'consent answering after %i ms gives the banner on the same launches as an instant answer',
+  async (consentMs) => {
+    for (const draws of [
+      [0.5, 0.1],
+      [0.5, 0.3],
+      [0.2, 0.1],
+    ]) {
+      for (const stored of [2, 3, 7]) {
+        const instant = await runStart({ draws, stored });
+        const delayed = await runStart({ draws, stored, consentMs });
+        expect({ draws, stored, banner: delayed.banner }).toEqual({ draws, stored, banner: instant.banner });
+      }
+    }
+  },
+);
+
+test('while the consent is out, the strip holds its place and no banner is drawn', async () => {
+  const steps: string[] = [];
+  const draws = [0.5, 0.1];
+  let answer: (allowed: boolean) => void = () => {};
+  const start = createStart({
+    openStore: async () => ({ readBool: () => true, readInt: () => 3, writeInt: async () => true }) as never,
+    random: () => draws.shift() ?? 0.5,
+    isIos: () => false,
+    childDirected: false,
+    wait: async () => {},
+    gatherConsent: () => new Promise((resolve) => (answer = resolve)),
+    isTrackingUndetermined: async () => false,
+    requestTracking: async () => {},
+    startPangle: async () => {},
+    requestReview: async () => {},
+    initMobileAds: async () => {
+      steps.push('AdMob');
+    },
+    loadBanner: async () => {},
+    report: () => {},
+  });
+  await expect(start.begin()).resolves.toBe('Home');
+  await jest.runAllTimersAsync();
+  expect(start.getSnapshot()).toMatchObject({ launching: true, bannerEnabled: false });
+  expect(steps).toEqual([]);
+  answer(true);
+  await jest.runAllTimersAsync();
+  expect(start.getSnapshot()).toMatchObject({ launching: false, bannerEnabled: true });
+  expect(steps).toEqual(['AdMob']);
+});
+
+test.each([
+  [0, true],
+  [0.3333, true],
+  [1 / 3, false],
+  [0.9999, false],
+])('a random number of %f shows the splash: %s', (random, shown) => {
+  expect(showsSplash(random)).toBe(shown);
+});
+
+test.each([
+  [0, 3, true],
+  [0.2499, 3, true],
+  [0.25, 3, false],
+  [0, 2, false],
+  [0.1, 100, true],
+])('a random number of %f on launch %d shows the banner: %s', (random, launchCount, shown) => {
+  expect(showsBanner(random, launchCount)).toBe(shown);
+});
+
+test.each([
+  [1, false],
+  [0, false],
+  [5, true],
+  [10, true],
+  [11, false],
+  [-5, true],
+  [-3, false],
+])('launch %d asks for a review on iOS: %s', (count, asks) => {
+  expect(isReviewLaunch(count)).toBe(asks);
+});

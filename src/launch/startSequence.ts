@@ -1,0 +1,208 @@
+import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
+
+export type StartCollaborators = {
+  openStore: () => Promise<PreferenceStore>;
+  /** A fresh random number in [0, 1), as from Math.random. */
+  random: () => number;
+  isIos: () => boolean;
+  /** The build is listed for children: no splash ad and no tracking question. */
+  childDirected: boolean;
+  wait: (ms: number) => Promise<void>;
+  /** Asks the consent platform, showing its form where required; whether ads may be requested. */
+  gatherConsent: () => Promise<boolean>;
+  /** Whether the system's tracking question has not been answered yet (iOS). */
+  isTrackingUndetermined: () => Promise<boolean>;
+  requestTracking: () => Promise<void>;
+  startPangle: () => Promise<void>;
+  requestReview: () => Promise<void>;
+  initMobileAds: () => Promise<void>;
+  loadBanner: () => Promise<void>;
+  /** Where a step that failed is reported; the start goes on without it. */
+  report: (error: unknown) => void;
+};
+
+/** What the launch page shows: the indicator, the declaration sheet over it, the splash ad, or the home page. */
+export type LaunchView = 'indicator' | 'declaration' | 'splash' | 'home';
+
+export type StartState = {
+  /** The first page of the stack, known once the stored preferences have been read. */
+  readonly firstRoute: 'Launch' | 'Home' | undefined;
+  readonly launchView: LaunchView;
+  /** The home page's strip holds its place, empty, until the launch decisions are made. */
+  readonly launching: boolean;
+  /** This run shows the banner strip. */
+  readonly bannerEnabled: boolean;
+};
+
+const initialState: StartState = {
+  firstRoute: undefined,
+  launchView: 'indicator',
+  launching: true,
+  bannerEnabled: false,
+};
+
+/** The tracking question comes a moment after any sheet has gone, not while it is still sliding away. */
+export const trackingDelayMs = 200;
+
+/** One start in three shows the splash ad. */
+export function showsSplash(random: number): boolean {
+  return Math.floor(random * 3) === 0;
+}
+
+/** Every fifth launch asks iOS users for a review; the non-negative remainder, so -5 counts too. */
+export function isReviewLaunch(count: number): boolean {
+  return count !== 0 && ((count % 5) + 5) % 5 === 0;
+}
+
+/** One launch in four from the third on shows the banner strip. */
+export function showsBanner(random: number, launchCount: number): boolean {
+  return Math.floor(random * 4) === 0 && launchCount > 2;
+}
+
+/**
+ * The whole start of a run, in one order: the declaration when it has not been accepted, the ad
+ * consent, the tracking question, the Pangle registration, the splash ad on one start in three; then,
+ * for the home page, the launch count, the review prompt and the banner draw.
+ *
+ * The pages only show what it decides, through its state. A returning user who draws no splash gets
+ * the home page at once (`firstRoute`), and the rest of the start runs behind it; the banner draw
+ * still waits for the consent and the registration, however long they take.
+ */
+export function createStart(steps: StartCollaborators) {
+  let state = initialState;
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<StartState>) => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  // What the launch page reports back: the declaration sheet has closed, the splash ad has ended.
+  let declarationClosed = () => {};
+  let splashEnded = () => {};
+  const untilDeclarationClosed = () => new Promise<void>((resolve) => (declarationClosed = resolve));
+  const untilSplashEnded = () => new Promise<void>((resolve) => (splashEnded = resolve));
+
+  let firstRoute: Promise<'Launch' | 'Home'> | undefined;
+
+  async function openStore(): Promise<PreferenceStore | undefined> {
+    try {
+      return await steps.openStore();
+    } catch (error) {
+      steps.report(error);
+      return undefined;
+    }
+  }
+
+  /** A store that cannot be read counts as not accepted, so the declaration still comes first. */
+  function decideFirstRoute(store: PreferenceStore | undefined) {
+    const accepted = store?.readBool(WELCOME_VERSION_KEY) === true;
+    // The draw is made now, so that the first page drawn is the right one. An app for children shows
+    // no splash ad: the draw is not made.
+    const splashDrawn = !steps.childDirected && showsSplash(steps.random());
+    const route: 'Launch' | 'Home' = accepted && !splashDrawn ? 'Home' : 'Launch';
+    update({ firstRoute: route });
+    return { accepted, splashDrawn, route };
+  }
+
+  /** Everything before the home page. Whether ads may be requested this run. */
+  async function beforeHome(accepted: boolean, splashDrawn: boolean): Promise<boolean> {
+    if (!accepted) {
+      const closed = untilDeclarationClosed();
+      update({ launchView: 'declaration' });
+      await closed;
+      update({ launchView: 'indicator' });
+    }
+
+    // Before anything that could lead to an ad: the tracking question, the registration, the draws.
+    const adsAllowed = await steps.gatherConsent().catch((error: unknown) => {
+      steps.report(error);
+      return false;
+    });
+    if (!adsAllowed) return false;
+
+    // Asked on the first start that may request ads while the question is still open, whatever
+    // became of the start that accepted the declaration.
+    if (!steps.childDirected && steps.isIos() && (await steps.isTrackingUndetermined().catch(() => false))) {
+      await steps.wait(trackingDelayMs);
+      await steps.requestTracking().catch(steps.report);
+    }
+
+    await steps.startPangle().catch(steps.report);
+
+    if (splashDrawn) {
+      const ended = untilSplashEnded();
+      update({ launchView: 'splash' });
+      await ended;
+    }
+    return true;
+  }
+
+  /**
+   * The home page's part: count the launch, ask for a review on every fifth, and on one launch in four
+   * from the third start the banner ads. A review request or an AdMob start that fails is reported and
+   * left out: the strip still clears and the counter still advances, so a failing step does not come
+   * back on every later launch. Without a store the strip clears and nothing is written.
+   */
+  async function onHome(store: PreferenceStore | undefined, adsAllowed: boolean) {
+    if (!store) {
+      update({ launching: false });
+      return;
+    }
+    const count = store.readInt(APP_LAUNCH_TIMES_KEY) ?? 1;
+
+    if (steps.isIos() && isReviewLaunch(count)) await steps.requestReview().catch(steps.report);
+
+    if (showsBanner(steps.random(), count) && adsAllowed) {
+      try {
+        await steps.initMobileAds();
+        steps.loadBanner().catch(steps.report);
+        update({ bannerEnabled: true });
+      } catch (error) {
+        steps.report(error);
+      }
+    }
+
+    update({ launching: false });
+    await store.writeInt(APP_LAUNCH_TIMES_KEY, count + 1);
+  }
+
+  async function run(): Promise<'Launch' | 'Home'> {
+    const store = await openStore();
+    const { accepted, splashDrawn, route } = decideFirstRoute(store);
+    void (async () => {
+      const adsAllowed = await beforeHome(accepted, splashDrawn);
+      update({ launchView: 'home' });
+      await onHome(store, adsAllowed);
+    })().catch(steps.report);
+    return route;
+  }
+
+  return {
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    getSnapshot(): StartState {
+      return state;
+    },
+
+    /** Starts the run's start, once; settles with the first page once the preferences are read. */
+    begin(): Promise<'Launch' | 'Home'> {
+      firstRoute ??= run();
+      return firstRoute;
+    },
+
+    /** The declaration sheet has closed (after the acceptance was stored). */
+    declarationClosed(): void {
+      declarationClosed();
+    },
+
+    /** The splash ad has ended, however: skipped, finished, failed or timed out. */
+    splashEnded(): void {
+      splashEnded();
+    },
+  };
+}
+
+export type Start = ReturnType<typeof createStart>;
