@@ -34,6 +34,7 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
       replaced.current = true;
       navigation.replace('Home');
     }
+    return undefined;
   }, [launchView, navigation]);
 
   // The page shows no title of its own; the heading names it for screen readers.
