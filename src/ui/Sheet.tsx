@@ -12,6 +12,8 @@ type Props = {
   children: ReactNode;
   /** The most of the screen's height the sheet may take; it is as tall as its content up to that. */
   maxHeightFraction?: number;
+  /** The same limit in logical pixels, where the sheet works it out itself. */
+  maxHeight?: number;
   /** A fixed height instead. */
   height?: number;
   /** What a screen reader calls the sheet: its title. */
@@ -43,6 +45,7 @@ const maxSheetWidth = 600;
 export function Sheet({
   children,
   maxHeightFraction,
+  maxHeight: fixedMaxHeight,
   height,
   accessibilityLabel,
   onTapOutside,
@@ -53,7 +56,7 @@ export function Sheet({
   const { current } = useCardAnimation();
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
-  const maxHeight = maxHeightFraction === undefined ? undefined : window.height * maxHeightFraction;
+  const maxHeight = maxHeightFraction === undefined ? fixedMaxHeight : window.height * maxHeightFraction;
   const escape = useCallback(() => onTapOutside?.(), [onTapOutside]);
   useEscapeKey(escape);
   // A keyboard never needs the area outside (Escape does its work), and in the browser it is no tab
