@@ -16,6 +16,8 @@ import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { mailtoAddress } from './mailtoAddress';
+
 const sheetHeight = 300;
 const bodyInsetX = 16;
 const bodyInsetY = 10;
@@ -74,7 +76,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         <View style={styles.lines}>
           <Text style={styles.line}>
             {messages.contactEmail()}
-            <InlineLink url={`mailto:${supportEmailAddress}`}>{supportEmailAddress}</InlineLink>
+            <InlineLink url={mailtoAddress(supportEmailAddress)}>{supportEmailAddress}</InlineLink>
           </Text>
           <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
           <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
