@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,9 +28,6 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   const insets = useSafeAreaInsets();
   const snackBars = useSnackBarQueue();
   const mounted = useMounted();
-  // How far the copy button's top edge lies above the sheet's bottom: the snack bar stands above it.
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const [copyButtonTop, setCopyButtonTop] = useState(0);
   const { supportEmailAddress, weChatId, weChatOfficialAccountName } = publisherSettings;
 
   // While the sheet slides away its route has already left the stack; a second tap then would close
@@ -52,6 +48,12 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
       onTapOutside={close}
       outsideLabel={messages.contactCloseLabel()}
       onDragDown={close}
+      // Above the sheet, where it covers neither the details nor the copy button.
+      above={
+        <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+          <SnackBarHost queue={snackBars} />
+        </SafeAreaInsetsContext.Provider>
+      }
     >
       {/* The sheet stands on the bottom edge: its title bar does not reach up under the status bar. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -63,7 +65,6 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         />
       </SafeAreaInsetsContext.Provider>
       <View
-        onLayout={({ nativeEvent }) => setBodyHeight(nativeEvent.layout.height)}
         style={[
           styles.body,
           {
@@ -81,20 +82,17 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
           <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
           <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
         </View>
-        <View onLayout={({ nativeEvent }) => setCopyButtonTop(nativeEvent.layout.y)}>
-          <TapFeedback
-            onPress={copyWeChatId}
-            borderRadius={copyButtonRadius}
-            accessibilityLabel={messages.contactClipboard()}
-            style={styles.copyButton}
-          >
-            <Text style={styles.copyLabel} numberOfLines={1}>
-              {messages.contactClipboard()}
-            </Text>
-          </TapFeedback>
-        </View>
+        <TapFeedback
+          onPress={copyWeChatId}
+          borderRadius={copyButtonRadius}
+          accessibilityLabel={messages.contactClipboard()}
+          style={styles.copyButton}
+        >
+          <Text style={styles.copyLabel} numberOfLines={1}>
+            {messages.contactClipboard()}
+          </Text>
+        </TapFeedback>
       </View>
-      <SnackBarHost queue={snackBars} clearance={Math.max(0, bodyHeight - copyButtonTop)} />
     </Sheet>
   );
 }

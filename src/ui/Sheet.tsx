@@ -26,6 +26,11 @@ type Props = {
   outsideLabel?: string;
   /** Called when the sheet is dragged down far enough to close; without it the sheet cannot be dragged. */
   onDragDown?: () => void;
+  /**
+   * What stands just above the sheet's top edge and moves with it, such as a message about what was
+   * done on the sheet, which would otherwise cover its content.
+   */
+  above?: ReactNode;
 };
 
 /** Material's modal barrier: black at 54 %. */
@@ -35,6 +40,8 @@ const closingShare = 0.4;
 const closingVelocity = 800;
 // On a wide window the sheet keeps to a readable width, centred like the settings list.
 const maxSheetWidth = 600;
+/** Room above the sheet for a message of up to three lines. */
+const aboveRoom = 120;
 
 /**
  * A sheet at the bottom of the screen, the full width, over the dimmed page below. It is the content
@@ -51,6 +58,7 @@ export function Sheet({
   onTapOutside,
   outsideLabel,
   onDragDown,
+  above,
 }: Props) {
   const window = useWindowDimensions();
   const { current } = useCardAnimation();
@@ -69,6 +77,7 @@ export function Sheet({
   };
 
   const rise = current.progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
+  const moving = { transform: [{ translateY: Animated.add(rise, drag) }] };
   return (
     <View style={styles.screen}>
       <Animated.View
@@ -96,7 +105,7 @@ export function Sheet({
         onEnd={dragEnded}
       >
         <Animated.View
-          style={[styles.sheet, { maxHeight, height, transform: [{ translateY: Animated.add(rise, drag) }] }]}
+          style={[styles.sheet, { maxHeight, height }, moving]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           accessibilityViewIsModal
           role="dialog"
@@ -106,6 +115,13 @@ export function Sheet({
           {children}
         </Animated.View>
       </VerticalDrag>
+      {above !== undefined && (
+        <Animated.View style={[styles.above, { bottom: sheetHeight }, moving]} pointerEvents="box-none">
+          <View style={styles.aboveColumn} pointerEvents="box-none">
+            {above}
+          </View>
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -115,6 +131,9 @@ const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   // Behind the sheet: taps above it and, on a wide window, beside it land here.
   outside: { ...StyleSheet.absoluteFill },
+  // Clipped at the sheet's top edge, so that what rises from behind the sheet never passes over it.
+  above: { position: 'absolute', left: 0, right: 0, height: aboveRoom, alignItems: 'center', overflow: 'hidden' },
+  aboveColumn: { flex: 1, width: '100%', maxWidth: maxSheetWidth },
   sheet: {
     width: '100%',
     maxWidth: maxSheetWidth,
