@@ -16,8 +16,8 @@ function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
 /**
  * The system web view. Links the page follows stay inside it while they are pages of the publisher's
  * site; others open in the system's browser or their own app. The app adds no cookies, scripts or
- * message channels of its own, and the content cannot be debugged. An error answer counts as a failed
- * load, as an unreachable site does.
+ * message channels of its own, and the content cannot be debugged. An error answer, and on iOS one it
+ * cannot show, counts as a failed load, as an unreachable site does.
  */
 export function WebView({ url, title, onPageStarted, onProgress, onPageFinished, onResourceError }: WebViewProps) {
   return (
@@ -44,6 +44,8 @@ export function WebView({ url, title, onPageStarted, onProgress, onPageFinished,
       // Reported for the page itself, not for a missing picture inside it.
       onHttpError={onResourceError}
       onShouldStartLoadWithRequest={allowNavigation}
+      // iOS: an answer the view cannot show (a binary) is a failed load, never a download.
+      onFileDownload={onResourceError}
       setSupportMultipleWindows={false}
     />
   );
