@@ -22,6 +22,16 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
     },
   },
+  projects: [
+    // Keyboard and mouse, in a desktop window.
+    { name: 'desktop', testIgnore: '**/*.phone.test.ts' },
+    // A parent's phone: touch, a small portrait screen, a dense display.
+    {
+      name: 'phone',
+      testMatch: ['**/*.phone.test.ts', '**/accessibility.test.ts'],
+      use: { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+    },
+  ],
   webServer: [
     { command: `tsx e2e/support/serve.ts ${port}`, url: `http://127.0.0.1:${port}`, reuseExistingServer: false },
     {

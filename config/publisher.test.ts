@@ -52,8 +52,19 @@ test.each([
   [
     'supportEmailAddress',
     'EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS',
-    ['help@example.com', 'a.b@mail.example.cn'],
-    ['help', 'help@', '@example.com', 'a b@example.com', 'help@example'],
+    ['help@example.com', 'a.b@mail.example.cn', 'Help+Zorvel@my-site.example'],
+    [
+      'help',
+      'help@',
+      '@example.com',
+      'a b@example.com',
+      'help@example',
+      'support@zorvel.app?cc=evil%40x.example',
+      'support%40zorvel.app@x.example',
+      'a@x.example,b@y.example',
+      'a..b@example.com',
+      'help@-example.com',
+    ],
   ],
   [
     'weChatId',

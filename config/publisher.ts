@@ -55,8 +55,10 @@ export const publisherSettingDefinitions = {
   },
   supportEmailAddress: {
     defaultValue: 'support@zorvel.app',
-    form: 'an e-mail address, such as support@example.com',
-    isValid: (value) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(value),
+    form: 'a plain e-mail address of Latin letters, digits and . _ + -, such as support@example.com',
+    // Plain only: nothing a mail link would read as more than the address (?cc=, %40, a comma).
+    isValid: (value) =>
+      /^[a-z0-9_+-]+(\.[a-z0-9_+-]+)*@[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(value),
   },
   weChatId: {
     defaultValue: 'zorvelapp',

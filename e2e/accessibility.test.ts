@@ -48,6 +48,26 @@ test.describe('axe finds nothing but contrast', () => {
     await expectNoViolations(page);
   });
 
+  test.describe('when a document cannot be reached', () => {
+    test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED|Failed to load resource/] });
+
+    test('on the failed document page', async ({ page }) => {
+      await page.route('**/zorvel-privacy-en/', (route) => route.abort('connectionrefused'));
+      await page.goto('/documents/privacy-policy');
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expectNoViolations(page);
+    });
+  });
+
+  test('on a document still loading', async ({ page }) => {
+    await page.route('**/zorvel-privacy-en/', () => {
+      // Never answered.
+    });
+    await page.goto('/documents/privacy-policy');
+    await expect(page.getByText('Loading…', { exact: true })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
   test.describe('on a first start', () => {
     test.use({ accepted: false });
 

@@ -82,3 +82,30 @@ test('a viewer button with the keyboard focus keeps the buttons up; they go five
   await page.keyboard.press('Escape');
   await expect.poll(() => isFocused(tile)).toBe(true);
 });
+
+test('the child lock row is one Tab stop, a switch that Enter and Space both toggle', async ({ page }) => {
+  await page.goto('/settings');
+  const lock = page.getByRole('switch', { name: 'Child lock' });
+  const slideshow = page.getByRole('button', { name: /^Slideshow/ });
+  const gentleEnd = page.getByRole('button', { name: /^Gentle end/ });
+  await tabTo(page, slideshow);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => isFocused(lock)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(lock).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(lock).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(lock).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect.poll(() => isFocused(gentleEnd)).toBe(true);
+});
+
+test('Escape closes the parent guide', async ({ page }) => {
+  await page.goto('/settings/guide');
+  await expect(page.getByRole('heading', { name: 'How to use', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Setting', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+});

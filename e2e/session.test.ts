@@ -99,10 +99,10 @@ test('the viewing settings show their values and keep them after a reload', asyn
   await expect(page.getByRole('switch', { name: 'Child lock' })).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Slideshow 10 s' }).click();
-  await page.getByRole('button', { name: '20 s' }).click();
+  await page.getByRole('radio', { name: '20 s' }).click();
   await expect(page.getByRole('button', { name: 'Slideshow 20 s' })).toBeVisible();
   await page.getByRole('button', { name: 'Gentle end Off' }).click();
-  await page.getByRole('button', { name: '3 min' }).click();
+  await page.getByRole('radio', { name: '3 min' }).click();
   await page.getByRole('switch', { name: 'Child lock' }).click();
   await expect(page.getByRole('switch', { name: 'Child lock' })).toBeChecked();
 

@@ -6,6 +6,8 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { argb, colors } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
+import { hitArea } from '@/ui/hitArea';
+import { leastTapTarget } from '@/ui/tapTarget';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
 import { useReportOnMount } from './useReportOnMount';
@@ -17,6 +19,11 @@ const splashSeconds = 5;
 const bannerSize: AdSize = { width: 320, height: 50 };
 const appIcon = require('../../assets/icon.png');
 const badgeColor = argb(0xffffc107);
+const skipHeight = 32;
+const dismissGlyphSize = 16;
+// Both buttons are drawn smaller than a finger; their tap areas are not.
+const skipHitArea = hitArea((leastTapTarget - skipHeight) / 2);
+const dismissHitArea = hitArea((leastTapTarget - dismissGlyphSize) / 2);
 
 function DemoBadge() {
   const messages = useAppMessages();
@@ -54,15 +61,20 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
         <Text style={styles.splashTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
-      <Pressable
-        style={[styles.skip, { top: insets.top + 16 }]}
-        onPress={onSkipped}
-        accessibilityRole="button"
-        // The name says what the button shows, countdown included.
-        accessibilityLabel={`${messages.adSkipLabel()} ${secondsLeft}`}
-      >
-        <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
-      </Pressable>
+      <View style={[styles.skipSlot, { top: insets.top + 16 }]}>
+        <Pressable
+          style={skipHitArea.style}
+          hitSlop={skipHitArea.hitSlop}
+          onPress={onSkipped}
+          accessibilityRole="button"
+          // The name says what the button shows, countdown included.
+          accessibilityLabel={`${messages.adSkipLabel()} ${secondsLeft}`}
+        >
+          <View style={styles.skip}>
+            <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -77,15 +89,17 @@ function Banner({ onShown, onClicked, onDisliked }: PangleBannerProps) {
         <Text style={styles.bannerTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
-      <Pressable
-        onPress={() => onDisliked('dismissed')}
-        accessibilityRole="button"
-        accessibilityLabel={messages.adDismissLabel()}
-        style={styles.dismiss}
-        hitSlop={8}
-      >
-        <GlyphIcon glyph={glyphs.close} size={16} color={colors.text} />
-      </Pressable>
+      <View style={styles.dismiss}>
+        <Pressable
+          onPress={() => onDisliked('dismissed')}
+          accessibilityRole="button"
+          accessibilityLabel={messages.adDismissLabel()}
+          style={dismissHitArea.style}
+          hitSlop={dismissHitArea.hitSlop}
+        >
+          <GlyphIcon glyph={glyphs.close} size={dismissGlyphSize} color={colors.text} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -112,11 +126,11 @@ const styles = StyleSheet.create({
   splashCard: { alignItems: 'center', gap: 16 },
   splashIcon: { width: 160, height: 160, borderRadius: 32 },
   splashTitle: { fontSize: 28, fontWeight: '500', color: colors.white },
+  skipSlot: { position: 'absolute', right: 16 },
   skip: {
-    position: 'absolute',
-    right: 16,
+    height: skipHeight,
+    justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 8,
     borderRadius: 18,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },

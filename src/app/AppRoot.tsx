@@ -11,6 +11,7 @@ import { navigationTheme } from '@/theme/theme';
 import { GestureRoot } from '@/ui/GestureRoot';
 
 import { createLinking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import type { ScreenViewObserver } from './screenViewObserver';
 import { onFirstPageDrawn } from './webShell';
@@ -53,8 +54,8 @@ function Navigation({ observer }: Props) {
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
-      // On the web the tab's title is the app's name in the current language.
-      documentTitle={{ formatter: () => messages.appName() }}
+      // On the web the tab's title names the page on top, in the current language.
+      documentTitle={{ formatter: (_, route) => pageTitle(messages, route) }}
       onReady={() => {
         onFirstPageDrawn();
         observer?.onStateChange(navigationRef.getRootState());

@@ -4,6 +4,8 @@ test.each([
   ['/', []],
   ['/cards/07', [{ name: 'CardViewer', params: { number: '07' } }]],
   ['/cards/20?utm_source=mail', [{ name: 'CardViewer', params: { number: '20' } }]],
+  // A card's number without its leading zero, as a person types it.
+  ['/cards/7', [{ name: 'CardViewer', params: { number: '07' } }]],
   ['/settings', [{ name: 'Settings' }]],
   ['/settings/contact', [{ name: 'Settings' }, { name: 'Contact' }]],
   [
@@ -16,7 +18,10 @@ test.each([
   // Everything the app does not know opens the home page alone.
   ['/nope', []],
   ['/cards/99', []],
-  ['/cards/7', []],
+  ['/cards/0', []],
+  ['/cards/007', []],
+  ['/cards/-7', []],
+  ['/cards/7.0', []],
   ['/cards/', []],
   ['/cards/07/more', []],
   ['/settings/viewing/colour', []],
@@ -32,6 +37,7 @@ test.each([
 
 test.each([
   ['/cards/07', '/cards/07'],
+  ['/cards/7', '/cards/07'],
   ['/settings/contact', '/settings/contact'],
   ['/cards/20?utm_source=mail', '/cards/20'],
   ['/cards/99', '/'],

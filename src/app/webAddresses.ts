@@ -31,6 +31,13 @@ type Page = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
+/** A card's number as an address gives it: "07", or "7" without its leading zero. */
+function cardNumberOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^\d{1,2}$/.test(value)) return undefined;
+  const number = value.padStart(2, '0');
+  return isCardNumber(number) ? number : undefined;
+}
+
 /**
  * The pages an address opens over the home page, in the order they are pushed; none for the home page
  * and for every address the app does not know, a card or a document that does not exist included.
@@ -47,10 +54,10 @@ export function pagesForPath(path: string): Page[] {
   }
   const params: Record<string, unknown> = { ...route?.params };
   switch (route?.name) {
-    case 'CardViewer':
-      return typeof params.number === 'string' && isCardNumber(params.number)
-        ? [{ name: 'CardViewer', params: { number: params.number } }]
-        : [];
+    case 'CardViewer': {
+      const number = cardNumberOf(params.number);
+      return number === undefined ? [] : [{ name: 'CardViewer', params: { number } }];
+    }
     case 'Settings':
       return [{ name: 'Settings' }];
     case 'Contact':

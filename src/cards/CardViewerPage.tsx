@@ -14,6 +14,7 @@ import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 import { useScreenAwake } from '@/ui/useScreenAwake';
+import { useThemeColor } from '@/ui/useThemeColor';
 
 import { BodyTap } from './BodyTap';
 import { cardImages } from './cardImages';
@@ -71,6 +72,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const locked = isLocked(state);
 
   useScreenAwake(!ended);
+  useThemeColor(background);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
   // A key slides the pages at once; the page is drawn with the new card once they are there.

@@ -33,7 +33,7 @@ export function SessionEnd({ title, text, buttonLabel, background, foreground, o
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: background, opacity }]}>
       <View style={styles.message} accessibilityLiveRegion="polite">
-        <Text style={[styles.title, { color: foreground }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: foreground }]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Text style={[styles.text, { color: foreground }]}>{text}</Text>

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +15,8 @@ import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { mailtoAddress } from './mailtoAddress';
+
 const sheetHeight = 300;
 const bodyInsetX = 16;
 const bodyInsetY = 10;
@@ -27,9 +28,6 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   const insets = useSafeAreaInsets();
   const snackBars = useSnackBarQueue();
   const mounted = useMounted();
-  // How far the copy button's top edge lies above the sheet's bottom: the snack bar stands above it.
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const [copyButtonTop, setCopyButtonTop] = useState(0);
   const { supportEmailAddress, weChatId, weChatOfficialAccountName } = publisherSettings;
 
   // While the sheet slides away its route has already left the stack; a second tap then would close
@@ -50,6 +48,12 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
       onTapOutside={close}
       outsideLabel={messages.contactCloseLabel()}
       onDragDown={close}
+      // Above the sheet, where it covers neither the details nor the copy button.
+      above={
+        <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+          <SnackBarHost queue={snackBars} />
+        </SafeAreaInsetsContext.Provider>
+      }
     >
       {/* The sheet stands on the bottom edge: its title bar does not reach up under the status bar. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -61,7 +65,6 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         />
       </SafeAreaInsetsContext.Provider>
       <View
-        onLayout={({ nativeEvent }) => setBodyHeight(nativeEvent.layout.height)}
         style={[
           styles.body,
           {
@@ -78,26 +81,23 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
             {isChildDirected(publisherSettings) ? (
               <Text selectable>{supportEmailAddress}</Text>
             ) : (
-              <InlineLink url={`mailto:${supportEmailAddress}`}>{supportEmailAddress}</InlineLink>
+              <InlineLink url={mailtoAddress(supportEmailAddress)}>{supportEmailAddress}</InlineLink>
             )}
           </Text>
           <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
           <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
         </View>
-        <View onLayout={({ nativeEvent }) => setCopyButtonTop(nativeEvent.layout.y)}>
-          <TapFeedback
-            onPress={copyWeChatId}
-            borderRadius={copyButtonRadius}
-            accessibilityLabel={messages.contactClipboard()}
-            style={styles.copyButton}
-          >
-            <Text style={styles.copyLabel} numberOfLines={1}>
-              {messages.contactClipboard()}
-            </Text>
-          </TapFeedback>
-        </View>
+        <TapFeedback
+          onPress={copyWeChatId}
+          borderRadius={copyButtonRadius}
+          accessibilityLabel={messages.contactClipboard()}
+          style={styles.copyButton}
+        >
+          <Text style={styles.copyLabel} numberOfLines={1}>
+            {messages.contactClipboard()}
+          </Text>
+        </TapFeedback>
       </View>
-      <SnackBarHost queue={snackBars} clearance={Math.max(0, bodyHeight - copyButtonTop)} />
     </Sheet>
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { argb, colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 // The settings page's look: captions above raised boxes.
 const headerColor = argb(0xff848f9f);
@@ -34,9 +36,10 @@ const sections = (messages: AppMessages) => [
 export function GuidePage({ navigation }: PageProps<'Guide'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
-  const close = () => {
+  const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
-  };
+  }, [navigation]);
+  useEscapeKey(close);
 
   return (
     <View style={styles.page}>
@@ -56,7 +59,7 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
       >
         {sections(messages).map(([title, text]) => (
           <View key={title} style={styles.section}>
-            <Text style={styles.header} accessibilityRole="header">
+            <Text style={styles.header} accessibilityRole="header" aria-level={2}>
               {title}
             </Text>
             <View style={styles.box}>

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
+import { CHILD_LOCK_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
 import { SettingsPage } from './SettingsPage';
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
@@ -22,7 +25,8 @@ function pendingRead() {
   return settle;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearPreferences();
   jest.useFakeTimers();
   resetMessagesForTesting();
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
@@ -131,5 +135,30 @@ describe('the rows', () => {
     });
     // The first page of the stack and one web page.
     expect(screen.getAllByTestId('opened-page', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('the child lock', () => {
+  const lockRow = () => screen.getByRole('switch', { name: 'Child lock' });
+
+  test('the row is the switch: a tap turns it on and stores it', async () => {
+    await openPage();
+    expect(lockRow()).not.toBeChecked();
+    await act(async () => fireEvent.press(lockRow()));
+    expect(lockRow()).toBeChecked();
+    expect(await storedPreference(CHILD_LOCK_KEY)).toBe(true);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test('turned on while storage refuses every write, it stays on and says that it holds until the app closes', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await openPage();
+    await act(async () => fireEvent.press(lockRow()));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(
+      'This setting could not be saved. It holds until the app is closed.',
+    );
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(lockRow()).toBeChecked();
+    expect(await storedPreference(CHILD_LOCK_KEY)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager, usePrivacyOptionsRequired } from '@/ads';
@@ -8,13 +8,15 @@ import type { DocumentName, PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useMounted } from '@/platform/useMounted';
-import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
+import { onSettingNotSaved, useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
 import { boxShadow } from '@/theme/shadows';
 import { argb, colors, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
+import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
@@ -47,6 +49,10 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   // Only where the consent platform asks for a way back to its form (where a consent law applies).
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const viewing = useViewingSettings();
+  // Also for a choice made on a sheet over the page: the message waits here once the sheet has gone.
+  const snackBars = useSnackBarQueue();
+  const { show } = snackBars;
+  useEffect(() => onSettingNotSaved(() => show(messages.settingNotSavedText())), [show, messages]);
 
   const mounted = useMounted();
   useEffect(() => {
@@ -95,8 +101,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
               {
                 label: messages.settingChildLock(),
                 switchedOn: viewing.childLock,
-                // A failed store leaves the switch where the stored value is.
-                onTap: () => void writeViewingSetting('childLock', !viewing.childLock).catch(() => {}),
+                onTap: () => void writeViewingSetting('childLock', !viewing.childLock),
               },
               {
                 label: messages.settingSessionEnd(),
@@ -148,6 +153,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
           </View>
         </Section>
       </ScrollView>
+      <SnackBarHost queue={snackBars} />
     </View>
   );
 }
@@ -183,19 +189,19 @@ function Group({ rows }: { rows: Row[] }) {
               <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
             </TapFeedback>
           ) : (
-            // The whole row flips the switch; the switch alone is what a screen reader finds.
-            <Pressable key={row.label} onPress={row.onTap} accessible={false} style={styles.row}>
+            // The whole row is the switch: one stop for the keyboard, one control for a screen reader.
+            <TapFeedback
+              key={row.label}
+              onPress={row.onTap}
+              borderRadius={0}
+              role="switch"
+              checked={row.switchedOn}
+              accessibilityLabel={row.label}
+              style={styles.row}
+            >
               <Text style={styles.label}>{row.label}</Text>
-              <Switch
-                value={row.switchedOn}
-                onValueChange={row.onTap}
-                accessibilityLabel={row.label}
-                trackColor={{ true: colors.primary }}
-                thumbColor={colors.white}
-                // react-native-web colours the thumb of a switch that is on by a prop of its own.
-                {...{ activeThumbColor: colors.white }}
-              />
-            </Pressable>
+              <ToggleSwitch on={row.switchedOn} />
+            </TapFeedback>
           ),
         )}
       </View>

@@ -68,14 +68,19 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           }
         />
       </SafeAreaInsetsContext.Provider>
-      <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }}>
+      <View
+        style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+      >
         {choices.map(({ label, selected, onTap }) => (
           <TapFeedback
             key={label}
             onPress={onTap}
             borderRadius={0}
             accessibilityLabel={label}
-            selected={selected}
+            role="radio"
+            checked={selected}
             style={styles.row}
           >
             <Text style={styles.label}>{label}</Text>

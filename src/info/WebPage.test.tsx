@@ -153,12 +153,14 @@ describe('a load that never finishes', () => {
 
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  test('fails after 20 s, even while progress comes in; reload waits 20 s again', async () => {
+  test('fails 20 s after the last progress report; reload waits 20 s again', async () => {
     await openPage();
     report('started');
-    after(10_000);
+    after(19_000);
+    report(30);
+    after(19_000);
     report(60);
-    after(9_999);
+    after(19_999);
     expect(shown()).toEqual(loading(60));
     after(1);
     expect(shown()).toEqual(failed);
@@ -178,4 +180,35 @@ describe('a load that never finishes', () => {
     after(60_000);
     expect(shown()).toEqual(loaded);
   });
+});
+
+test('it says it is loading until the document is drawn, and a failure says so with a button to try again', async () => {
+  await openPage();
+  expect(screen.getByTestId('progress-bar')).toHaveProp('accessibilityLabel', 'Loading…');
+  expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
+  report('started');
+  report(80);
+  expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
+  report('finished');
+  expect(screen.queryByTestId('web-page-loading')).toBeNull();
+
+  report('started');
+  report('error');
+  expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(shown()).toEqual(loading(0));
+  expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
+  expect(webView.mounts).toBe(2);
+});
+
+test('a change of language while the page is open loads nothing again', async () => {
+  const { drawAgain } = await openPage();
+  report('started');
+  report('finished');
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'zh-Hant-TW' }] as never);
+  drawAgain();
+  expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+  expect(webView.mounts).toBe(1);
+  expect(webView.props.url).toBe('https://zorvel.app/zorvel-privacy-en/');
+  expect(shown()).toEqual(loaded);
 });

@@ -1,34 +1,30 @@
-import { useCallback, useEffect, useReducer } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AppMessages } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { isDocumentName, type DocumentName, type PageProps } from '@/navigation/routes';
+import { isDocumentName, type PageProps } from '@/navigation/routes';
 import { isIos } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { Spinner } from '@/ui/Spinner';
+import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
+import { documentPage } from './documentPage';
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
 import { WebView } from './WebView';
 
 const notFoundPicture = require('../../assets/images/common_404.png');
 const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
 /**
- * A load that has not finished by then counts as failed. A server that never answers would otherwise
- * leave a blank page under a still progress bar until the network gives up, two minutes in a browser.
+ * A load that has not finished this long after it started, or after its last progress report, counts
+ * as failed. A server that never answers would otherwise leave a blank page under a still progress bar
+ * until the network gives up, two minutes in a browser; a slow page that still makes progress stays.
  */
 export const loadTimeoutMs = 20_000;
-
-/** A document's title and its address on the publisher's site, both in the current language. */
-export function documentPage(messages: AppMessages, document: DocumentName): { title: string; url: string } {
-  return document === 'user-agreement'
-    ? { title: messages.settingUserServicesAgreement(), url: messages.settingUserServicesAgreementValue() }
-    : { title: messages.settingPrivacyPolicy(), url: messages.settingPrivacyPolicyValue() };
-}
 
 /**
  * One of the publisher's documents inside the app, under its title. A failed load shows the not-found picture and a
@@ -39,21 +35,28 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
   const messages = useAppMessages();
   // The page is opened by a document's name, from the app or from the browser's address bar; anything
   // else, or an address that is not plainly a web address, never reaches the web view.
-  const { document } = route.params;
-  const { title, url } = isDocumentName(document) ? documentPage(messages, document) : { title: '', url: '' };
+  // Fixed for the life of the page, in the language it was opened in: a change of language while it is
+  // open does not load the document again.
+  const [{ title, url }] = useState(() => {
+    const { document } = route.params;
+    return isDocumentName(document) ? documentPage(messages, document) : { title: '', url: '' };
+  });
   const showable = isWebAddress(url);
-  const [{ isLoading, hasError, progress }, dispatch] = useReducer(
+  const [{ isLoading, hasError, progress, painted }, dispatch] = useReducer(
     webPageReducer,
     showable ? initialWebPageState : failedWebPageState,
   );
   useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
   const waiting = isLoading && !hasError;
+  // Each progress report starts the limit again.
+  const [progressReports, setProgressReports] = useState(0);
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => dispatch({ type: 'resourceError' }), loadTimeoutMs);
     return () => clearTimeout(timer);
-  }, [waiting]);
+  }, [waiting, progressReports]);
+  const reload = () => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' });
 
   return (
     <View style={styles.page}>
@@ -64,11 +67,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
         }
         trailing={
           hasError ? (
-            <IconButton
-              glyph={glyphs.refresh}
-              label={messages.webPageReloadLabel()}
-              onPress={() => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' })}
-            />
+            <IconButton glyph={glyphs.refresh} label={messages.webPageReloadLabel()} onPress={reload} />
           ) : undefined
         }
       />
@@ -76,26 +75,63 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
         <View style={styles.centred}>
           {/* Without a size of its own the picture keeps its natural size. */}
           <Image source={notFoundPicture} accessible={false} testID="not-found-picture" />
+          <Text style={styles.message} accessibilityRole="alert">
+            {messages.webPageFailedText()}
+          </Text>
+          <TapFeedback
+            onPress={reload}
+            borderRadius={retryButtonHeight / 2}
+            accessibilityLabel={messages.webPageRetryLabel()}
+            style={styles.retryButton}
+          >
+            <Text style={styles.retryLabel}>{messages.webPageRetryLabel()}</Text>
+          </TapFeedback>
         </View>
       ) : (
         <View style={styles.body}>
-          {isLoading && <ProgressBar value={progress / 100} />}
-          <WebView
-            url={url}
-            title={title}
-            onPageStarted={() => dispatch({ type: 'pageStarted' })}
-            onProgress={(percent) => dispatch({ type: 'progress', percent })}
-            onPageFinished={() => dispatch({ type: 'pageFinished' })}
-            onResourceError={() => dispatch({ type: 'resourceError' })}
-          />
+          {isLoading && <ProgressBar value={progress / 100} label={messages.webPageLoadingText()} />}
+          <View style={styles.body}>
+            <WebView
+              url={url}
+              title={title}
+              onPageStarted={() => dispatch({ type: 'pageStarted' })}
+              onProgress={(percent) => {
+                setProgressReports((reports) => reports + 1);
+                dispatch({ type: 'progress', percent });
+              }}
+              onPageFinished={() => dispatch({ type: 'pageFinished' })}
+              onResourceError={() => dispatch({ type: 'resourceError' })}
+            />
+            {!painted && (
+              // Over the view, which loads beneath it, until the document has been drawn.
+              <View style={[StyleSheet.absoluteFill, styles.centred, styles.page]} testID="web-page-loading">
+                <Spinner radius={14} label={messages.webPageLoadingText()} />
+                {/* Read out as the spinner's name. */}
+                <Text style={styles.message} aria-hidden>
+                  {messages.webPageLoadingText()}
+                </Text>
+              </View>
+            )}
+          </View>
         </View>
       )}
     </View>
   );
 }
 
+const retryButtonHeight = 44;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center' },
+  retryButton: {
+    minHeight: retryButtonHeight,
+    paddingHorizontal: 24,
+    backgroundColor: colors.buttonFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryLabel: { fontSize: 14, fontWeight: '500', color: colors.primary },
 });

@@ -1,11 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { publisherSettings } from '@/config/publisherSettings';
+
+import { documentNavigation } from './documentNavigation';
 import type { WebViewProps } from './WebView.types';
 
+function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
+  const decision = documentNavigation(url, publisherSettings.siteBaseAddress, isTopFrame ?? true);
+  if (decision === 'open outside') Linking.openURL(url).catch(() => {});
+  return decision === 'load';
+}
+
 /**
- * The system web view. Links the page follows stay inside it; the app adds no cookies, scripts or
- * message channels of its own, and the content cannot be debugged.
+ * The system web view. Links the page follows stay inside it while they are pages of the publisher's
+ * site; others open in the system's browser or their own app. The app adds no cookies, scripts or
+ * message channels of its own, and the content cannot be debugged. An error answer, and on iOS one it
+ * cannot show, counts as a failed load, as an unreachable site does.
  */
 export function WebView({ url, title, onPageStarted, onProgress, onPageFinished, onResourceError }: WebViewProps) {
   return (
@@ -29,6 +41,12 @@ export function WebView({ url, title, onPageStarted, onProgress, onPageFinished,
       onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
       onLoadEnd={onPageFinished}
       onError={onResourceError}
+      // Reported for the page itself, not for a missing picture inside it.
+      onHttpError={onResourceError}
+      onShouldStartLoadWithRequest={allowNavigation}
+      // iOS: an answer the view cannot show (a binary) is a failed load, never a download.
+      onFileDownload={onResourceError}
+      setSupportMultipleWindows={false}
     />
   );
 }

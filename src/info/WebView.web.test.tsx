@@ -9,7 +9,9 @@ type Reports = {
   onResourceError: jest.Mock;
 };
 
-function show(url = 'http://127.0.0.1:4174/zorvel-privacy-en/') {
+const url = 'http://127.0.0.1:4174/zorvel-privacy-en/';
+
+function show() {
   const reports: Reports = {
     onPageStarted: jest.fn(),
     onProgress: jest.fn(),
@@ -17,46 +19,61 @@ function show(url = 'http://127.0.0.1:4174/zorvel-privacy-en/') {
     onResourceError: jest.fn(),
   };
   const view = render(<WebView url={url} title="Privacy Policy" {...reports} />);
-  return { reports, view, frame: view.root.findAll((node) => node.type === 'iframe')[0] };
+  const frame = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+  return { reports, view, frame };
 }
 
-let fetchResult: { resolve: () => void; reject: (error: Error) => void };
-beforeEach(() => {
-  global.fetch = jest.fn(
-    (_url: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        fetchResult = { resolve: () => resolve({ ok: false, type: 'opaque' } as Response), reject };
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      }),
-  ) as jest.Mock;
-});
+type Answer = { status: number; headers?: Record<string, string> } | 'unreachable';
+const page = { 'content-type': 'text/html; charset=utf-8' };
 
-test('the frame reports the page started at once and finished on its load; the address is checked alongside', () => {
+/** The site's answers: first to the shared (CORS) read, then, where that is refused, to the plain check. */
+function siteAnswers(cors: Answer | 'not shared', plain: 'reachable' | 'unreachable' = 'reachable') {
+  global.fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    if (init?.mode === 'cors') {
+      if (cors === 'not shared' || cors === 'unreachable') throw new TypeError('Failed to fetch');
+      return { status: cors.status, headers: new Headers(cors.headers), body: null } as unknown as Response;
+    }
+    if (plain === 'unreachable') throw new TypeError('Failed to fetch');
+    return { status: 0, type: 'opaque' } as Response;
+  }) as jest.Mock;
+}
+
+test('a page the site shares is framed, sandboxed, once checked; its load reports it finished', async () => {
+  siteAnswers({ status: 200, headers: page });
   const { reports, frame } = show();
   expect(reports.onPageStarted).toHaveBeenCalledTimes(1);
-  expect(frame.props.src).toBe('http://127.0.0.1:4174/zorvel-privacy-en/');
-  expect(global.fetch).toHaveBeenCalledWith(
-    'http://127.0.0.1:4174/zorvel-privacy-en/',
-    expect.objectContaining({ mode: 'no-cors' }),
-  );
-  act(() => frame.props.onLoad());
+  expect(frame()).toBeUndefined();
+  await act(async () => {});
+  expect(frame().props.src).toBe(url);
+  expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+  act(() => frame().props.onLoad());
   expect(reports.onPageFinished).toHaveBeenCalledTimes(1);
   expect(reports.onResourceError).not.toHaveBeenCalled();
 });
 
-test('an address that cannot be reached reports an error', async () => {
-  const { reports } = show();
-  await act(async () => fetchResult.reject(new TypeError('Failed to fetch')));
+test.each<[string, Answer, 'reachable' | 'unreachable']>([
+  ['a server error', { status: 500, headers: page }, 'reachable'],
+  ['a download', { status: 200, headers: { 'content-type': 'application/octet-stream' } }, 'reachable'],
+  ['a refusal to be framed', { status: 200, headers: { ...page, 'x-frame-options': 'DENY' } }, 'reachable'],
+  ['an address that cannot be reached', 'unreachable', 'unreachable'],
+])('%s reports an error and puts up no frame', async (_, cors, plain) => {
+  siteAnswers(cors, plain);
+  const { reports, frame } = show();
+  await act(async () => {});
   expect(reports.onResourceError).toHaveBeenCalledTimes(1);
+  expect(frame()).toBeUndefined();
 });
 
-test('a reachable address reports no error', async () => {
-  const { reports } = show();
-  await act(async () => fetchResult.resolve());
+test('a site that shares nothing is framed once it answers at all', async () => {
+  siteAnswers('not shared');
+  const { reports, frame } = show();
+  await act(async () => {});
+  expect(frame().props.src).toBe(url);
   expect(reports.onResourceError).not.toHaveBeenCalled();
 });
 
 test('after the page has closed, the check is dropped and reports nothing', async () => {
+  siteAnswers({ status: 500, headers: page });
   const { reports, view } = show();
   view.unmount();
   await act(async () => {});

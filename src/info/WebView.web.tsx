@@ -1,29 +1,78 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { isFrameableDocument } from './documentAnswer';
 import type { WebViewProps } from './WebView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * The browser's stand-in for the web view: an iframe. It reports the page started when it mounts and
- * finished on the frame's load. A frame never tells when its address cannot be reached, so the same
- * address is fetched alongside; a fetch that fails reports the error.
+ * What a document may do in its frame. Its scripts run on its own site, not the app's; links that
+ * open a new tab do so, as a tab of its own; it cannot take the app's place (no top navigation),
+ * start a download, open dialogs or send forms.
+ */
+const frameSandbox = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * Whether the document at `url` can be shown. A site that shares its answers with the app (CORS) is
+ * read first: an error, a download or a refusal to be framed would otherwise show the server's error
+ * page, a download or the browser's refusal in the frame. A site that shares nothing can only be
+ * checked for an answer at all.
+ */
+async function documentShowable(url: string, signal: AbortSignal): Promise<boolean> {
+  let answer: Response;
+  try {
+    answer = await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-store', signal });
+  } catch {
+    if (signal.aborted) return false;
+    try {
+      // no-cors: any answer counts as reachable; only a failed connection rejects.
+      await fetch(url, { mode: 'no-cors', cache: 'no-store', signal });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  // Only the headers are needed.
+  answer.body?.cancel().catch(() => {});
+  return isFrameableDocument(
+    { status: answer.status, header: (name) => answer.headers.get(name) },
+    new URL(url).origin,
+    window.location.origin,
+  );
+}
+
+/**
+ * The browser's stand-in for the web view: a sandboxed iframe. It reports the page started when it
+ * mounts, puts up the frame once the document's answer has been checked, and reports it finished on
+ * the frame's load; an answer it cannot show reports the error.
  */
 export function WebView({ url, title, onPageStarted, onPageFinished, onResourceError }: WebViewProps) {
   const reports = useRef({ onPageStarted, onPageFinished, onResourceError });
   useEffect(() => {
     reports.current = { onPageStarted, onPageFinished, onResourceError };
   });
+  const [checkedUrl, setCheckedUrl] = useState<string>();
 
   useEffect(() => {
     const check = new AbortController();
     reports.current.onPageStarted();
-    // no-cors: any answer at all counts as reachable; only a failed connection rejects.
-    fetch(url, { mode: 'no-cors', signal: check.signal, cache: 'no-store' }).catch(() => {
-      if (!check.signal.aborted) reports.current.onResourceError();
+    documentShowable(url, check.signal).then((showable) => {
+      if (check.signal.aborted) return;
+      if (showable) setCheckedUrl(url);
+      else reports.current.onResourceError();
     });
     return () => check.abort();
   }, [url]);
 
-  return <iframe src={url} title={title} style={frameStyle} onLoad={() => reports.current.onPageFinished()} />;
+  if (checkedUrl !== url) return null;
+  return (
+    <iframe
+      src={url}
+      title={title}
+      style={frameStyle}
+      sandbox={frameSandbox}
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => reports.current.onPageFinished()}
+    />
+  );
 }

@@ -5,6 +5,8 @@ export type WebPageState = {
   readonly hasError: boolean;
   /** The last progress report, a whole percent. */
   readonly progress: number;
+  /** The web view has drawn its first page; until then the page says that it is loading. */
+  readonly painted: boolean;
 };
 
 export type WebPageEvent =
@@ -14,10 +16,10 @@ export type WebPageEvent =
   | { type: 'resourceError' }
   | { type: 'reload' };
 
-export const initialWebPageState: WebPageState = { isLoading: true, hasError: false, progress: 0 };
+export const initialWebPageState: WebPageState = { isLoading: true, hasError: false, progress: 0, painted: false };
 
 /** The state a page opens in when its address cannot be shown at all. */
-export const failedWebPageState: WebPageState = { isLoading: false, hasError: true, progress: 0 };
+export const failedWebPageState: WebPageState = { isLoading: false, hasError: true, progress: 0, painted: false };
 
 export function webPageReducer(state: WebPageState, event: WebPageEvent): WebPageState {
   switch (event.type) {
@@ -26,11 +28,11 @@ export function webPageReducer(state: WebPageState, event: WebPageEvent): WebPag
     case 'progress':
       return { ...state, progress: event.percent };
     case 'pageFinished':
-      return { ...state, isLoading: false, progress: 0 };
+      return { ...state, isLoading: false, progress: 0, painted: true };
     case 'resourceError':
       return failedWebPageState;
     case 'reload':
-      return state.hasError ? { ...state, isLoading: true, hasError: false } : state;
+      return state.hasError ? { ...state, isLoading: true, hasError: false, painted: false } : state;
   }
 }
 

@@ -105,6 +105,10 @@ export const englishMessages = {
   settingViewing: 'Viewing',
   webPageBackLabel: 'Back',
   webPageReloadLabel: 'Reload',
+  webPageLoadingText: 'Loading…',
+  webPageFailedText: 'This page could not be loaded.',
+  webPageRetryLabel: 'Try again',
+  settingNotSavedText: 'This setting could not be saved. It holds until the app is closed.',
 };
 
 export type MessageKey = keyof typeof englishMessages;
@@ -191,7 +195,7 @@ export const simplifiedChineseMessages: MessageTable = {
   settingPrivacyPolicy: '隐私保护政策',
   settingPrivacyPolicyValue: siteBaseAddress + '/zorvel-privacy-zh-hans/',
   settingSessionEnd: '定时休息',
-  settingSessionEndOff: '关闭',
+  settingSessionEndOff: '不限时',
   settingSessionEndValue: '{minutes} 分钟',
   settingSlideshow: '幻灯片',
   settingSlideshowValue: '{seconds} 秒',
@@ -203,6 +207,10 @@ export const simplifiedChineseMessages: MessageTable = {
   settingViewing: '观看',
   webPageBackLabel: '返回',
   webPageReloadLabel: '重新加载',
+  webPageLoadingText: '正在加载…',
+  webPageFailedText: '无法加载此页面。',
+  webPageRetryLabel: '重试',
+  settingNotSavedText: '无法保存此设置。在关闭应用之前，它仍然有效。',
 };
 
 export const traditionalChineseMessages: MessageTable = {
@@ -260,7 +268,7 @@ export const traditionalChineseMessages: MessageTable = {
   guideTimeTitle: '每次一兩分鐘',
   guideTitle: '使用說明',
   guideViewerText:
-    '滑動即可切換到下一張卡片，點一下播放按鈕可開始幻燈片。開啟兒童鎖後，寶寶的觸碰不會有作用；用手指按住螢幕一秒鐘不動，按鈕就會再出現。幻燈片、兒童鎖和定時休息可在設定的「觀看」中調整。',
+    '滑動即可切換到下一張卡片，點一下播放按鈕可開始幻燈片。開啟兒童鎖後，寶寶的觸碰不會有作用；用手指按住螢幕一秒鐘不動，按鈕就會再出現。幻燈片、兒童鎖和定時休息可在設置的「觀看」中調整。',
   guideViewerTitle: '看卡片時',
   homeSettingsLabel: '設置',
   homeTitle: 'Zorvel',
@@ -284,7 +292,7 @@ export const traditionalChineseMessages: MessageTable = {
   settingPrivacyPolicy: '隱私保護政策',
   settingPrivacyPolicyValue: siteBaseAddress + '/zorvel-privacy-zh-hant/',
   settingSessionEnd: '定時休息',
-  settingSessionEndOff: '關閉',
+  settingSessionEndOff: '不限時',
   settingSessionEndValue: '{minutes} 分鐘',
   settingSlideshow: '幻燈片',
   settingSlideshowValue: '{seconds} 秒',
@@ -296,4 +304,8 @@ export const traditionalChineseMessages: MessageTable = {
   settingViewing: '觀看',
   webPageBackLabel: '返回',
   webPageReloadLabel: '重新載入',
+  webPageLoadingText: '正在載入…',
+  webPageFailedText: '無法載入此頁面。',
+  webPageRetryLabel: '重試',
+  settingNotSavedText: '無法儲存此設置。在關閉應用程式之前，它仍然有效。',
 };

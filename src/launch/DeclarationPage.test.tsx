@@ -9,7 +9,7 @@ import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore'
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
-import { DeclarationPage } from './DeclarationPage';
+import { declarationMaxHeight, DeclarationPage } from './DeclarationPage';
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
@@ -166,4 +166,17 @@ test('a double tap on a link opens one page', async () => {
   });
   // The first page of the stack and one web page.
   expect(screen.getAllByTestId('opened-page', { includeHiddenElements: true })).toHaveLength(2);
+});
+
+describe('the height limit', () => {
+  test.each([
+    ['a phone upright', { height: 844, fontScale: 1 }, { top: 47, bottom: 34 }, (844 * 9) / 16],
+    ['a tablet', { height: 1366, fontScale: 1 }, { top: 24, bottom: 20 }, (1366 * 9) / 16],
+    // 9/16 of 390 holds the title, two lines and the buttons.
+    ['a phone sideways', { height: 390, fontScale: 1 }, { top: 0, bottom: 21 }, (390 * 9) / 16],
+    ['a phone sideways with large text', { height: 390, fontScale: 1.5 }, { top: 0, bottom: 21 }, 390],
+    ['a small phone sideways', { height: 320, fontScale: 1 }, { top: 20, bottom: 21 }, 300],
+  ])('on %s', (_, window, insets, limit) => {
+    expect(declarationMaxHeight(window, insets)).toBeCloseTo(limit);
+  });
 });

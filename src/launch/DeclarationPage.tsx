@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -19,6 +19,27 @@ import { createAgreement } from './agreement';
 
 const margin = 20;
 const buttonGap = 30;
+const buttonHeight = 44;
+const titleLineHeight = 24;
+const bodyLineHeight = 21;
+/** The share of the window the sheet takes at most, where that holds what it must show. */
+const usualHeightShare = 9 / 16;
+
+/**
+ * The sheet's height limit. The text scrolls and the buttons stay at the foot, so the sheet must hold
+ * at least the title, two lines of the text and the buttons; where its usual share of the window
+ * cannot (a phone held sideways, very large text), it may reach up to the status bar.
+ */
+export function declarationMaxHeight(
+  window: { height: number; fontScale: number },
+  insets: { top: number; bottom: number },
+): number {
+  // The title, the gap below it, two lines of text; then the gap above the buttons and the buttons.
+  const text = (titleLineHeight + 2 * bodyLineHeight) * window.fontScale;
+  const least = margin + text + 20 + 20 + buttonHeight + margin + insets.bottom;
+  const usual = window.height * usualHeightShare;
+  return usual >= least ? usual : window.height - insets.top;
+}
 
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
@@ -28,6 +49,7 @@ const buttonGap = 30;
 export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
 
   // Set by Agree, which alone may close the sheet.
   const [agreed] = useState(createLatch);
@@ -67,19 +89,10 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const whileOnTop = useWhileOnTop(navigation);
   const openDocument = whileOnTop((document: DocumentName) => navigation.push('WebPage', { document }));
 
+  const sidePadding = { paddingLeft: insets.left + margin, paddingRight: insets.right + margin };
   return (
-    <Sheet maxHeightFraction={9 / 16} accessibilityLabel={messages.privacyDeclarationAndTerms()}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.column,
-          {
-            paddingLeft: insets.left + margin,
-            paddingRight: insets.right + margin,
-            paddingBottom: insets.bottom + margin,
-          },
-        ]}
-      >
+    <Sheet maxHeight={declarationMaxHeight(window, insets)} accessibilityLabel={messages.privacyDeclarationAndTerms()}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, sidePadding]}>
         <Text style={styles.title} accessibilityRole="header">
           {messages.privacyDeclarationAndTerms()}
         </Text>
@@ -97,25 +110,25 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
           </InlineLink>
           {messages.privacyDeclarationAndTermsValue6()}
         </Text>
-        <View style={styles.gap20} />
-        <View style={styles.buttons}>
-          {isAndroid() && (
-            <>
-              <DeclarationButton
-                label={messages.privacyDeclarationAndTermsButton2()}
-                color={colors.textMuted}
-                onPress={exitApp}
-              />
-              <View style={styles.buttonGap} />
-            </>
-          )}
-          <DeclarationButton
-            label={messages.privacyDeclarationAndTermsButton1()}
-            color={colors.primary}
-            onPress={agree}
-          />
-        </View>
       </ScrollView>
+      {/* Outside the scrolling text, so that the buttons stay whole at the sheet's foot. */}
+      <View style={[styles.buttons, sidePadding, { paddingBottom: insets.bottom + margin }]}>
+        {isAndroid() && (
+          <>
+            <DeclarationButton
+              label={messages.privacyDeclarationAndTermsButton2()}
+              color={colors.textMuted}
+              onPress={exitApp}
+            />
+            <View style={styles.buttonGap} />
+          </>
+        )}
+        <DeclarationButton
+          label={messages.privacyDeclarationAndTermsButton1()}
+          color={colors.primary}
+          onPress={agree}
+        />
+      </View>
     </Sheet>
   );
 }
@@ -132,15 +145,22 @@ function DeclarationButton({ label, color, onPress }: { label: string; color: st
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  // As tall as the text, and shorter where the sheet's limit leaves less: then the text scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   column: { paddingTop: margin, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '500', color: colors.text },
+  title: { fontSize: 18, lineHeight: titleLineHeight, fontWeight: '500', color: colors.text },
   // Stretched, so that a paragraph short enough for one line starts at the edge like the others.
-  body: { alignSelf: 'stretch', fontSize: 15, color: colors.text },
+  body: { alignSelf: 'stretch', fontSize: 15, lineHeight: bodyLineHeight, color: colors.text },
   gap20: { height: 20 },
   gap10: { height: 10 },
-  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  buttons: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
   buttonGap: { width: buttonGap },
-  button: { flex: 1, height: 44, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: buttonHeight,
+    backgroundColor: colors.buttonFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { fontSize: 14, fontWeight: '500' },
 });

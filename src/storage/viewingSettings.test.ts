@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { CHILD_LOCK_KEY, PreferenceStore, SESSION_MINUTES_KEY, SLIDESHOW_SECONDS_KEY } from './PreferenceStore';
-import { defaultViewingSettings, readViewingSettings, writeViewingSetting } from './viewingSettings';
+import {
+  defaultViewingSettings,
+  onSettingNotSaved,
+  readViewingSettings,
+  resetViewingSettingsForTesting,
+  useViewingSettings,
+  writeViewingSetting,
+} from './viewingSettings';
 
 beforeEach(async () => {
   PreferenceStore.resetForTesting();
+  resetViewingSettingsForTesting();
   await AsyncStorage.clear();
 });
 
@@ -41,4 +50,39 @@ test.each([
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
   expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
+});
+
+describe('a change the store cannot keep', () => {
+  test('holds for the rest of the run, and the first such change of the run is told once', async () => {
+    // Storage full for both changes.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('QuotaExceededError'))
+      .mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const told = jest.fn();
+    const stop = onSettingNotSaved(told);
+    const { result } = renderHook(() => useViewingSettings());
+    await act(async () => writeViewingSetting('childLock', true));
+    expect(result.current.childLock).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+
+    await act(async () => writeViewingSetting('sessionMinutes', 2));
+    expect(told).toHaveBeenCalledTimes(1);
+    // A page opened later in the run sees the changes too.
+    const { result: later } = renderHook(() => useViewingSettings());
+    await act(async () => {});
+    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2 });
+    stop();
+  });
+
+  test('a later change that is stored replaces the held one, and the next run reads it', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await writeViewingSetting('slideshowSeconds', 5);
+    await writeViewingSetting('slideshowSeconds', 20);
+    PreferenceStore.resetForTesting();
+    expect(readViewingSettings(await PreferenceStore.open()).slideshowSeconds).toBe(20);
+    const { result } = renderHook(() => useViewingSettings());
+    await act(async () => {});
+    expect(result.current.slideshowSeconds).toBe(20);
+  });
 });

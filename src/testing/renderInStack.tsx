@@ -33,7 +33,7 @@ export async function renderInStack<Name extends RouteName>(
   const others = (['Home', ...routeNames.filter((other) => other !== 'Home')] as RouteName[]).filter(
     (other) => other !== name,
   );
-  const result = render(
+  const tree = () => (
     <LocalizationProvider>
       <NavigationContainer
         onStateChange={onStateChange}
@@ -50,8 +50,11 @@ export async function renderInStack<Name extends RouteName>(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </LocalizationProvider>,
+    </LocalizationProvider>
   );
+  const result = render(tree());
   await act(async () => {});
-  return result;
+  // Draws the stack again as it stands, as a change of the system's language does.
+  const drawAgain = () => result.rerender(tree());
+  return { ...result, drawAgain };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferenceStore, type PreferenceKey } from '@/storage/PreferenceStore';
+import { resetViewingSettingsForTesting } from '@/storage/viewingSettings';
 
 // The preference store's form on disk, for tests that start from what an earlier run stored or look
 // at what this one stored. Only this file and the store's own test spell it out.
@@ -21,5 +22,6 @@ export async function storedPreference(key: PreferenceKey): Promise<boolean | nu
 /** A fresh install: nothing on disk, and no store read yet in this process. */
 export async function clearPreferences(): Promise<void> {
   PreferenceStore.resetForTesting();
+  resetViewingSettingsForTesting();
   await AsyncStorage.clear();
 }

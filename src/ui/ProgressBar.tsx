@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { progressBar } from '@/theme/theme';
 
-/** A thin determinate bar across the full width, filled to `value` (0 to 1). */
-export function ProgressBar({ value }: { value: number }) {
+/** A thin determinate bar across the full width, filled to `value` (0 to 1); `label` names it. */
+export function ProgressBar({ value, label }: { value: number; label: string }) {
   const fraction = Math.min(1, Math.max(0, value));
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       testID="progress-bar"
     >

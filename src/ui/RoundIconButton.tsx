@@ -7,10 +7,13 @@ import { GlyphIcon } from './GlyphIcon';
 import type { Glyph } from './glyphs';
 import { isKeyboardFocus } from './keyboardFocus';
 import { TapFeedback } from './TapFeedback';
+import { leastTapTarget } from './tapTarget';
 
 const size = 34;
 const glyphSize = 20;
 const glyphColor = argb(0xff9e9e9e);
+// Drawn at 34, tapped at 44.
+const hitOutset = (leastTapTarget - size) / 2;
 
 export const roundIconButtonShadows = { light: raisedShadows('light', 5), dark: raisedShadows('dark', 5) };
 
@@ -59,6 +62,7 @@ export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label
         borderRadius={cornerRadius}
         accessibilityLabel={label}
         style={styles.fill}
+        hitOutset={hitOutset}
       >
         {icon}
       </TapFeedback>

@@ -12,6 +12,8 @@ type Props = {
   children: ReactNode;
   /** The most of the screen's height the sheet may take; it is as tall as its content up to that. */
   maxHeightFraction?: number;
+  /** The same limit in logical pixels, where the sheet works it out itself. */
+  maxHeight?: number;
   /** A fixed height instead. */
   height?: number;
   /** What a screen reader calls the sheet: its title. */
@@ -24,6 +26,11 @@ type Props = {
   outsideLabel?: string;
   /** Called when the sheet is dragged down far enough to close; without it the sheet cannot be dragged. */
   onDragDown?: () => void;
+  /**
+   * What stands just above the sheet's top edge and moves with it, such as a message about what was
+   * done on the sheet, which would otherwise cover its content.
+   */
+  above?: ReactNode;
 };
 
 /** Material's modal barrier: black at 54 %. */
@@ -33,6 +40,8 @@ const closingShare = 0.4;
 const closingVelocity = 800;
 // On a wide window the sheet keeps to a readable width, centred like the settings list.
 const maxSheetWidth = 600;
+/** Room above the sheet for a message of up to three lines. */
+const aboveRoom = 120;
 
 /**
  * A sheet at the bottom of the screen, the full width, over the dimmed page below. It is the content
@@ -43,17 +52,19 @@ const maxSheetWidth = 600;
 export function Sheet({
   children,
   maxHeightFraction,
+  maxHeight: fixedMaxHeight,
   height,
   accessibilityLabel,
   onTapOutside,
   outsideLabel,
   onDragDown,
+  above,
 }: Props) {
   const window = useWindowDimensions();
   const { current } = useCardAnimation();
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
-  const maxHeight = maxHeightFraction === undefined ? undefined : window.height * maxHeightFraction;
+  const maxHeight = maxHeightFraction === undefined ? fixedMaxHeight : window.height * maxHeightFraction;
   const escape = useCallback(() => onTapOutside?.(), [onTapOutside]);
   useEscapeKey(escape);
   // A keyboard never needs the area outside (Escape does its work), and in the browser it is no tab
@@ -66,6 +77,7 @@ export function Sheet({
   };
 
   const rise = current.progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
+  const moving = { transform: [{ translateY: Animated.add(rise, drag) }] };
   return (
     <View style={styles.screen}>
       <Animated.View
@@ -93,7 +105,7 @@ export function Sheet({
         onEnd={dragEnded}
       >
         <Animated.View
-          style={[styles.sheet, { maxHeight, height, transform: [{ translateY: Animated.add(rise, drag) }] }]}
+          style={[styles.sheet, { maxHeight, height }, moving]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           accessibilityViewIsModal
           role="dialog"
@@ -103,6 +115,13 @@ export function Sheet({
           {children}
         </Animated.View>
       </VerticalDrag>
+      {above !== undefined && (
+        <Animated.View style={[styles.above, { bottom: sheetHeight }, moving]} pointerEvents="box-none">
+          <View style={styles.aboveColumn} pointerEvents="box-none">
+            {above}
+          </View>
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -112,6 +131,9 @@ const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   // Behind the sheet: taps above it and, on a wide window, beside it land here.
   outside: { ...StyleSheet.absoluteFill },
+  // Clipped at the sheet's top edge, so that what rises from behind the sheet never passes over it.
+  above: { position: 'absolute', left: 0, right: 0, height: aboveRoom, alignItems: 'center', overflow: 'hidden' },
+  aboveColumn: { flex: 1, width: '100%', maxWidth: maxSheetWidth },
   sheet: {
     width: '100%',
     maxWidth: maxSheetWidth,

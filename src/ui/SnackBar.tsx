@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/platform';
 import { boxShadow } from '@/theme/shadows';
@@ -53,34 +53,16 @@ export function useSnackBarQueue(): SnackBarQueue {
   return { current: queue[0], show, dismiss };
 }
 
-type HostProps = {
-  queue: SnackBarQueue;
-  duration?: number;
-  /**
-   * How far above the bottom edge the bars stand, so that they leave the controls along that edge
-   * (such as the one that raised them) uncovered. They rise from that line instead of the edge.
-   */
-  clearance?: number;
-};
+type HostProps = { queue: SnackBarQueue; duration?: number };
 
 /**
  * Where a queue's messages appear: along the bottom edge of the view that holds it, over its
  * content. Each message stays `duration` milliseconds, or until it is swiped down.
  */
-export function SnackBarHost({ queue, duration = defaultDuration, clearance = 0 }: HostProps) {
+export function SnackBarHost({ queue, duration = defaultDuration }: HostProps) {
   const { current, dismiss } = queue;
-  const insets = useSafeAreaInsets();
   if (current === undefined) return null;
-  const bar = (
-    <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />
-  );
-  if (clearance === 0) return bar;
-  return (
-    // Clipped at the line, so that a bar on its way in or out never passes over what lies below it.
-    <View style={[styles.raised, { bottom: clearance }]} pointerEvents="box-none">
-      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>{bar}</SafeAreaInsetsContext.Provider>
-    </View>
-  );
+  return <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />;
 }
 
 /**
@@ -199,7 +181,6 @@ function SnackBar({ text, duration, onDismissed }: { text: string; duration: num
 }
 
 const styles = StyleSheet.create({
-  raised: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   bar: {
     position: 'absolute',
     left: 0,

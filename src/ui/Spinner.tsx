@@ -6,8 +6,8 @@ import { colors } from '@/theme/theme';
 
 const tickCount = 8;
 
-/** The iOS-style ring of ticks, turning; the same on every platform. */
-export function Spinner({ radius = 10 }: { radius?: number }) {
+/** The iOS-style ring of ticks, turning; the same on every platform. `label` names it for screen readers. */
+export function Spinner({ radius = 10, label }: { radius?: number; label?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -30,6 +30,7 @@ export function Spinner({ radius = 10 }: { radius?: number }) {
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       testID="spinner"
     >
       {Array.from({ length: tickCount }, (_, i) => (

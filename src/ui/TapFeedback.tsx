@@ -11,6 +11,9 @@ import {
 
 import { drawsOwnRipple } from '@/platform/platform';
 
+import { hitArea } from './hitArea';
+import { switchKeys } from './switchKeys';
+
 type Props = {
   onPress: () => void;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
@@ -19,9 +22,13 @@ type Props = {
   borderRadius: number;
   /** Left out, the name is the text inside. */
   accessibilityLabel?: string;
-  /** For one of several choices: whether it is the chosen one. */
-  selected?: boolean;
+  /** What the control is to assistive technology: a button, unless it is a switch or a choice. */
+  role?: 'button' | 'switch' | 'radio';
+  /** For a switch, whether it is on; for one of several choices, whether it is the chosen one. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far the tap area reaches past the drawn button on every side, for a button drawn small. */
+  hitOutset?: number;
   children: ReactNode;
 };
 
@@ -39,29 +46,44 @@ export function TapFeedback({
   onBlur,
   borderRadius,
   accessibilityLabel,
-  selected,
+  role = 'button',
+  checked,
   style,
+  hitOutset,
   children,
 }: Props) {
+  const area = hitOutset === undefined ? undefined : hitArea(hitOutset);
+  const inset = area?.inset ?? 0;
   return (
     <Pressable
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      // The browser reads aria-checked; the phones' screen readers the state.
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
+      {...(role === 'switch' ? switchKeys(onPress) : undefined)}
       android_ripple={{ color: rippleColor, foreground: true }}
-      style={[style, { borderRadius, overflow: 'hidden' }]}
+      hitSlop={area?.hitSlop}
+      style={[style, { borderRadius: borderRadius + inset, overflow: 'hidden' }, area?.style]}
     >
       {({ pressed }) => (
         <>
           {children}
           {pressed && !drawsOwnRipple() && (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} pointerEvents="none" />
+            <View
+              style={[styles.highlight, { top: inset, right: inset, bottom: inset, left: inset, borderRadius }]}
+              pointerEvents="none"
+            />
           )}
         </>
       )}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  highlight: { position: 'absolute', backgroundColor: highlightColor },
+});

@@ -1,0 +1,40 @@
+import { cardLabel } from '@/cards/CardItem';
+import { isCardNumber } from '@/cards/cardTable';
+import { documentPage } from '@/info/documentPage';
+import type { AppMessages } from '@/l10n/AppMessages';
+import { isDocumentName, type RouteName } from '@/navigation/routes';
+
+type Route = { name: string; params?: object };
+
+function pageName(messages: AppMessages, { name, params }: Route): string | undefined {
+  const values: Record<string, unknown> = { ...params };
+  switch (name as RouteName) {
+    case 'CardViewer':
+      return typeof values.number === 'string' && isCardNumber(values.number)
+        ? cardLabel(messages, values.number)
+        : undefined;
+    case 'Settings':
+      return messages.homeSettingsLabel();
+    case 'Contact':
+      return messages.contactTitle();
+    case 'ViewingChoice':
+      return values.setting === 'sessionMinutes' ? messages.settingSessionEnd() : messages.settingSlideshow();
+    case 'Guide':
+      return messages.guideTitle();
+    case 'WebPage':
+      return isDocumentName(values.document) ? documentPage(messages, values.document).title : undefined;
+    case 'Declaration':
+      return messages.privacyDeclarationAndTerms();
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The title of the browser tab, its history entry and what a screen reader announces for the page on
+ * top: "Settings · Zorvel", in the current language; the app's name alone on the home page.
+ */
+export function pageTitle(messages: AppMessages, route: Route | undefined): string {
+  const name = route && pageName(messages, route);
+  return name === undefined ? messages.appName() : `${name} · ${messages.appName()}`;
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb, colors } from '@/theme/theme';
+
+const trackWidth = 40;
+const trackHeight = 24;
+const knobInset = 2;
+const knobSize = trackHeight - 2 * knobInset;
+// Dark enough against the settings rows' fill to read as a track when off.
+const offTrack = argb(0xff8a94a3);
+
+/**
+ * A switch as drawn: a rounded track, blue when on and grey when off, with a white knob at the end it
+ * is switched to. It takes no touches; the row that holds it is the control.
+ */
+export function ToggleSwitch({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.track, on ? styles.on : styles.off]} pointerEvents="none" testID="toggle-switch">
+      <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, justifyContent: 'center' },
+  on: { backgroundColor: colors.primary },
+  off: { backgroundColor: offTrack },
+  knob: {
+    position: 'absolute',
+    width: knobSize,
+    height: knobSize,
+    borderRadius: knobSize / 2,
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+  },
+  knobOn: { left: trackWidth - knobSize - knobInset },
+  knobOff: { left: knobInset },
+});

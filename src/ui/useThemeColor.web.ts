@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { colors } from '@/theme/theme';
+
+function setThemeColor(color: string): void {
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+}
+
+/**
+ * The colour the browser (and the installed web app) draws its own bars in while the page is on top;
+ * every other page has the page colour of index.html.
+ */
+export function useThemeColor(color: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      setThemeColor(color);
+      return () => setThemeColor(colors.page);
+    }, [color]),
+  );
+}
