@@ -1,5 +1,41 @@
-import type { AdMobNetwork } from './adNetworks';
-import { offAdMob } from './offNetwork';
+import mobileAds, { BannerAd, BannerAdSize, MaxAdContentRating } from 'react-native-google-mobile-ads';
 
-/** The browser has no AdMob: as with ads off, a banner fails as soon as it is put up and the fallback takes over. */
-export const admob: AdMobNetwork = offAdMob;
+import type { AdContentRating } from '@/config/publisherSettings';
+
+import type { AdMobBannerProps, AdMobNetwork } from './adNetworks';
+
+const contentRatings: Record<AdContentRating, MaxAdContentRating> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
+};
+
+function Banner({ unitId, size, nonPersonalizedOnly, onLoaded, onFailedToLoad }: AdMobBannerProps) {
+  // The two fixed sizes the app asks for.
+  const adSize = size.width >= 468 ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER;
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={adSize}
+      requestOptions={nonPersonalizedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined}
+      onAdLoaded={onLoaded}
+      onAdFailedToLoad={onFailedToLoad}
+    />
+  );
+}
+
+/** The module on both platforms; `admob.web.tsx` gives the same. */
+export type AdMobApi = { admob: AdMobNetwork };
+
+export const admob: AdMobApi['admob'] = {
+  async initialize({ maxAdContentRating, childDirected }) {
+    // Set before the start, so that no request goes out without it.
+    await mobileAds().setRequestConfiguration({
+      maxAdContentRating: contentRatings[maxAdContentRating],
+      ...(childDirected ? { tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true } : {}),
+    });
+    await mobileAds().initialize();
+  },
+  Banner,
+};

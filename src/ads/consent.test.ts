@@ -6,7 +6,7 @@ import {
   type AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import { consentTimeLimitMs, platformConsent } from './consent.native';
+import { consentTimeLimitMs, platformConsent } from './consent';
 
 const info = (canRequestAds: boolean, privacyOptions: 'REQUIRED' | 'NOT_REQUIRED', status = 'OBTAINED') =>
   ({

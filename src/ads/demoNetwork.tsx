@@ -54,6 +54,9 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
     return () => clearInterval(timer);
   }, []);
 
+  // The button's name says what it shows, countdown included.
+  const skipLabel = messages.adSkipLabel({ seconds: secondsLeft });
+
   return (
     <View style={styles.splash} testID="demo-splash-ad">
       <Pressable style={styles.splashCard} onPress={onClicked} accessibilityRole="link">
@@ -67,11 +70,10 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
           hitSlop={skipHitArea.hitSlop}
           onPress={onSkipped}
           accessibilityRole="button"
-          // The name says what the button shows, countdown included.
-          accessibilityLabel={`${messages.adSkipLabel()} ${secondsLeft}`}
+          accessibilityLabel={skipLabel}
         >
           <View style={styles.skip}>
-            <Text style={styles.skipText}>{`${messages.adSkipLabel()} ${secondsLeft}`}</Text>
+            <Text style={styles.skipText}>{skipLabel}</Text>
           </View>
         </Pressable>
       </View>

@@ -1,10 +1,22 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
-import type { Linked } from './linking.types';
+/** The page stack's container ref and, in the browser, the linking that follows it. */
+export type Linked = {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  linking: LinkingOptions<RootStackParamList> | undefined;
+};
+
+/** The module on both platforms; `linking.web.ts` gives the same. */
+export type LinkingApi = { createLinking: () => Linked };
 
 /** The native apps open no addresses: every start begins at the launch page. */
-export function createLinking(): Linked {
-  return { navigationRef: createNavigationContainerRef<RootStackParamList>(), linking: undefined };
-}
+export const createLinking: LinkingApi['createLinking'] = () => ({
+  navigationRef: createNavigationContainerRef<RootStackParamList>(),
+  linking: undefined,
+});

@@ -7,7 +7,7 @@ import {
 
 import type { RootStackParamList } from '@/navigation/routes';
 
-import type { Linked } from './linking.types';
+import type { Linked, LinkingApi } from './linking';
 import { linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -18,7 +18,7 @@ type State = NavigationState | PartialState<NavigationState>;
  * pages of the address are pushed over it one by one, so that each has its own history entry and Back
  * walks down to the home page.
  */
-export function createLinking(): Linked {
+export const createLinking: LinkingApi['createLinking'] = () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   // The pages of the address the app was opened at, still to be pushed.
   let startPages: Page[] | undefined;
@@ -62,4 +62,4 @@ export function createLinking(): Linked {
     },
   };
   return { navigationRef: navigation, linking };
-}
+};

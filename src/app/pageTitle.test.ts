@@ -4,7 +4,7 @@ import { pageTitle } from './pageTitle';
 
 // The look-up follows the last language loaded: each test loads its own.
 const messagesOf = (languageCode: string, scriptCode?: string) =>
-  AppMessagesDelegate.bundledMessages({ languageCode, scriptCode });
+  AppMessagesDelegate.loadMessages({ languageCode, scriptCode });
 
 test.each([
   [undefined, 'Zorvel'],

@@ -36,5 +36,5 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
  */
 export function pageTitle(messages: AppMessages, route: Route | undefined): string {
   const name = route && pageName(messages, route);
-  return name === undefined ? messages.appName() : `${name} · ${messages.appName()}`;
+  return name === undefined ? messages.appName() : messages.pageTitle({ page: name, appName: messages.appName() });
 }

@@ -1,12 +1,14 @@
+import type { WebShellApi } from './webShell';
+
 /**
  * The app has drawn its first page: the HTML launch paint of index.html makes way for it, and the
  * service worker that keeps the app working offline is registered.
  */
-export function onFirstPageDrawn(): void {
+export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = () => {
   document.getElementById('launch-paint')?.remove();
   // The development server serves a fresh bundle on every change; a cache there would only get in the way.
   if (!__DEV__ && 'serviceWorker' in navigator) afterLoadWhenIdle(registerServiceWorker);
-}
+};
 
 function registerServiceWorker(): void {
   navigator.serviceWorker.register('/sw.js').catch(() => {

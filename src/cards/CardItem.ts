@@ -26,8 +26,5 @@ export function cardByNumber(number: CardNumber): CardItem {
  */
 export function cardLabel(messages: AppMessages, number: CardNumber): string {
   const { nameKey } = cardTable.find((card) => card.number === number)!;
-  return messages
-    .cardTileLabel()
-    .replace('{number}', String(Number(number)))
-    .replace('{name}', messages[nameKey]());
+  return messages.cardTileLabel({ number: Number(number), name: messages[nameKey]() });
 }

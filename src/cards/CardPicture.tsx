@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { colors } from '@/theme/theme';
@@ -16,8 +17,11 @@ export type CardPictureProps = {
   testID?: string;
 };
 
+/** The module on both platforms; `CardPicture.web.tsx` gives the same. */
+export type CardPictureApi = { CardPicture: (props: CardPictureProps) => ReactNode };
+
 /** A card's picture, centred and shrunk to fit its box, never enlarged. */
-export function CardPicture({ source, ink, style, label, testID }: CardPictureProps) {
+export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style, label, testID }) => {
   return (
     <Image
       source={source}
@@ -31,4 +35,4 @@ export function CardPicture({ source, ink, style, label, testID }: CardPicturePr
       testID={testID}
     />
   );
-}
+};

@@ -1,13 +1,13 @@
 import { View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CardPictureProps } from './CardPicture';
+import type { CardPictureApi } from './CardPicture';
 
 /**
  * A card's picture as a plain image, centred and shrunk to fit its box, never enlarged. The files are
  * white where the motif is, so white needs nothing and black is one cheap brightness filter: no image
  * library and no SVG tint filter on the page.
  */
-export function CardPicture({ source, ink, style, label, testID }: CardPictureProps) {
+export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style, label, testID }) => {
   // On the web a bundled picture is its address and size.
   const { uri } = source as ImageURISource;
   return (
@@ -22,6 +22,6 @@ export function CardPicture({ source, ink, style, label, testID }: CardPicturePr
       />
     </View>
   );
-}
+};
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'scale-down' } as const;

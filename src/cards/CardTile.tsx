@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -8,8 +8,18 @@ import { TapFeedback } from '@/ui/TapFeedback';
 
 import { cardLabel } from './CardItem';
 import { CardPicture } from './CardPicture';
-import type { CardTileProps } from './CardTile.types';
+import type { CardNumber } from './cardTable';
 import { useTileSource } from './tileSource';
+
+/** A card of the home grid, as the grid gives it to the tile of each platform. */
+export type CardTileProps = {
+  onTap: () => void;
+  blackBackground: boolean;
+  name: CardNumber;
+};
+
+/** The module on both platforms; `CardTile.web.tsx` gives the same. */
+export type CardTileApi = { CardTile: (props: CardTileProps) => ReactNode };
 
 const cornerRadius = radii.tile;
 
@@ -17,7 +27,11 @@ const cornerRadius = radii.tile;
 const tileShadows = raisedShadows('light', 3);
 
 /** One card in the home grid: its picture in white on black, or in black on white. */
-export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: CardTileProps) {
+export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
+  onTap,
+  blackBackground,
+  name,
+}: CardTileProps) {
   const messages = useAppMessages();
   const { source, tinted } = useTileSource(name);
   return (

@@ -14,7 +14,7 @@ import { colors, radii } from '@/theme/theme';
 import { highlightColor } from '@/ui/TapFeedback';
 
 import { cardLabel } from './CardItem';
-import type { CardTileProps } from './CardTile.types';
+import type { CardTileApi, CardTileProps } from './CardTile';
 import { useTileSource } from './tileSource';
 
 /**
@@ -23,7 +23,11 @@ import { useTileSource } from './tileSource';
  * view's work while giving the same focus, keys and name. It looks and behaves as the tile of the
  * apps does: the same raised face, and the same pale highlight while pressed.
  */
-export const CardTile = memo(function CardTile({ onTap, blackBackground, name }: CardTileProps) {
+export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
+  onTap,
+  blackBackground,
+  name,
+}: CardTileProps) {
   const messages = useAppMessages();
   const { uri } = useTileSource(name).source as ImageURISource;
   const [pressed, setPressed] = useState(false);

@@ -7,8 +7,8 @@ import { cardTable } from './cardTable';
 
 beforeEach(resetMessagesForTesting);
 
-const labelsIn = async (tag: string) => {
-  const messages = await AppMessagesDelegate.loadMessages(parseLanguageTag(tag));
+const labelsIn = (tag: string) => {
+  const messages = AppMessagesDelegate.loadMessages(parseLanguageTag(tag));
   return cardTable.map((card) => cardLabel(messages, card.number));
 };
 
@@ -28,14 +28,14 @@ test.each([
     ['卡片 1：笑臉', '卡片 2：圓環', '卡片 3：棋盤格', '卡片 4：星星', '卡片 5：條紋'],
     ['卡片 10：鋸齒', '卡片 19：菱形', '卡片 20：瓢蟲'],
   ],
-])('the cards are named in %s', async (tag, first, last) => {
-  const labels = await labelsIn(tag);
+])('the cards are named in %s', (tag, first, last) => {
+  const labels = labelsIn(tag);
   expect(labels.slice(0, 5)).toEqual(first);
   expect([labels[9], labels[18], labels[19]]).toEqual(last);
 });
 
-test.each(['en', 'zh-Hans', 'zh-Hant'])('every card has a name of its own in %s', async (tag) => {
-  const labels = await labelsIn(tag);
+test.each(['en', 'zh-Hans', 'zh-Hant'])('every card has a name of its own in %s', (tag) => {
+  const labels = labelsIn(tag);
   expect(new Set(labels).size).toBe(cardTable.length);
   // A missing text falls back to English; a Chinese table names every card itself.
   if (tag !== 'en') expect(labels.filter((label) => /[a-z]/i.test(label))).toEqual([]);

@@ -9,7 +9,11 @@ export type TileSource = {
   tinted: boolean;
 };
 
+/** The module on both platforms; `tileSource.web.ts` gives the same. */
+export type TileSourceApi = { useTileSource: (name: CardNumber) => TileSource };
+
 /** The tile picture of a card, painted in the tile's colour from its alpha channel. */
-export function useTileSource(name: CardNumber): TileSource {
-  return { source: cardImages(name).tile, tinted: true };
-}
+export const useTileSource: TileSourceApi['useTileSource'] = (name) => ({
+  source: cardImages(name).tile,
+  tinted: true,
+});

@@ -3,7 +3,7 @@ import { PixelRatio, useWindowDimensions, type ImageSourcePropType } from 'react
 import { cardImages } from './cardImages';
 import type { CardNumber } from './cardTable';
 import { gridGap, gridLayout } from './gridLayout';
-import type { TileSource } from './tileSource';
+import type { TileSourceApi } from './tileSource';
 
 // The tile at 128 and 256 pixels besides the 384 of assets/NN.png. Every tile file is drawn in the
 // colour the grid shows it in (the art tests hold each to it), so the browser draws it as it is: a tint
@@ -53,6 +53,7 @@ function tileFile(name: CardNumber, windowWidth: number): ImageSourcePropType {
   return side === 384 ? cardImages(name).tile : smallerTiles[name][sizes.indexOf(side)];
 }
 
-export function useTileSource(name: CardNumber): TileSource {
-  return { source: tileFile(name, useWindowDimensions().width), tinted: false };
-}
+export const useTileSource: TileSourceApi['useTileSource'] = (name) => ({
+  source: tileFile(name, useWindowDimensions().width),
+  tinted: false,
+});

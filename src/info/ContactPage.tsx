@@ -1,8 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
+import type { LabelKey } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
@@ -75,17 +77,16 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         ]}
       >
         <View style={styles.lines}>
-          <Text style={styles.line}>
-            {messages.contactEmail()}
+          <ContactLine label="contactEmail">
             {/* An app for children opens nothing outside itself: the address is there to be read and copied. */}
             {isChildDirected(publisherSettings) ? (
               <Text selectable>{supportEmailAddress}</Text>
             ) : (
               <InlineLink url={mailtoAddress(supportEmailAddress)}>{supportEmailAddress}</InlineLink>
             )}
-          </Text>
-          <Text style={styles.line}>{messages.contactWeChat() + weChatId}</Text>
-          <Text style={styles.line}>{messages.contactWeChatOfficialAccount() + weChatOfficialAccountName}</Text>
+          </ContactLine>
+          <ContactLine label="contactWeChat">{weChatId}</ContactLine>
+          <ContactLine label="contactWeChatOfficialAccount">{weChatOfficialAccountName}</ContactLine>
         </View>
         <TapFeedback
           onPress={copyWeChatId}
@@ -99,6 +100,17 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         </TapFeedback>
       </View>
     </Sheet>
+  );
+}
+
+/** One detail after its label, "WeChat: zorvelapp"; the label's text ends in its own space or colon. */
+function ContactLine({ label, children }: { label: LabelKey; children: ReactNode }) {
+  const messages = useAppMessages();
+  return (
+    <Text style={styles.line}>
+      {messages[label]()}
+      {children}
+    </Text>
   );
 }
 

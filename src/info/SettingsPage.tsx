@@ -20,7 +20,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
-import { versionText } from './SettingsPageVersion.types';
+import { versionText } from './versionText';
 import { sessionEndText, slideshowText } from './viewingLabels';
 
 const headerColor = argb(0xff848f9f);

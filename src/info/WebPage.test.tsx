@@ -4,7 +4,7 @@ import * as Localization from 'expo-localization';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { WebPage } from './WebPage';
-import type { WebViewProps } from './WebView.types';
+import type { WebViewProps } from './WebView';
 
 // A web view that the test drives report by report; it counts how often a fresh one is put up.
 jest.mock('./WebView', () => {

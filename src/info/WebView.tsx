@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -5,7 +6,21 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { publisherSettings } from '@/config/publisherSettings';
 
 import { documentNavigation } from './documentNavigation';
-import type { WebViewProps } from './WebView.types';
+
+/** The embedded web view as the web page sees it: it is given an address and only reports back. */
+export type WebViewProps = {
+  url: string;
+  /** What a screen reader calls the view: the document's title. */
+  title: string;
+  onPageStarted: () => void;
+  /** A whole percent, 0 to 100. */
+  onProgress: (percent: number) => void;
+  onPageFinished: () => void;
+  onResourceError: () => void;
+};
+
+/** The module on both platforms; `WebView.web.tsx` gives the same. */
+export type WebViewApi = { WebView: (props: WebViewProps) => ReactNode };
 
 function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
   const decision = documentNavigation(url, publisherSettings.siteBaseAddress, isTopFrame ?? true);
@@ -19,7 +34,14 @@ function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
  * message channels of its own, and the content cannot be debugged. An error answer, and on iOS one it
  * cannot show, counts as a failed load, as an unreachable site does.
  */
-export function WebView({ url, title, onPageStarted, onProgress, onPageFinished, onResourceError }: WebViewProps) {
+export const WebView: WebViewApi['WebView'] = ({
+  url,
+  title,
+  onPageStarted,
+  onProgress,
+  onPageFinished,
+  onResourceError,
+}) => {
   return (
     <NativeWebView
       source={{ uri: url }}
@@ -49,7 +71,7 @@ export function WebView({ url, title, onPageStarted, onProgress, onPageFinished,
       setSupportMultipleWindows={false}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

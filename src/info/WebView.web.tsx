@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isFrameableDocument } from './documentAnswer';
-import type { WebViewProps } from './WebView.types';
+import type { WebViewApi } from './WebView';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -46,7 +46,7 @@ async function documentShowable(url: string, signal: AbortSignal): Promise<boole
  * mounts, puts up the frame once the document's answer has been checked, and reports it finished on
  * the frame's load; an answer it cannot show reports the error.
  */
-export function WebView({ url, title, onPageStarted, onPageFinished, onResourceError }: WebViewProps) {
+export const WebView: WebViewApi['WebView'] = ({ url, title, onPageStarted, onPageFinished, onResourceError }) => {
   const reports = useRef({ onPageStarted, onPageFinished, onResourceError });
   useEffect(() => {
     reports.current = { onPageStarted, onPageFinished, onResourceError };
@@ -75,4 +75,4 @@ export function WebView({ url, title, onPageStarted, onPageFinished, onResourceE
       onLoad={() => reports.current.onPageFinished()}
     />
   );
-}
+};

@@ -1,7 +1,7 @@
-import { AppMessagesDelegate } from './AppMessages';
+import { AppMessagesDelegate, fillPlaceholders } from './AppMessages';
 import { englishMessages, messageKeys, simplifiedChineseMessages, traditionalChineseMessages } from './catalogue';
 import { makeLocale, parseLanguageTag } from './locale';
-import { currentMessageLocale, resetMessagesForTesting } from './messageLookup';
+import { currentMessageLocale, lookupMessage, resetMessagesForTesting } from './messageLookup';
 
 beforeEach(resetMessagesForTesting);
 
@@ -32,43 +32,77 @@ describe('loadMessages', () => {
     ['zh', 'zh'],
     ['zh-Hans', 'zh_Hans'],
     ['zh-Hant', 'zh_Hant'],
-  ])('%s loads the name %s', async (tag, name) => {
-    await load(tag);
+  ])('%s loads the name %s', (tag, name) => {
+    load(tag);
     expect(currentMessageLocale()).toBe(name);
   });
 
-  test('a locale whose country is empty loads its bare language', async () => {
-    await AppMessagesDelegate.loadMessages(makeLocale('zh', 'Hant', ''));
+  test('a locale whose country is empty loads its bare language', () => {
+    AppMessagesDelegate.loadMessages(makeLocale('zh', 'Hant', ''));
     expect(currentMessageLocale()).toBe('zh');
   });
 
-  test('"zh" and "zh_Hans" give the same Simplified texts, and switching changes none', async () => {
-    const plain = await load('zh');
-    const texts = messageKeys.map((key) => plain[key]());
-    const hans = await load('zh-Hans');
-    expect(messageKeys.map((key) => hans[key]())).toEqual(texts);
+  test('"zh" and "zh_Hans" give the same Simplified texts, and switching changes none', () => {
+    load('zh');
+    const texts = messageKeys.map(lookupMessage);
+    const hans = load('zh-Hans');
+    expect(messageKeys.map(lookupMessage)).toEqual(texts);
     expect(hans.settingTitle()).toBe('设置');
   });
 
-  test('a later load switches every page text to the new language', async () => {
-    const messages = await load('en');
+  test('a later load switches every page text to the new language', () => {
+    const messages = load('en');
     expect(messages.contactTitle()).toBe('Contact Us');
-    await load('zh-Hant');
+    load('zh-Hant');
     expect(messages.contactTitle()).toBe('聯繫我們');
   });
 });
 
-describe('the catalogue', () => {
-  const tables = { simplifiedChineseMessages, traditionalChineseMessages };
+const tables = { simplifiedChineseMessages, traditionalChineseMessages };
 
+describe('placeholders', () => {
+  test.each([
+    ['Card {number}: {name}', { number: 7, name: 'spiral' }, 'Card 7: spiral'],
+    ['{seconds} s, {seconds} s', { seconds: 10 }, '10 s, 10 s'],
+    ['Skip {seconds}', { seconds: '$&' }, 'Skip $&'],
+    ['{page} · {appName}', { page: '{appName}', appName: 'Zorvel' }, '{appName} · Zorvel'],
+    ['{minutes} min', {}, '{minutes} min'],
+  ])('%s with %j gives %s', (text, values, expected) => {
+    expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+
+  test('an operation fills its text in the current language', () => {
+    const messages = load('zh-Hant');
+    expect(messages.cardTileLabel({ number: 3, name: '棋盤格' })).toBe('卡片 3：棋盤格');
+    expect(messages.settingSessionEndValue({ minutes: 5 })).toBe('5 分鐘');
+    expect(messages.settingTitle()).toBe('設置');
+  });
+
+  test('the names of the values are checked against the English text', () => {
+    const messages = load('en');
+    // @ts-expect-error: the name of the card is missing.
+    expect(messages.cardTileLabel({ number: 1 })).toBe('Card 1: {name}');
+    // @ts-expect-error: the slideshow's text counts seconds.
+    expect(messages.settingSlideshowValue({ minutes: 2 })).toBe('{seconds} s');
+    // @ts-expect-error: a fixed text takes no values.
+    expect(messages.homeTitle({ page: 'Settings' })).toBe('Zorvel');
+  });
+
+  test.each(Object.entries(tables))('%s uses the placeholders of the English text', (_name, table) => {
+    const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+    for (const key of messageKeys) expect([key, names(table[key])]).toEqual([key, names(englishMessages[key])]);
+  });
+});
+
+describe('the catalogue', () => {
   test.each(Object.entries(tables))('%s holds every key and nothing else', (_name, table) => {
     expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
     for (const text of Object.values(table)) expect(text).not.toBe('');
   });
 
-  test('English gives exactly the defaults', async () => {
-    const messages = await load('en-US');
-    expect(Object.fromEntries(messageKeys.map((key) => [key, messages[key]()]))).toEqual(englishMessages);
+  test('English gives exactly the defaults', () => {
+    load('en-US');
+    expect(Object.fromEntries(messageKeys.map((key) => [key, lookupMessage(key)]))).toEqual(englishMessages);
   });
 
   test('the contact labels: English ends in one space, Chinese in a full-width colon', () => {
@@ -97,15 +131,15 @@ describe('the catalogue', () => {
     ['en', 'en'],
     ['zh-Hans', 'zh-hans'],
     ['zh-Hant', 'zh-hant'],
-  ])('in %s the documents are on the publisher site under the language %s', async (tag, path) => {
-    const messages = await load(tag);
+  ])('in %s the documents are on the publisher site under the language %s', (tag, path) => {
+    const messages = load(tag);
     expect(messages.settingPrivacyPolicyValue()).toBe(`https://zorvel.app/zorvel-privacy-${path}/`);
     expect(messages.settingUserServicesAgreementValue()).toBe(`https://zorvel.app/user-services-agreement-${path}/`);
   });
 
-  test('the product name is the same in every language', async () => {
+  test('the product name is the same in every language', () => {
     for (const tag of ['en', 'zh', 'zh-Hant']) {
-      const messages = await load(tag);
+      const messages = load(tag);
       expect([messages.appName(), messages.homeTitle()]).toEqual(['Zorvel', 'Zorvel']);
     }
   });

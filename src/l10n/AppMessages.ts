@@ -1,23 +1,49 @@
-import { messageKeys, type MessageKey } from './catalogue';
+import { messageKeys, type EnglishText, type MessageKey } from './catalogue';
 import { localeName, supportedLocales, type Locale } from './locale';
-import {
-  canonicalLocaleName,
-  initializeBundledMessages,
-  initializeMessages,
-  lookupMessage,
-  setCurrentMessageLocale,
-} from './messageLookup';
+import { canonicalLocaleName, initializeMessages, lookupMessage, setCurrentMessageLocale } from './messageLookup';
+
+/** The names in a text's placeholders: 'Card {number}: {name}' gives 'number' | 'name'. */
+type PlaceholderNames<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | PlaceholderNames<Rest>
+  : never;
+
+type PlaceholderValues = Readonly<Record<string, string | number>>;
+
+/** The values a key's text needs, one for each of its placeholders. */
+export type MessageParams<Key extends MessageKey> = {
+  readonly [Name in PlaceholderNames<EnglishText<Key>>]: string | number;
+};
+
+type TextOperation<Key extends MessageKey> = [PlaceholderNames<EnglishText<Key>>] extends [never]
+  ? () => string
+  : (params: MessageParams<Key>) => string;
 
 /**
  * One text operation per message key, named after the key: `messages.homeTitle()`. Each gives its
- * key's text in the current locale, or the English default.
+ * key's text in the current locale, or the English default; a text with placeholders takes their
+ * values by name, `messages.cardTileLabel({ number: 1, name })`, and the names are checked against
+ * the English text.
  */
-export type AppMessages = { readonly [Key in MessageKey]: () => string };
+export type AppMessages = { readonly [Key in MessageKey]: TextOperation<Key> };
+
+/** The keys whose text is a label that a value follows on the same line: "WeChat: " and the ID. */
+export type LabelKey = {
+  [Key in MessageKey]: EnglishText<Key> extends `${string}: ` ? Key : never;
+}[MessageKey];
+
+/** Puts each value in the place of its `{name}`; a placeholder without a value stays as it is. */
+export function fillPlaceholders(text: string, values: PlaceholderValues): string {
+  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
+  );
+}
 
 function createAppMessages(): AppMessages {
-  const operations = {} as Record<MessageKey, () => string>;
-  for (const key of messageKeys) operations[key] = () => lookupMessage(key);
-  return operations;
+  const operations: Record<string, (values?: PlaceholderValues) => string> = {};
+  for (const key of messageKeys) {
+    operations[key] = (values) => (values ? fillPlaceholders(lookupMessage(key), values) : lookupMessage(key));
+  }
+  return operations as unknown as AppMessages;
 }
 
 function messageLocaleName(locale: Locale): string {
@@ -30,17 +56,10 @@ export const AppMessagesDelegate = {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   },
 
-  async loadMessages(locale: Locale): Promise<AppMessages> {
+  /** The messages of a locale, at once: the tables ship with the app. */
+  loadMessages(locale: Locale): AppMessages {
     const canonicalName = messageLocaleName(locale);
-    await initializeMessages(canonicalName);
-    setCurrentMessageLocale(canonicalName);
-    return createAppMessages();
-  },
-
-  /** `loadMessages` at once, for the tables that ship with the app. */
-  bundledMessages(locale: Locale): AppMessages {
-    const canonicalName = messageLocaleName(locale);
-    initializeBundledMessages(canonicalName);
+    initializeMessages(canonicalName);
     setCurrentMessageLocale(canonicalName);
     return createAppMessages();
   },

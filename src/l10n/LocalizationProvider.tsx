@@ -23,7 +23,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const name = localeName(locale);
   // The locale object changes identity on every system report; its name is what matters.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const messages = useMemo(() => AppMessagesDelegate.bundledMessages(locale), [name]);
+  const messages = useMemo(() => AppMessagesDelegate.loadMessages(locale), [name]);
 
   useEffect(() => showDocumentLanguage(name), [name]);
 

@@ -2,7 +2,8 @@ import { publisherSettings } from '@/config/publisherSettings';
 
 // The three message tables. Texts are used exactly as written: the English labels end in a space, the
 // Chinese ones in a full-width colon, and the Chinese link texts carry the 《 》 title marks. Keys ending
-// in Label name controls for screen readers.
+// in Label name controls for screen readers. A `{name}` in a text is filled by its key's operation, whose
+// parameters are typed from the English text; every table uses the same names.
 
 const { siteBaseAddress } = publisherSettings;
 
@@ -10,7 +11,7 @@ const { siteBaseAddress } = publisherSettings;
 export const englishMessages = {
   adDemoLabel: 'Demo ad',
   adDismissLabel: 'Close ad',
-  adSkipLabel: 'Skip',
+  adSkipLabel: 'Skip {seconds}',
   appName: 'Zorvel',
   cardNameBear: 'bear',
   cardNameButterfly: 'butterfly',
@@ -70,6 +71,7 @@ export const englishMessages = {
   guideViewerTitle: 'In the viewer',
   homeSettingsLabel: 'Settings',
   homeTitle: 'Zorvel',
+  pageTitle: '{page} · {appName}',
   privacyDeclarationAndTerms: 'Declaration and Terms',
   privacyDeclarationAndTermsButton1: 'Agree and continue',
   privacyDeclarationAndTermsButton2: 'Exit',
@@ -109,9 +111,11 @@ export const englishMessages = {
   webPageFailedText: 'This page could not be loaded.',
   webPageRetryLabel: 'Try again',
   settingNotSavedText: 'This setting could not be saved. It holds until the app is closed.',
-};
+} as const;
 
 export type MessageKey = keyof typeof englishMessages;
+/** A key's English text as a literal type, from which its placeholders are read. */
+export type EnglishText<Key extends MessageKey> = (typeof englishMessages)[Key];
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
 export const messageKeys = Object.keys(englishMessages) as MessageKey[];
@@ -119,7 +123,7 @@ export const messageKeys = Object.keys(englishMessages) as MessageKey[];
 export const simplifiedChineseMessages: MessageTable = {
   adDemoLabel: '演示广告',
   adDismissLabel: '关闭广告',
-  adSkipLabel: '跳过',
+  adSkipLabel: '跳过 {seconds}',
   appName: 'Zorvel',
   cardNameBear: '熊',
   cardNameButterfly: '蝴蝶',
@@ -175,6 +179,7 @@ export const simplifiedChineseMessages: MessageTable = {
   guideViewerTitle: '看卡片时',
   homeSettingsLabel: '设置',
   homeTitle: 'Zorvel',
+  pageTitle: '{page} · {appName}',
   privacyDeclarationAndTerms: '声明与条款',
   privacyDeclarationAndTermsButton1: '同意并继续',
   privacyDeclarationAndTermsButton2: '退出',
@@ -216,7 +221,7 @@ export const simplifiedChineseMessages: MessageTable = {
 export const traditionalChineseMessages: MessageTable = {
   adDemoLabel: '示範廣告',
   adDismissLabel: '關閉廣告',
-  adSkipLabel: '跳過',
+  adSkipLabel: '跳過 {seconds}',
   appName: 'Zorvel',
   cardNameBear: '熊',
   cardNameButterfly: '蝴蝶',
@@ -272,6 +277,7 @@ export const traditionalChineseMessages: MessageTable = {
   guideViewerTitle: '看卡片時',
   homeSettingsLabel: '設置',
   homeTitle: 'Zorvel',
+  pageTitle: '{page} · {appName}',
   privacyDeclarationAndTerms: '聲明與條款',
   privacyDeclarationAndTermsButton1: '同意並繼續',
   privacyDeclarationAndTermsButton2: '退出',

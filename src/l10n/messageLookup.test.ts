@@ -38,14 +38,14 @@ test('verifyLocale tries the name, its canonical form, its language and "fallbac
 });
 
 describe('initializeMessages', () => {
-  test('gives false for a name without a loader and installs nothing', async () => {
-    await expect(initializeMessages('ja_JP')).resolves.toBe(false);
+  test('gives false for a name without a table and installs nothing', () => {
+    expect(initializeMessages('ja_JP')).toBe(false);
     setCurrentMessageLocale('ja_JP');
     expect(lookupMessage('settingTitle')).toBe('Setting');
   });
 
-  test('a name with a region finds the table of its language', async () => {
-    await expect(initializeMessages('zh_CN')).resolves.toBe(true);
+  test('a name with a region finds the table of its language', () => {
+    expect(initializeMessages('zh_CN')).toBe(true);
     setCurrentMessageLocale('zh_CN');
     expect(lookupMessage('settingTitle')).toBe('设置');
   });
@@ -57,13 +57,13 @@ describe('lookupMessage', () => {
     expect(lookupMessage('contactTitle')).toBe('Contact Us');
   });
 
-  test('a locale without a registered table gives the English default', async () => {
-    await initializeMessages('zh_Hant');
+  test('a locale without a registered table gives the English default', () => {
+    initializeMessages('zh_Hant');
     setCurrentMessageLocale('ko_KR');
     expect(lookupMessage('contactTitle')).toBe(englishMessages.contactTitle);
   });
 
-  test('a key missing from the table gives its English default', async () => {
+  test('a key missing from the table gives its English default', () => {
     jest.resetModules();
     jest.doMock('./catalogue', () => {
       const actual = jest.requireActual('./catalogue');
@@ -71,7 +71,7 @@ describe('lookupMessage', () => {
       return { ...actual, traditionalChineseMessages: rest };
     });
     const lookup: typeof import('./messageLookup') = jest.requireActual('./messageLookup');
-    await lookup.initializeMessages('zh_Hant');
+    lookup.initializeMessages('zh_Hant');
     lookup.setCurrentMessageLocale('zh_Hant');
     expect(lookup.lookupMessage('contactTitle')).toBe('Contact Us');
     expect(lookup.lookupMessage('settingTitle')).toBe('設置');

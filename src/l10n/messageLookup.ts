@@ -25,14 +25,8 @@ export function verifyLocale(name: string, test: (candidate: string) => boolean)
   return candidates.find(test);
 }
 
-/** The tables ship with the app, so every loader is done at once. */
-const loadNothing = async () => {};
-export const localeLoaders: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', loadNothing],
-  ['zh', loadNothing],
-  ['zh_Hans', loadNothing],
-  ['zh_Hant', loadNothing],
-]);
+/** The locale names a table is loaded for. */
+const loadableLocales: ReadonlySet<string> = new Set(['en', 'zh', 'zh_Hans', 'zh_Hant']);
 
 export function findExactTable(name: string): MessageTable | undefined {
   switch (name) {
@@ -61,22 +55,12 @@ export function setCurrentMessageLocale(name: string): void {
   currentLocale = name;
 }
 
-/** Makes the table for a locale name available; false when the name maps to no loader. */
-export async function initializeMessages(localeName: string): Promise<boolean> {
-  const available = verifyLocale(localeName, (name) => localeLoaders.has(name));
-  const load = available === undefined ? undefined : localeLoaders.get(available);
-  if (available === undefined || !load) return false;
-  await load();
-  registerTable(available);
-  return true;
-}
-
 /**
- * The same as `initializeMessages` without waiting: every table ships with the app, so its loader has
- * nothing to do, and the first render can already show the right language.
+ * Makes the table for a locale name available; false when the name has none. Every table ships with
+ * the app, so this is done at once, and the first render can already show the right language.
  */
-export function initializeBundledMessages(localeName: string): boolean {
-  const available = verifyLocale(localeName, (name) => localeLoaders.has(name));
+export function initializeMessages(localeName: string): boolean {
+  const available = verifyLocale(localeName, (name) => loadableLocales.has(name));
   if (available === undefined) return false;
   registerTable(available);
   return true;

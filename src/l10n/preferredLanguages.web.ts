@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { PreferredLanguagesApi } from './preferredLanguages';
+
 // The browser's own list: reading it costs nothing, where building locales through Intl at start-up
 // costs a noticeable part of the first render.
 let cachedLanguages: readonly string[] | undefined;
@@ -17,6 +19,6 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /** The browser's preferred languages as BCP 47 tags, most preferred first; follows changes while the page runs. */
-export function usePreferredLanguageTags(): readonly string[] {
+export const usePreferredLanguageTags: PreferredLanguagesApi['usePreferredLanguageTags'] = () => {
   return useSyncExternalStore(subscribe, currentLanguages, currentLanguages);
-}
+};

@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 
-import type { Glyph, GlyphName } from './glyphs';
+import type { GlyphIconApi } from './GlyphIcon';
+import type { GlyphName } from './glyphs';
 
 // The Material Icons outlines of the glyphs the app uses, on their 24-unit grid. Drawn as SVG, the page
 // needs neither the icon font (over 300 KB, fetched before the first page could show its buttons) nor
@@ -22,7 +23,7 @@ const paths: Readonly<Record<GlyphName, string>> = {
 };
 
 /** A Material Icons glyph, turned around in right-to-left layouts when it points along the text. */
-export function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
+export const GlyphIcon: GlyphIconApi['GlyphIcon'] = ({ glyph, size, color }) => {
   const mirrored = glyph.mirrored && I18nManager.isRTL;
   return (
     <svg
@@ -35,4 +36,4 @@ export function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; 
       <path d={paths[glyph.name]} fill={color} />
     </svg>
   );
-}
+};

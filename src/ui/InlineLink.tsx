@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { inlineLinkStyles } from './inlineLinkStyles';
@@ -7,15 +8,18 @@ export type InlineLinkProps =
   /** A link to an address outside the app, such as a mailto: address, opened by the system. */
   | { children: string; url: string; onPress?: undefined };
 
+/** The module on both platforms; `InlineLink.web.tsx` gives the same. */
+export type InlineLinkApi = { InlineLink: (props: InlineLinkProps) => ReactNode };
+
 /**
  * A link inside a paragraph's text. Nested in a Text, it stays part of the paragraph's flow, and the
  * platform's screen reader offers it as a link of its own that can be activated on its own.
  */
-export function InlineLink({ children, onPress, url }: InlineLinkProps) {
+export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url }) => {
   const open = onPress ?? (() => void Linking.openURL(url!).catch(() => {}));
   return (
     <Text style={inlineLinkStyles.link} accessibilityRole="link" onPress={open} selectable={url !== undefined}>
       {children}
     </Text>
   );
-}
+};

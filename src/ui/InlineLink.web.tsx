@@ -1,14 +1,14 @@
 import type { KeyboardEvent } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import type { InlineLinkProps } from './InlineLink';
+import type { InlineLinkApi } from './InlineLink';
 import { inlineLinkStyles } from './inlineLinkStyles';
 
 /**
  * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no
  * address of its own for the browser to follow, so the key is handled here.
  */
-export function InlineLink({ children, onPress, url }: InlineLinkProps) {
+export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url }) => {
   // An outside address is a plain link that the browser follows and that can be selected.
   if (url !== undefined) {
     const address = { href: url } as Partial<TextProps>;
@@ -29,4 +29,4 @@ export function InlineLink({ children, onPress, url }: InlineLinkProps) {
       {children}
     </Text>
   );
-}
+};

@@ -8,11 +8,14 @@ export type ScreenScopeProps = {
   children: ReactNode;
 };
 
+/** The module on both platforms; `ScreenScope.web.tsx` gives the same. */
+export type ScreenScopeApi = { ScreenScope: (props: ScreenScopeProps) => ReactNode };
+
 /**
  * One route's screen. While another screen lies over it (a page pushed on top, or a sheet), a screen
  * reader does not reach into it.
  */
-export function ScreenScope({ children }: ScreenScopeProps) {
+export const ScreenScope: ScreenScopeApi['ScreenScope'] = ({ children }) => {
   const focused = useIsFocused();
   return (
     <View
@@ -23,6 +26,6 @@ export function ScreenScope({ children }: ScreenScopeProps) {
       {children}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

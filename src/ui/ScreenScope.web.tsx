@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenScopeProps } from './ScreenScope';
+import type { ScreenScopeApi } from './ScreenScope';
 
 const focusableSelector = [
   'a[href]',
@@ -34,7 +34,7 @@ function heading(root: HTMLElement): HTMLElement | null {
  * (the one that opened the screen that has now closed); a screen on top for the first time focuses
  * its title, or else its first control.
  */
-export function ScreenScope({ kind, children }: ScreenScopeProps) {
+export const ScreenScope: ScreenScopeApi['ScreenScope'] = ({ kind, children }) => {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -100,6 +100,6 @@ export function ScreenScope({ kind, children }: ScreenScopeProps) {
       {children}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export type VerticalDragProps = {
@@ -16,8 +16,11 @@ export type VerticalDragProps = {
   testID?: string;
 };
 
+/** The module on both platforms; `VerticalDrag.web.tsx` gives the same. */
+export type VerticalDragApi = { VerticalDrag: (props: VerticalDragProps) => ReactNode };
+
 /** A downward drag on its child, through the gesture handler; a sideways move leaves it to others. */
-export function VerticalDrag({
+export const VerticalDrag: VerticalDragApi['VerticalDrag'] = ({
   children,
   enabled = true,
   activeOffsetY,
@@ -25,7 +28,7 @@ export function VerticalDrag({
   onMove,
   onEnd,
   testID,
-}: VerticalDragProps) {
+}) => {
   const pan = Gesture.Pan()
     .runOnJS(true)
     .enabled(enabled)
@@ -36,4 +39,4 @@ export function VerticalDrag({
     .onEnd(({ translationY, velocityY }) => onEnd(translationY, velocityY));
   const gesture = testID ? pan.withTestId(testID) : pan;
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
-}
+};

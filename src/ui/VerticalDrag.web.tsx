@@ -1,7 +1,7 @@
 import { cloneElement, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import type { VerticalDragProps } from './VerticalDrag';
+import type { VerticalDragApi } from './VerticalDrag';
 
 /** How far sideways the pointer may stray before the move is no drag of ours. */
 const sidewaysLimit = 20;
@@ -10,7 +10,14 @@ const sidewaysLimit = 20;
  * A downward drag on its child, through react-native-web's own responder system: the gesture handler
  * and its dependencies would more than double the script the page loads, for two drags.
  */
-export function VerticalDrag({ children, enabled = true, activeOffsetY, onStart, onMove, onEnd }: VerticalDragProps) {
+export const VerticalDrag: VerticalDragApi['VerticalDrag'] = ({
+  children,
+  enabled = true,
+  activeOffsetY,
+  onStart,
+  onMove,
+  onEnd,
+}) => {
   const handlers = useRef({ onStart, onMove, onEnd });
   useLayoutEffect(() => {
     handlers.current = { onStart, onMove, onEnd };
@@ -35,4 +42,4 @@ export function VerticalDrag({ children, enabled = true, activeOffsetY, onStart,
   );
   /* eslint-enable react-hooks/refs */
   return cloneElement(children as ReactElement<GestureResponderHandlers>, responder.panHandlers);
-}
+};

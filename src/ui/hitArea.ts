@@ -9,10 +9,11 @@ export type HitArea = {
   inset: number;
 };
 
+/** The module on both platforms; `hitArea.web.ts` gives the same. */
+export type HitAreaApi = { hitArea: (outset: number) => HitArea };
+
 /**
  * A tap area `outset` larger than the control on every side, the control drawn as it is and taking
  * the same room. On a phone the system's hit slop widens the touch; the parent must not clip it.
  */
-export function hitArea(outset: number): HitArea {
-  return { hitSlop: outset, inset: 0 };
-}
+export const hitArea: HitAreaApi['hitArea'] = (outset) => ({ hitSlop: outset, inset: 0 });

@@ -1,10 +1,12 @@
 import type { KeyboardEvent } from 'react';
 
+import type { SwitchKeysApi } from './switchKeys';
+
 /**
  * In the browser a switch toggles with Space as well as Enter. react-native-web presses only buttons
  * with Space, and left alone the key would scroll the page.
  */
-export function switchKeys(toggle: () => void): object {
+export const switchKeys: SwitchKeysApi['switchKeys'] = (toggle) => {
   return {
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== ' ' || event.repeat) return;
@@ -12,4 +14,4 @@ export function switchKeys(toggle: () => void): object {
       toggle();
     },
   };
-}
+};

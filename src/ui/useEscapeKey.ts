@@ -1,2 +1,5 @@
-/** Phones have no Escape key; the platform's own back closes pages there. */
-export function useEscapeKey(_onEscape: () => void): void {}
+/** The module on both platforms; `useEscapeKey.web.ts` gives the same. */
+export type EscapeKeyApi = { useEscapeKey: (onEscape: () => void) => void };
+
+/** Does nothing: phones have no Escape key, and the platform's own back closes pages there. */
+export const useEscapeKey: EscapeKeyApi['useEscapeKey'] = () => {};

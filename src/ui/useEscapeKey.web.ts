@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { EscapeKeyApi } from './useEscapeKey';
+
 /** Runs `onEscape` when Escape is pressed while the page is the current one. */
-export function useEscapeKey(onEscape: () => void): void {
+export const useEscapeKey: EscapeKeyApi['useEscapeKey'] = (onEscape) => {
   useFocusEffect(
     useCallback(() => {
       const onKeyDown = (event: KeyboardEvent) => {
@@ -12,4 +14,4 @@ export function useEscapeKey(onEscape: () => void): void {
       return () => window.removeEventListener('keydown', onKeyDown);
     }, [onEscape]),
   );
-}
+};

@@ -1,5 +1,8 @@
+/** The module on both platforms; `useThemeColor.web.ts` gives the same. */
+export type ThemeColorApi = { useThemeColor: (color: string) => void };
+
 /**
  * The colour the browser draws its own bars in while the page is on top. The apps draw their system
- * bars themselves (the status bar's style), so this is the web's alone.
+ * bars themselves (the status bar's style): here it does nothing.
  */
-export function useThemeColor(_color: string): void {}
+export const useThemeColor: ThemeColorApi['useThemeColor'] = () => {};

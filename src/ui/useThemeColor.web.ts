@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { colors } from '@/theme/theme';
 
+import type { ThemeColorApi } from './useThemeColor';
+
 function setThemeColor(color: string): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
 }
@@ -11,11 +13,11 @@ function setThemeColor(color: string): void {
  * The colour the browser (and the installed web app) draws its own bars in while the page is on top;
  * every other page has the page colour of index.html.
  */
-export function useThemeColor(color: string): void {
+export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
   useFocusEffect(
     useCallback(() => {
       setThemeColor(color);
       return () => setThemeColor(colors.page);
     }, [color]),
   );
-}
+};

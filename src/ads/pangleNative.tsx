@@ -36,8 +36,11 @@ type NativeSplashProps = NativeAdProps & {
 
 type PangleModule = { register(options: PangleRegistration): Promise<boolean> };
 
+/** The module on both platforms; `pangleNative.web.ts` gives the same. */
+export type PangleNativeApi = { nativePangle: () => PangleNetwork | undefined };
+
 /** The native Pangle binding, when the app was built with it. */
-export function nativePangle(): PangleNetwork | undefined {
+export const nativePangle: PangleNativeApi['nativePangle'] = () => {
   const module = NativeModules.ZorvelPangle as PangleModule | undefined;
   if (!module || !UIManager.hasViewManagerConfig('ZorvelPangleBanner')) return undefined;
   const NativeBanner = requireNativeComponent<NativeBannerProps>('ZorvelPangleBanner');
@@ -87,7 +90,7 @@ export function nativePangle(): PangleNetwork | undefined {
     Banner,
     Splash,
   };
-}
+};
 
 function adProps(
   options: {
