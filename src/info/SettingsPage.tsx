@@ -9,6 +9,7 @@ import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useMounted } from '@/platform/useMounted';
 import { onSettingNotSaved, useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
+import { isViewingChoiceSetting, viewingSettingNames, type ViewingSettingName } from '@/storage/viewingSettingTable';
 import { boxShadow } from '@/theme/shadows';
 import { argb, colors, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -21,7 +22,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './SettingsPageVersion.types';
-import { sessionEndText, slideshowText } from './viewingLabels';
+import { choiceText, settingLabel } from './viewingLabels';
 
 const headerColor = argb(0xff848f9f);
 const versionColor = argb(0xff666666);
@@ -70,6 +71,19 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const openDocument = (document: DocumentName) => whileOnTop(() => navigation.push('WebPage', { document }));
   useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
+  const viewingRow = (name: ViewingSettingName): Row => {
+    const label = settingLabel(messages, name);
+    if (isViewingChoiceSetting(name)) {
+      return {
+        label,
+        value: choiceText(messages, name, viewing[name]),
+        onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: name })),
+      };
+    }
+    const on = viewing[name];
+    return { label, switchedOn: on, onTap: () => void writeViewingSetting(name, !on) };
+  };
+
   return (
     <View style={styles.page}>
       <TitleBar
@@ -93,21 +107,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         <Section title={messages.settingViewing()}>
           <Group
             rows={[
-              {
-                label: messages.settingSlideshow(),
-                value: slideshowText(messages, viewing.slideshowSeconds),
-                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'slideshowSeconds' })),
-              },
-              {
-                label: messages.settingChildLock(),
-                switchedOn: viewing.childLock,
-                onTap: () => void writeViewingSetting('childLock', !viewing.childLock),
-              },
-              {
-                label: messages.settingSessionEnd(),
-                value: sessionEndText(messages, viewing.sessionMinutes),
-                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'sessionMinutes' })),
-              },
+              ...viewingSettingNames.map((name) => viewingRow(name)),
               { label: messages.settingGuide(), onTap: whileOnTop(() => navigation.push('Guide')) },
             ]}
           />

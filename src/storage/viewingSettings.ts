@@ -2,42 +2,29 @@ import { useEffect, useState } from 'react';
 
 import { useMounted } from '@/platform/useMounted';
 
-import { CHILD_LOCK_KEY, PreferenceStore, SESSION_MINUTES_KEY, SLIDESHOW_SECONDS_KEY } from './PreferenceStore';
+import { PreferenceStore } from './PreferenceStore';
+import {
+  defaultViewingSettings,
+  viewingSettingNames,
+  viewingSettingTable,
+  type ViewingSettingName,
+  type ViewingSettings,
+} from './viewingSettingTable';
 
-/** How the viewer runs a session: the slideshow's pace, the child lock and the gentle end. */
-export type ViewingSettings = {
-  readonly slideshowSeconds: SlideshowSeconds;
-  readonly childLock: boolean;
-  /** 0: the session never ends by itself. */
-  readonly sessionMinutes: SessionMinutes;
-};
-
-export const slideshowSecondsChoices = [5, 10, 20] as const;
-export const sessionMinutesChoices = [0, 1, 2, 3, 5] as const;
-export type SlideshowSeconds = (typeof slideshowSecondsChoices)[number];
-export type SessionMinutes = (typeof sessionMinutesChoices)[number];
-
-export const defaultViewingSettings: ViewingSettings = { slideshowSeconds: 10, childLock: false, sessionMinutes: 0 };
-
-function oneOf<T extends number>(choices: readonly T[], value: number | undefined, fallback: T): T {
-  return choices.find((choice) => choice === value) ?? fallback;
-}
+export { defaultViewingSettings, type ViewingSettings } from './viewingSettingTable';
 
 /** A missing value, one of the wrong type or one that is no longer offered reads as the default. */
+function readViewingSetting(store: PreferenceStore, name: ViewingSettingName): ViewingSettings[ViewingSettingName] {
+  const row = viewingSettingTable[name];
+  if (row.type === 'bool') return store.readBool(row.key) ?? row.default;
+  const stored = store.readInt(row.key);
+  return row.choices.find((choice) => choice === stored) ?? row.default;
+}
+
 export function readViewingSettings(store: PreferenceStore): ViewingSettings {
-  return {
-    slideshowSeconds: oneOf(
-      slideshowSecondsChoices,
-      store.readInt(SLIDESHOW_SECONDS_KEY),
-      defaultViewingSettings.slideshowSeconds,
-    ),
-    childLock: store.readBool(CHILD_LOCK_KEY) ?? defaultViewingSettings.childLock,
-    sessionMinutes: oneOf(
-      sessionMinutesChoices,
-      store.readInt(SESSION_MINUTES_KEY),
-      defaultViewingSettings.sessionMinutes,
-    ),
-  };
+  return Object.fromEntries(
+    viewingSettingNames.map((name) => [name, readViewingSetting(store, name)]),
+  ) as ViewingSettings;
 }
 
 const listeners = new Set<() => void>();
@@ -68,9 +55,10 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
   let saved = false;
   try {
     const store = await PreferenceStore.open();
-    saved = await (name === 'childLock'
-      ? store.writeBool(CHILD_LOCK_KEY, value as boolean)
-      : store.writeInt(name === 'slideshowSeconds' ? SLIDESHOW_SECONDS_KEY : SESSION_MINUTES_KEY, value as number));
+    const row = viewingSettingTable[name];
+    saved = await (row.type === 'bool'
+      ? store.writeBool(row.key, value as boolean)
+      : store.writeInt(row.key, value as number));
   } catch {
     // The store could not be opened: the change holds in memory all the same.
   }
