@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useMounted } from '@/platform/useMounted';
+import { createStore, useStore } from '@/platform/store';
 
 import { PreferenceStore } from './PreferenceStore';
 import {
@@ -27,18 +27,21 @@ export function readViewingSettings(store: PreferenceStore): ViewingSettings {
   ) as ViewingSettings;
 }
 
-const listeners = new Set<() => void>();
-const notSavedListeners = new Set<() => void>();
+/** The settings in force, and whether a change of this run could not be stored. */
+type ViewingState = { readonly settings: ViewingSettings; readonly notSaved: boolean };
+
+const viewing = createStore<ViewingState>({ settings: defaultViewingSettings, notSaved: false });
+/** The store once it has opened; until then the settings in force are the defaults. */
+let opened: PreferenceStore | undefined;
 /**
  * Changes not yet known to be stored, and those the store could not keep (storage full, or refused):
  * they hold in memory until the app closes, so that nothing flips back by itself.
  */
 let held: Partial<ViewingSettings> = {};
-let notSavedTold = false;
 
 /** The settings in force: as stored, with the changes held in memory over them. */
-function currentViewingSettings(store: PreferenceStore | undefined): ViewingSettings {
-  return { ...(store ? readViewingSettings(store) : defaultViewingSettings), ...held };
+function refresh(): void {
+  viewing.update({ settings: { ...(opened ? readViewingSettings(opened) : defaultViewingSettings), ...held } });
 }
 
 /**
@@ -51,7 +54,7 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
 ): Promise<void> {
   const change: Partial<ViewingSettings> = { [name]: value };
   held = { ...held, ...change };
-  for (const listener of listeners) listener();
+  refresh();
   let saved = false;
   try {
     const store = await PreferenceStore.open();
@@ -70,22 +73,23 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
     }
     return;
   }
-  if (notSavedTold) return;
-  notSavedTold = true;
-  for (const listener of notSavedListeners) listener();
+  if (!viewing.getSnapshot().notSaved) viewing.update({ notSaved: true });
 }
 
 /** Calls `listener` when a change could not be stored, once in a run; gives the unsubscribe. */
 export function onSettingNotSaved(listener: () => void): () => void {
-  notSavedListeners.add(listener);
-  return () => {
-    notSavedListeners.delete(listener);
-  };
+  let told = viewing.getSnapshot().notSaved;
+  return viewing.subscribe(() => {
+    if (told || !viewing.getSnapshot().notSaved) return;
+    told = true;
+    listener();
+  });
 }
 
 export function resetViewingSettingsForTesting(): void {
+  opened = undefined;
   held = {};
-  notSavedTold = false;
+  viewing.reset();
 }
 
 /**
@@ -93,25 +97,17 @@ export function resetViewingSettingsForTesting(): void {
  * page has opened it), then each change as it is made.
  */
 export function useViewingSettings(): ViewingSettings {
-  const [settings, setSettings] = useState(() => currentViewingSettings(undefined));
-  const mounted = useMounted();
   useEffect(() => {
-    let store: PreferenceStore | undefined;
-    const refresh = () => {
-      if (mounted.current) setSettings(currentViewingSettings(store));
-    };
-    listeners.add(refresh);
     PreferenceStore.open().then(
-      (opened) => {
-        store = opened;
+      (store) => {
+        opened = store;
         refresh();
       },
       // Without a store the defaults stay, under whatever changes this run has made.
       () => {},
     );
-    return () => {
-      listeners.delete(refresh);
-    };
-  }, [mounted]);
-  return settings;
+  }, []);
+  return useStore(viewing, selectSettings);
 }
+
+const selectSettings = (state: ViewingState) => state.settings;
