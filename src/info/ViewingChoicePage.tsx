@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
-import { colors } from '@/theme/theme';
+import { colors, fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -82,5 +82,5 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
-  label: { flex: 1, fontSize: 15, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
 });
