@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** What a page needs of a store to follow it. */
-export type Followable<State> = {
+type Followable<State> = {
   readonly subscribe: (listener: () => void) => () => void;
   readonly getSnapshot: () => State;
 };
@@ -32,8 +32,6 @@ export function createStore<State extends object>(initial: State) {
     reset: () => set(initial),
   };
 }
-
-export type Store<State extends object> = ReturnType<typeof createStore<State>>;
 
 /** The store's state, or the part of it that `select` picks, drawn again as it changes. */
 export function useStore<State, Selected = State>(
