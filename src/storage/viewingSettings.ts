@@ -41,7 +41,10 @@ let held: Partial<ViewingSettings> = {};
 
 /** The settings in force: as stored, with the changes held in memory over them. */
 function refresh(): void {
-  viewing.update({ settings: { ...(opened ? readViewingSettings(opened) : defaultViewingSettings), ...held } });
+  const settings = { ...(opened ? readViewingSettings(opened) : defaultViewingSettings), ...held };
+  const shown = viewing.getSnapshot().settings;
+  // Every page that opens reads the store again; the pages already open draw again only for a change.
+  if (viewingSettingNames.some((name) => settings[name] !== shown[name])) viewing.update({ settings });
 }
 
 /**
