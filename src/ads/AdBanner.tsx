@@ -1,14 +1,17 @@
-import { useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdManager, type AdManagerType } from './AdManager';
+import { useStore } from '@/platform/store';
+
+import { AdManager, type AdManagerType, type AdState } from './AdManager';
+
+const selectBanner = (state: AdState) => state.banner;
 
 type Props = { manager?: AdManagerType };
 
 /** The banner strip's content: the current source's banner, or nothing. Drawn again as the ad state changes. */
 export function AdBanner({ manager = AdManager }: Props) {
-  const { banner } = useSyncExternalStore(manager.subscribe, manager.getSnapshot);
+  const banner = useStore(manager, selectBanner);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   if (!banner) return null;

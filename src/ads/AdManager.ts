@@ -4,6 +4,7 @@ import {
   publisherSettings,
   type PublisherSettings,
 } from '@/config/publisherSettings';
+import { createStore } from '@/platform/store';
 
 import type { AdNetworks, ConsentOutcome, PangleConsent } from './adNetworks';
 import { createBannerSources, type BannerSource } from './bannerSources';
@@ -47,15 +48,11 @@ const initialState: AdState = {
 export function createAdManager(initialNetworks: AdNetworks, settings: PublisherSettings, options: Options) {
   let networks = initialNetworks;
   let sources = createBannerSources(networks, settings);
-  let state = initialState;
+  const store = createStore(initialState);
+  const { update } = store;
   let pangleConsent: PangleConsent = 'notRequired';
   let bannerCount = 0;
-  const listeners = new Set<() => void>();
-  const update = (next: Partial<AdState>) => {
-    state = { ...state, ...next };
-    listeners.forEach((listener) => listener());
-  };
-  const adsAllowed = () => state.consent === 'adsAllowed';
+  const adsAllowed = () => store.getSnapshot().consent === 'adsAllowed';
   const takeConsent = (outcome: ConsentOutcome) => {
     pangleConsent = outcome.pangle;
     update({
@@ -71,14 +68,8 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
   const maxAdContentRating = childDirected ? 'G' : ratingSetting;
 
   return {
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-
-    getSnapshot(): AdState {
-      return state;
-    },
+    subscribe: store.subscribe,
+    getSnapshot: store.getSnapshot,
 
     networks(): AdNetworks {
       return networks;
@@ -135,12 +126,12 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
 
     /** The banner with this key has an ad on show. */
     bannerLoaded(key: number): void {
-      if (state.banner?.key === key) update({ bannerStatus: 'loaded' });
+      if (store.getSnapshot().banner?.key === key) update({ bannerStatus: 'loaded' });
     },
 
     /** The banner with this key failed: it is released and the next source takes its place. */
     bannerFailed(key: number): void {
-      const { banner } = state;
+      const { banner } = store.getSnapshot();
       if (banner?.key !== key) return;
       const next = banner.source + 1;
       if (next < sources.length) {
@@ -173,9 +164,8 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
     resetForTesting(testNetworks: AdNetworks = initialNetworks): void {
       networks = testNetworks;
       sources = createBannerSources(networks, settings);
-      state = initialState;
       pangleConsent = 'notRequired';
-      listeners.forEach((listener) => listener());
+      store.reset();
     },
   };
 }

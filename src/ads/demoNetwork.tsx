@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { argb, colors } from '@/theme/theme';
+import { argb, colors, fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { hitArea } from '@/ui/hitArea';
@@ -114,7 +114,7 @@ export const demoPangle: PangleNetwork = {
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: badgeColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.black },
+  badgeText: { fontSize: fontSizes.caption, fontWeight: '700', color: colors.black },
   splash: {
     position: 'absolute',
     top: 0,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   splashCard: { alignItems: 'center', gap: 16 },
   splashIcon: { width: 160, height: 160, borderRadius: 32 },
-  splashTitle: { fontSize: 28, fontWeight: '500', color: colors.white },
+  splashTitle: { fontSize: fontSizes.display, fontWeight: '500', color: colors.white },
   skipSlot: { position: 'absolute', right: 16 },
   skip: {
     height: skipHeight,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  skipText: { fontSize: 14, color: colors.white },
+  skipText: { fontSize: fontSizes.small, color: colors.white },
   banner: {
     width: bannerSize.width,
     height: bannerSize.height,
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   },
   bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8 },
   bannerIcon: { width: 36, height: 36, borderRadius: 8 },
-  bannerTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  bannerTitle: { fontSize: fontSizes.large, fontWeight: '500', color: colors.text },
   dismiss: { padding: 8 },
 });

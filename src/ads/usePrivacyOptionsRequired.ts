@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '@/platform/store';
 
-import { AdManager } from './AdManager';
+import { AdManager, type AdState } from './AdManager';
+
+const selectPrivacyOptionsRequired = (state: AdState) => state.privacyOptionsRequired;
 
 /** Whether the consent platform asks the app to offer its form again; follows the ad state. */
 export function usePrivacyOptionsRequired(): boolean {
-  return useSyncExternalStore(AdManager.subscribe, () => AdManager.getSnapshot().privacyOptionsRequired);
+  return useStore(AdManager, selectPrivacyOptionsRequired);
 }

@@ -1,8 +1,10 @@
 import { cardLabel } from '@/cards/CardItem';
 import { isCardNumber } from '@/cards/cardTable';
 import { documentPage } from '@/info/documentPage';
+import { settingLabel } from '@/info/viewingLabels';
 import type { AppMessages } from '@/l10n/AppMessages';
 import { isDocumentName, type RouteName } from '@/navigation/routes';
+import { isViewingChoiceSetting } from '@/storage/viewingSettingTable';
 
 type Route = { name: string; params?: object };
 
@@ -18,7 +20,7 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
     case 'Contact':
       return messages.contactTitle();
     case 'ViewingChoice':
-      return values.setting === 'sessionMinutes' ? messages.settingSessionEnd() : messages.settingSlideshow();
+      return isViewingChoiceSetting(values.setting) ? settingLabel(messages, values.setting) : undefined;
     case 'Guide':
       return messages.guideTitle();
     case 'WebPage':

@@ -7,12 +7,17 @@ import {
 } from '@react-navigation/native';
 
 import { isCardNumber } from '@/cards/cardTable';
-import { isDocumentName, type RootStackParamList, type ViewingChoiceSetting } from '@/navigation/routes';
+import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
+import {
+  isViewingChoiceSetting,
+  viewingChoiceSettings,
+  viewingSettingTable,
+  type ViewingChoiceSetting,
+} from '@/storage/viewingSettingTable';
 
-const viewingChoiceSettings: readonly unknown[] = [
-  'slideshowSeconds',
-  'sessionMinutes',
-] satisfies ViewingChoiceSetting[];
+/** The listed setting whose sheet has this address, settings/viewing/…; none for any other. */
+const settingAtAddress = (address: string): ViewingChoiceSetting | undefined =>
+  viewingChoiceSettings.find((name) => viewingSettingTable[name].address === address);
 
 /** The addresses of the pages in the browser. The launch page and the declaration sheet have none. */
 export const linkingConfig = {
@@ -21,7 +26,11 @@ export const linkingConfig = {
     CardViewer: 'cards/:number',
     Settings: 'settings',
     Contact: 'settings/contact',
-    ViewingChoice: 'settings/viewing/:setting',
+    ViewingChoice: {
+      path: 'settings/viewing/:setting',
+      parse: { setting: settingAtAddress },
+      stringify: { setting: (name: ViewingChoiceSetting) => viewingSettingTable[name].address },
+    },
     Guide: 'settings/guide',
     WebPage: 'documents/:document',
   },
@@ -63,8 +72,8 @@ export function pagesForPath(path: string): Page[] {
     case 'Contact':
       return [{ name: 'Settings' }, { name: 'Contact' }];
     case 'ViewingChoice':
-      return viewingChoiceSettings.includes(params.setting)
-        ? [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: params.setting as ViewingChoiceSetting } }]
+      return isViewingChoiceSetting(params.setting)
+        ? [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: params.setting } }]
         : [];
     case 'Guide':
       return [{ name: 'Settings' }, { name: 'Guide' }];

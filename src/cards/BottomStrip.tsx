@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bannerStripHeight } from '@/ads';
 import { argb } from '@/theme/theme';
 
-export const stripHeight = 60;
 const stripColor = argb(0x61000000);
 
 type Props = {
@@ -36,7 +36,7 @@ export function BottomStrip({ launching, bannerEnabled, bannerView }: Props) {
 
 const styles = StyleSheet.create({
   strip: {
-    height: stripHeight,
+    height: bannerStripHeight,
     backgroundColor: stripColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import type { LabelKey } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
-import { colors } from '@/theme/theme';
+import { colors, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { InlineLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -117,7 +117,7 @@ function ContactLine({ label, children }: { label: LabelKey; children: ReactNode
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
   lines: { gap: 10 },
-  line: { fontSize: 15, lineHeight: 20, color: colors.text },
+  line: { fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
   copyButton: { height: 50, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
-  copyLabel: { fontSize: 14, fontWeight: '500', color: colors.primary },
+  copyLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
 });

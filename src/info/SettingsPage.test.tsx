@@ -4,7 +4,7 @@ import * as Localization from 'expo-localization';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
-import { CHILD_LOCK_KEY } from '@/storage/PreferenceStore';
+import { viewingSettingTable } from '@/storage/viewingSettingTable';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
@@ -146,7 +146,7 @@ describe('the child lock', () => {
     expect(lockRow()).not.toBeChecked();
     await act(async () => fireEvent.press(lockRow()));
     expect(lockRow()).toBeChecked();
-    expect(await storedPreference(CHILD_LOCK_KEY)).toBe(true);
+    expect(await storedPreference(viewingSettingTable.childLock.key)).toBe(true);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
@@ -159,6 +159,6 @@ describe('the child lock', () => {
     );
     act(() => jest.advanceTimersByTime(10_000));
     expect(lockRow()).toBeChecked();
-    expect(await storedPreference(CHILD_LOCK_KEY)).toBeUndefined();
+    expect(await storedPreference(viewingSettingTable.childLock.key)).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AdManager, usePrivacyOptionsRequired } from '@/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -9,9 +8,10 @@ import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useMounted } from '@/platform/useMounted';
 import { onSettingNotSaved, useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
-import { boxShadow } from '@/theme/shadows';
-import { argb, colors, space } from '@/theme/theme';
+import { isViewingChoiceSetting, viewingSettingNames, type ViewingSettingName } from '@/storage/viewingSettingTable';
+import { argb, colors, space, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
+import { groupRadius, GroupedList, GroupedSection } from '@/ui/GroupedList';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -21,20 +21,11 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './versionText';
-import { sessionEndText, slideshowText } from './viewingLabels';
+import { choiceText, settingLabel } from './viewingLabels';
 
-const headerColor = argb(0xff848f9f);
 const versionColor = argb(0xff666666);
-const groupFill = argb(0xfff0f5fb);
-const groupRadius = 16;
-const groupShadow = boxShadow([
-  { color: colors.white, offsetX: -10, offsetY: -10, blurRadius: 10 },
-  { color: argb(0x9ecbd6e3), offsetX: 10, offsetY: 10, blurRadius: 10 },
-]);
 const rowHeight = 60;
-const margin = 16;
-// On a tablet the rows would otherwise stretch across the whole screen, far from their markers.
-const maxListWidth = 600;
+const margin = space.l;
 
 /** A row that opens something, with the value it shows before its marker; or a row with a switch. */
 type Row =
@@ -44,7 +35,6 @@ type Row =
 /** The settings and about page: contact, the two documents and the installed version. */
 export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const messages = useAppMessages();
-  const insets = useSafeAreaInsets();
   const [appVersionInfo, setAppVersionInfo] = useState<AppVersionInfo>();
   // Only where the consent platform asks for a way back to its form (where a consent law applies).
   const privacyOptionsRequired = usePrivacyOptionsRequired();
@@ -70,6 +60,19 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const openDocument = (document: DocumentName) => whileOnTop(() => navigation.push('WebPage', { document }));
   useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
+  const viewingRow = (name: ViewingSettingName): Row => {
+    const label = settingLabel(messages, name);
+    if (isViewingChoiceSetting(name)) {
+      return {
+        label,
+        value: choiceText(messages, name, viewing[name]),
+        onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: name })),
+      };
+    }
+    const on = viewing[name];
+    return { label, switchedOn: on, onTap: () => void writeViewingSetting(name, !on) };
+  };
+
   return (
     <View style={styles.page}>
       <TitleBar
@@ -83,44 +86,24 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
           />
         }
       />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.list,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + margin },
-        ]}
-      >
-        <Section title={messages.settingViewing()}>
-          <Group
+      <GroupedList>
+        <GroupedSection title={messages.settingViewing()}>
+          <Rows
             rows={[
-              {
-                label: messages.settingSlideshow(),
-                value: slideshowText(messages, viewing.slideshowSeconds),
-                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'slideshowSeconds' })),
-              },
-              {
-                label: messages.settingChildLock(),
-                switchedOn: viewing.childLock,
-                onTap: () => void writeViewingSetting('childLock', !viewing.childLock),
-              },
-              {
-                label: messages.settingSessionEnd(),
-                value: sessionEndText(messages, viewing.sessionMinutes),
-                onTap: whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'sessionMinutes' })),
-              },
+              ...viewingSettingNames.map((name) => viewingRow(name)),
               { label: messages.settingGuide(), onTap: whileOnTop(() => navigation.push('Guide')) },
             ]}
           />
-        </Section>
-        <Section title={messages.settingFeedback()}>
-          <Group
+        </GroupedSection>
+        <GroupedSection title={messages.settingFeedback()}>
+          <Rows
             rows={[
               { label: messages.settingContact(), onTap: whileOnTop(() => void showSheet(navigation, 'Contact')) },
             ]}
           />
-        </Section>
-        <Section title={messages.settingTerms()}>
-          <Group
+        </GroupedSection>
+        <GroupedSection title={messages.settingTerms()}>
+          <Rows
             rows={[
               {
                 label: messages.settingUserServicesAgreement(),
@@ -141,91 +124,64 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
                 : []),
             ]}
           />
-        </Section>
-        <Section title={messages.settingAbout()}>
-          <View style={styles.group}>
-            <View style={styles.row}>
-              <Text style={styles.label}>{messages.settingVersion()}</Text>
-              <Text style={styles.version} testID="version-text">
-                {versionText(appVersionInfo)}
-              </Text>
-            </View>
+        </GroupedSection>
+        <GroupedSection title={messages.settingAbout()}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{messages.settingVersion()}</Text>
+            <Text style={styles.version} testID="version-text">
+              {versionText(appVersionInfo)}
+            </Text>
           </View>
-        </Section>
-      </ScrollView>
+        </GroupedSection>
+      </GroupedList>
       <SnackBarHost queue={snackBars} />
     </View>
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** The rows of one group; the group's box draws the shadows, this clips the rows' feedback to its corners. */
+function Rows({ rows }: { rows: Row[] }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.header} accessibilityRole="header" aria-level={2}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Group({ rows }: { rows: Row[] }) {
-  return (
-    <View style={styles.group}>
-      {/* The shadows are drawn by the outer box; the inner one clips the rows' feedback to the corners. */}
-      <View style={styles.groupClip}>
-        {rows.map((row) =>
-          row.switchedOn === undefined ? (
-            <TapFeedback
-              key={row.label}
-              onPress={row.onTap}
-              borderRadius={0}
-              // With a value, the row is named by its two texts, the label and the value, as they read.
-              accessibilityLabel={row.value === undefined ? row.label : undefined}
-              style={styles.row}
-            >
-              <Text style={styles.label}>{row.label}</Text>
-              {row.value !== undefined && <Text style={styles.value}>{row.value}</Text>}
-              <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
-            </TapFeedback>
-          ) : (
-            // The whole row is the switch: one stop for the keyboard, one control for a screen reader.
-            <TapFeedback
-              key={row.label}
-              onPress={row.onTap}
-              borderRadius={0}
-              role="switch"
-              checked={row.switchedOn}
-              accessibilityLabel={row.label}
-              style={styles.row}
-            >
-              <Text style={styles.label}>{row.label}</Text>
-              <ToggleSwitch on={row.switchedOn} />
-            </TapFeedback>
-          ),
-        )}
-      </View>
+    <View style={styles.groupClip}>
+      {rows.map((row) =>
+        row.switchedOn === undefined ? (
+          <TapFeedback
+            key={row.label}
+            onPress={row.onTap}
+            borderRadius={0}
+            // With a value, the row is named by its two texts, the label and the value, as they read.
+            accessibilityLabel={row.value === undefined ? row.label : undefined}
+            style={styles.row}
+          >
+            <Text style={styles.label}>{row.label}</Text>
+            {row.value !== undefined && <Text style={styles.value}>{row.value}</Text>}
+            <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
+          </TapFeedback>
+        ) : (
+          // The whole row is the switch: one stop for the keyboard, one control for a screen reader.
+          <TapFeedback
+            key={row.label}
+            onPress={row.onTap}
+            borderRadius={0}
+            role="switch"
+            checked={row.switchedOn}
+            accessibilityLabel={row.label}
+            style={styles.row}
+          >
+            <Text style={styles.label}>{row.label}</Text>
+            <ToggleSwitch on={row.switchedOn} />
+          </TapFeedback>
+        ),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1 },
-  list: { paddingTop: margin, alignItems: 'center' },
-  section: { width: '100%', maxWidth: maxListWidth, paddingHorizontal: margin, paddingBottom: space.s },
-  header: {
-    paddingHorizontal: margin,
-    paddingTop: space.s,
-    paddingBottom: space.m,
-    fontSize: 15,
-    fontWeight: '500',
-    color: headerColor,
-  },
-  group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: space.l },
   groupClip: { borderRadius: groupRadius, overflow: 'hidden' },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: space.m },
-  label: { flex: 1, fontSize: 15, color: colors.text },
-  version: { fontSize: 14, color: versionColor },
-  value: { fontSize: 14, color: versionColor },
+  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  version: { fontSize: fontSizes.small, color: versionColor },
+  value: { fontSize: fontSizes.small, color: versionColor },
 });

@@ -3,13 +3,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import {
-  sessionMinutesChoices,
-  slideshowSecondsChoices,
-  useViewingSettings,
-  writeViewingSetting,
-} from '@/storage/viewingSettings';
-import { colors } from '@/theme/theme';
+import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
+import { colors, fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -17,7 +12,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { sessionEndText, slideshowText } from './viewingLabels';
+import { choicesOf, choiceText, settingLabel } from './viewingLabels';
 
 const rowHeight = 52;
 const margin = 16;
@@ -39,20 +34,13 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
     navigation.goBack();
   };
 
-  const choices =
-    setting === 'slideshowSeconds'
-      ? slideshowSecondsChoices.map((seconds) => ({
-          label: slideshowText(messages, seconds),
-          selected: settings.slideshowSeconds === seconds,
-          onTap: choose(() => writeViewingSetting('slideshowSeconds', seconds)),
-        }))
-      : sessionMinutesChoices.map((minutes) => ({
-          label: sessionEndText(messages, minutes),
-          selected: settings.sessionMinutes === minutes,
-          onTap: choose(() => writeViewingSetting('sessionMinutes', minutes)),
-        }));
+  const choices = choicesOf(setting).map((choice) => ({
+    label: choiceText(messages, setting, choice),
+    selected: settings[setting] === choice,
+    onTap: choose(() => writeViewingSetting(setting, choice)),
+  }));
 
-  const title = setting === 'slideshowSeconds' ? messages.settingSlideshow() : messages.settingSessionEnd();
+  const title = settingLabel(messages, setting);
   return (
     <Sheet accessibilityLabel={title} maxHeightFraction={0.9} onTapOutside={close} onDragDown={close}>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -94,5 +82,5 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
-  label: { flex: 1, fontSize: 15, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
 });

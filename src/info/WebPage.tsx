@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { isDocumentName, type PageProps } from '@/navigation/routes';
 import { isIos } from '@/platform/platform';
-import { colors } from '@/theme/theme';
+import { colors, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center' },
+  message: { fontSize: fontSizes.body, lineHeight: 21, color: colors.text, textAlign: 'center' },
   retryButton: {
     minHeight: retryButtonHeight,
     paddingHorizontal: 24,
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryLabel: { fontSize: 14, fontWeight: '500', color: colors.primary },
+  retryLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
 });

@@ -1,10 +1,27 @@
 import type { AppMessages } from '@/l10n/AppMessages';
-import type { SessionMinutes, SlideshowSeconds } from '@/storage/viewingSettings';
+import {
+  viewingSettingTable,
+  type ViewingChoiceSetting,
+  type ViewingSettingName,
+  type ViewingSettings,
+} from '@/storage/viewingSettingTable';
 
-/** "10 s": how long each card of the slideshow stays. */
-export const slideshowText = (messages: AppMessages, seconds: SlideshowSeconds) =>
-  messages.settingSlideshowValue({ seconds });
+/** "Slideshow": a viewing setting's name, on its row and as its sheet's title. */
+export const settingLabel = (messages: AppMessages, name: ViewingSettingName) =>
+  messages[viewingSettingTable[name].label]();
 
-/** "Off", or "2 min": when a viewing session comes to its gentle end. */
-export const sessionEndText = (messages: AppMessages, minutes: SessionMinutes) =>
-  minutes === 0 ? messages.settingSessionEndOff() : messages.settingSessionEndValue({ minutes });
+/** The choices of a listed setting, in the order its sheet shows them. */
+export const choicesOf = <Name extends ViewingChoiceSetting>(name: Name) =>
+  viewingSettingTable[name].choices as readonly ViewingSettings[Name][];
+
+/** "10 s", "Off", "2 min": how a choice of a listed setting reads. */
+export function choiceText<Name extends ViewingChoiceSetting>(
+  messages: AppMessages,
+  name: Name,
+  choice: ViewingSettings[Name],
+): string {
+  const { choiceText: text } = viewingSettingTable[name] as {
+    choiceText: (messages: AppMessages, choice: number) => string;
+  };
+  return text(messages, choice);
+}

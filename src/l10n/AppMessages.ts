@@ -26,6 +26,11 @@ type TextOperation<Key extends MessageKey> = [PlaceholderNames<EnglishText<Key>>
  */
 export type AppMessages = { readonly [Key in MessageKey]: TextOperation<Key> };
 
+/** The keys whose text is fixed, with no placeholder to fill. */
+export type FixedKey = {
+  [Key in MessageKey]: [PlaceholderNames<EnglishText<Key>>] extends [never] ? Key : never;
+}[MessageKey];
+
 /** The keys whose text is a label that a value follows on the same line: "WeChat: " and the ID. */
 export type LabelKey = {
   [Key in MessageKey]: EnglishText<Key> extends `${string}: ` ? Key : never;

@@ -10,7 +10,7 @@ import { exitApp } from '@/platform/exitApp';
 import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
-import { colors } from '@/theme/theme';
+import { colors, fontSizes } from '@/theme/theme';
 import { InlineLink } from '@/ui/InlineLink';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
   // As tall as the text, and shorter where the sheet's limit leaves less: then the text scrolls.
   scroll: { flexGrow: 0, flexShrink: 1 },
   column: { paddingTop: margin, alignItems: 'center' },
-  title: { fontSize: 18, lineHeight: titleLineHeight, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSizes.title, lineHeight: titleLineHeight, fontWeight: '500', color: colors.text },
   // Stretched, so that a paragraph short enough for one line starts at the edge like the others.
-  body: { alignSelf: 'stretch', fontSize: 15, lineHeight: bodyLineHeight, color: colors.text },
+  body: { alignSelf: 'stretch', fontSize: fontSizes.body, lineHeight: bodyLineHeight, color: colors.text },
   gap20: { height: 20 },
   gap10: { height: 10 },
   buttons: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 14, fontWeight: '500' },
+  buttonLabel: { fontSize: fontSizes.small, fontWeight: '500' },
 });

@@ -1,9 +1,9 @@
 import * as StoreReview from 'expo-store-review';
-import { useSyncExternalStore } from 'react';
 
 import { AdManager } from '@/ads';
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
 import { isIos } from '@/platform/platform';
+import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 
@@ -46,5 +46,5 @@ export const AppStart = {
 
 /** The start's state, followed as it changes. */
 export function useStartState(): StartState {
-  return useSyncExternalStore(AppStart.subscribe, AppStart.getSnapshot);
+  return useStore(AppStart);
 }

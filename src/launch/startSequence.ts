@@ -1,3 +1,4 @@
+import { createStore } from '@/platform/store';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
 
 export type StartCollaborators = {
@@ -69,12 +70,8 @@ export function showsBanner(random: number, launchCount: number): boolean {
  * still waits for the consent and the registration, however long they take.
  */
 export function createStart(steps: StartCollaborators) {
-  let state = initialState;
-  const listeners = new Set<() => void>();
-  const update = (next: Partial<StartState>) => {
-    state = { ...state, ...next };
-    listeners.forEach((listener) => listener());
-  };
+  const store = createStore(initialState);
+  const { update } = store;
 
   // What the launch page reports back: the declaration sheet has closed, the splash ad has ended.
   let declarationClosed = () => {};
@@ -178,14 +175,8 @@ export function createStart(steps: StartCollaborators) {
   }
 
   return {
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-
-    getSnapshot(): StartState {
-      return state;
-    },
+    subscribe: store.subscribe,
+    getSnapshot: store.getSnapshot,
 
     /** Starts the run's start, once; settles with the first page once the preferences are read. */
     begin(): Promise<'Launch' | 'Home'> {

@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ViewingChoiceSetting } from '@/storage/viewingSettingTable';
+
 /** Every page of the app and the parameters it is opened with. */
 export type RootStackParamList = {
   Launch: undefined;
@@ -15,9 +17,6 @@ export type RootStackParamList = {
   ViewingChoice: { setting: ViewingChoiceSetting };
   Guide: undefined;
 };
-
-/** The viewing settings that are chosen from a list. */
-export type ViewingChoiceSetting = 'slideshowSeconds' | 'sessionMinutes';
 
 /** The publisher's documents that the web page shows; a page never takes a web address of its own. */
 export const documentNames = ['user-agreement', 'privacy-policy'] as const;

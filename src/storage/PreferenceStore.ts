@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ViewingSettingKey } from './viewingSettingTable';
+
 /** True once the user has accepted the declaration and terms. */
 export const WELCOME_VERSION_KEY = 'WELCOME_VERSION_KEY';
 /** The number of the next launch. */
 export const APP_LAUNCH_TIMES_KEY = 'APP_LAUNCH_TIMES_KEY';
-/** Seconds between the slideshow's cards (int). */
-export const SLIDESHOW_SECONDS_KEY = 'SLIDESHOW_SECONDS_KEY';
-/** Whether the viewer's child lock is on (bool). */
-export const CHILD_LOCK_KEY = 'CHILD_LOCK_KEY';
-/** Minutes after which a viewing session comes to a gentle end; 0 for never (int). */
-export const SESSION_MINUTES_KEY = 'SESSION_MINUTES_KEY';
 
-export type PreferenceKey =
-  | typeof WELCOME_VERSION_KEY
-  | typeof APP_LAUNCH_TIMES_KEY
-  | typeof SLIDESHOW_SECONDS_KEY
-  | typeof CHILD_LOCK_KEY
-  | typeof SESSION_MINUTES_KEY;
+/** Every key the app stores: the two above, and one for each viewing setting. */
+export type PreferenceKey = typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY | ViewingSettingKey;
 
 // On disk every key carries our prefix, and every value its type: {"type":"bool","value":true}.
 const keyPrefix = 'zorvel.';

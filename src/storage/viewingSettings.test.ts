@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CHILD_LOCK_KEY, PreferenceStore, SESSION_MINUTES_KEY, SLIDESHOW_SECONDS_KEY } from './PreferenceStore';
+import { PreferenceStore } from './PreferenceStore';
 import {
   defaultViewingSettings,
   onSettingNotSaved,
@@ -10,6 +10,7 @@ import {
   useViewingSettings,
   writeViewingSetting,
 } from './viewingSettings';
+import { viewingSettingTable } from './viewingSettingTable';
 
 beforeEach(async () => {
   PreferenceStore.resetForTesting();
@@ -41,6 +42,12 @@ test('each setting is stored under its own key with its type, and read back in t
   });
 });
 
+const {
+  slideshowSeconds: { key: SLIDESHOW_SECONDS_KEY },
+  childLock: { key: CHILD_LOCK_KEY },
+  sessionMinutes: { key: SESSION_MINUTES_KEY },
+} = viewingSettingTable;
+
 test.each([
   ['a bool as the slideshow', SLIDESHOW_SECONDS_KEY, '{"type":"bool","value":true}'],
   ['a pace that is not offered', SLIDESHOW_SECONDS_KEY, '{"type":"int","value":7}'],
@@ -50,6 +57,13 @@ test.each([
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
   expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
+});
+
+test('no two settings share a stored key or a sheet address', () => {
+  const rows = Object.values(viewingSettingTable);
+  expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  const addresses = rows.flatMap((row) => ('address' in row ? [row.address] : []));
+  expect(new Set(addresses).size).toBe(addresses.length);
 });
 
 describe('a change the store cannot keep', () => {

@@ -1,57 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useMounted } from '@/platform/useMounted';
+import { createStore, useStore } from '@/platform/store';
 
-import { CHILD_LOCK_KEY, PreferenceStore, SESSION_MINUTES_KEY, SLIDESHOW_SECONDS_KEY } from './PreferenceStore';
+import { PreferenceStore } from './PreferenceStore';
+import {
+  defaultViewingSettings,
+  viewingSettingNames,
+  viewingSettingTable,
+  type ViewingSettingName,
+  type ViewingSettings,
+} from './viewingSettingTable';
 
-/** How the viewer runs a session: the slideshow's pace, the child lock and the gentle end. */
-export type ViewingSettings = {
-  readonly slideshowSeconds: SlideshowSeconds;
-  readonly childLock: boolean;
-  /** 0: the session never ends by itself. */
-  readonly sessionMinutes: SessionMinutes;
-};
-
-export const slideshowSecondsChoices = [5, 10, 20] as const;
-export const sessionMinutesChoices = [0, 1, 2, 3, 5] as const;
-export type SlideshowSeconds = (typeof slideshowSecondsChoices)[number];
-export type SessionMinutes = (typeof sessionMinutesChoices)[number];
-
-export const defaultViewingSettings: ViewingSettings = { slideshowSeconds: 10, childLock: false, sessionMinutes: 0 };
-
-function oneOf<T extends number>(choices: readonly T[], value: number | undefined, fallback: T): T {
-  return choices.find((choice) => choice === value) ?? fallback;
-}
+export { defaultViewingSettings, type ViewingSettings } from './viewingSettingTable';
 
 /** A missing value, one of the wrong type or one that is no longer offered reads as the default. */
-export function readViewingSettings(store: PreferenceStore): ViewingSettings {
-  return {
-    slideshowSeconds: oneOf(
-      slideshowSecondsChoices,
-      store.readInt(SLIDESHOW_SECONDS_KEY),
-      defaultViewingSettings.slideshowSeconds,
-    ),
-    childLock: store.readBool(CHILD_LOCK_KEY) ?? defaultViewingSettings.childLock,
-    sessionMinutes: oneOf(
-      sessionMinutesChoices,
-      store.readInt(SESSION_MINUTES_KEY),
-      defaultViewingSettings.sessionMinutes,
-    ),
-  };
+function readViewingSetting(store: PreferenceStore, name: ViewingSettingName): ViewingSettings[ViewingSettingName] {
+  const row = viewingSettingTable[name];
+  if (row.type === 'bool') return store.readBool(row.key) ?? row.default;
+  const stored = store.readInt(row.key);
+  return row.choices.find((choice) => choice === stored) ?? row.default;
 }
 
-const listeners = new Set<() => void>();
-const notSavedListeners = new Set<() => void>();
+export function readViewingSettings(store: PreferenceStore): ViewingSettings {
+  return Object.fromEntries(
+    viewingSettingNames.map((name) => [name, readViewingSetting(store, name)]),
+  ) as ViewingSettings;
+}
+
+/** The settings in force, and whether a change of this run could not be stored. */
+type ViewingState = { readonly settings: ViewingSettings; readonly notSaved: boolean };
+
+const viewing = createStore<ViewingState>({ settings: defaultViewingSettings, notSaved: false });
+/** The store once it has opened; until then the settings in force are the defaults. */
+let opened: PreferenceStore | undefined;
 /**
  * Changes not yet known to be stored, and those the store could not keep (storage full, or refused):
  * they hold in memory until the app closes, so that nothing flips back by itself.
  */
 let held: Partial<ViewingSettings> = {};
-let notSavedTold = false;
 
 /** The settings in force: as stored, with the changes held in memory over them. */
-function currentViewingSettings(store: PreferenceStore | undefined): ViewingSettings {
-  return { ...(store ? readViewingSettings(store) : defaultViewingSettings), ...held };
+function refresh(): void {
+  const settings = { ...(opened ? readViewingSettings(opened) : defaultViewingSettings), ...held };
+  const shown = viewing.getSnapshot().settings;
+  // Every page that opens reads the store again; the pages already open draw again only for a change.
+  if (viewingSettingNames.some((name) => settings[name] !== shown[name])) viewing.update({ settings });
 }
 
 /**
@@ -64,13 +57,14 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
 ): Promise<void> {
   const change: Partial<ViewingSettings> = { [name]: value };
   held = { ...held, ...change };
-  for (const listener of listeners) listener();
+  refresh();
   let saved = false;
   try {
     const store = await PreferenceStore.open();
-    saved = await (name === 'childLock'
-      ? store.writeBool(CHILD_LOCK_KEY, value as boolean)
-      : store.writeInt(name === 'slideshowSeconds' ? SLIDESHOW_SECONDS_KEY : SESSION_MINUTES_KEY, value as number));
+    const row = viewingSettingTable[name];
+    saved = await (row.type === 'bool'
+      ? store.writeBool(row.key, value as boolean)
+      : store.writeInt(row.key, value as number));
   } catch {
     // The store could not be opened: the change holds in memory all the same.
   }
@@ -82,22 +76,23 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
     }
     return;
   }
-  if (notSavedTold) return;
-  notSavedTold = true;
-  for (const listener of notSavedListeners) listener();
+  if (!viewing.getSnapshot().notSaved) viewing.update({ notSaved: true });
 }
 
 /** Calls `listener` when a change could not be stored, once in a run; gives the unsubscribe. */
 export function onSettingNotSaved(listener: () => void): () => void {
-  notSavedListeners.add(listener);
-  return () => {
-    notSavedListeners.delete(listener);
-  };
+  let told = viewing.getSnapshot().notSaved;
+  return viewing.subscribe(() => {
+    if (told || !viewing.getSnapshot().notSaved) return;
+    told = true;
+    listener();
+  });
 }
 
 export function resetViewingSettingsForTesting(): void {
+  opened = undefined;
   held = {};
-  notSavedTold = false;
+  viewing.reset();
 }
 
 /**
@@ -105,25 +100,17 @@ export function resetViewingSettingsForTesting(): void {
  * page has opened it), then each change as it is made.
  */
 export function useViewingSettings(): ViewingSettings {
-  const [settings, setSettings] = useState(() => currentViewingSettings(undefined));
-  const mounted = useMounted();
   useEffect(() => {
-    let store: PreferenceStore | undefined;
-    const refresh = () => {
-      if (mounted.current) setSettings(currentViewingSettings(store));
-    };
-    listeners.add(refresh);
     PreferenceStore.open().then(
-      (opened) => {
-        store = opened;
+      (store) => {
+        opened = store;
         refresh();
       },
       // Without a store the defaults stay, under whatever changes this run has made.
       () => {},
     );
-    return () => {
-      listeners.delete(refresh);
-    };
-  }, [mounted]);
-  return settings;
+  }, []);
+  return useStore(viewing, selectSettings);
 }
+
+const selectSettings = (state: ViewingState) => state.settings;

@@ -32,6 +32,21 @@ export const colors = {
 /** The spacing scale of paddings, margins and gaps. */
 export const space = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
 
+/** The type scale: every size of text in the app. */
+export const fontSizes = {
+  /** The demo ads' badge. */
+  caption: 12,
+  /** Values beside a label, button labels, snack bars. */
+  small: 14,
+  /** Body text and row labels. */
+  body: 15,
+  large: 16,
+  /** Titles of title bars and sheets. */
+  title: 18,
+  headline: 24,
+  display: 28,
+} as const;
+
 /** Corner radii. */
 export const radii = { tile: 8, button: 10 } as const;
 
@@ -41,7 +56,7 @@ export const appBar = {
   slotWidth: 56,
   /** The least room between the title and the slots beside it. */
   titleSpacing: 16,
-  titleSize: 18,
+  titleSize: fontSizes.title,
   titleWeight: '500',
   foreground: colors.text,
   background: colors.page,

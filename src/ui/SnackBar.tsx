@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/platform';
 import { boxShadow } from '@/theme/shadows';
-import { argb } from '@/theme/theme';
+import { argb, fontSizes } from '@/theme/theme';
 
 import { VerticalDrag } from './VerticalDrag';
 
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
     backgroundColor: background,
     boxShadow: barShadow,
   },
-  text: { fontSize: 14, color: textColor, userSelect: 'none' },
+  text: { fontSize: fontSizes.small, color: textColor, userSelect: 'none' },
 });
