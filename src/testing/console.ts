@@ -58,7 +58,7 @@ export function checkConsole() {
   expected = [];
   const faults = [
     ...logged,
-    ...unmet.map((entry) => `console.${entry.level} was expected to log ${entry.pattern}, and did not`),
+    ...unmet.map((entry) => `The test expected console.${entry.level} to log ${entry.pattern}; nothing matched.`),
   ];
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
