@@ -4,6 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { checkConsole, watchConsole } from '@/testing/console';
+import { unmountRendered } from '@/testing/unmountRendered';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -33,14 +36,15 @@ jest.mock('expo-constants', () => {
   };
 });
 
-// @react-navigation/stack still schedules through InteractionManager, which React Native now warns
-// about once per run; the warning is the library's, not ours.
-// A plain wrapper, not a spy, so that restoring the tests' spies leaves it in place.
-const warn = console.warn.bind(console);
-console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
-  warn(message, ...rest);
-};
+// A test fails on an error or a warning it did not announce. What it rendered is unmounted before the
+// check, so that what the unmount logs counts toward the test that rendered it.
+watchConsole();
+afterEach(async () => {
+  await unmountRendered();
+  checkConsole();
+});
+// What a timer or a promise left behind by the last test logs after it.
+afterAll(() => checkConsole());
 
 // Icon fonts count as loaded, so that icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { publisherSettings } from '@/config/publisherSettings';
+import { expectConsoleWarn } from '@/testing/console';
 
 import { AdBanner } from './AdBanner';
 import { createAdManager, type AdManagerType } from './AdManager';
@@ -268,16 +269,18 @@ describe('ad consent', () => {
   });
 
   test.each([
-    ['allows ads', async () => allowed, true],
-    ['refuses ads', async () => refused, false],
+    ['allows ads', async () => allowed, true, undefined],
+    ['refuses ads', async () => refused, false, undefined],
     [
       'fails',
       async (): Promise<ConsentOutcome> => {
         throw new Error('unreachable');
       },
       false,
+      /^The consent platform failed; no ads this start: Error: unreachable/,
     ],
-  ])('a consent platform that %s: ads %s', async (_case, gather, ads) => {
+  ])('a consent platform that %s: ads %s', async (_case, gather, ads, warning) => {
+    if (warning) expectConsoleWarn(warning);
     const { doubles, manager } = await withConsent(gather);
     await expect(manager.gatherConsent()).resolves.toBe(ads);
     expect(manager.canRequestAds()).toBe(ads);

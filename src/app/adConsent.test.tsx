@@ -9,6 +9,7 @@ import { offPangle } from '@/ads/offNetwork';
 import { createAdTestDoubles } from '@/ads/testDoubles';
 import { AppStart } from '@/launch/appStart';
 import { PreferenceStore } from '@/storage/PreferenceStore';
+import { expectConsoleWarn } from '@/testing/console';
 
 import { startApp, StartUp } from './main';
 
@@ -29,6 +30,8 @@ function consentPlatform(kind: Platform) {
     }) as unknown as AdsConsentInfo;
   const required = kind === 'given' || kind === 'refused';
   const forms = { shown: 0 };
+  // In development the app says why it starts without ads.
+  if (kind === 'failing') expectConsoleWarn(/^The consent platform failed; no ads this start/);
   jest.mocked(AdsConsent.requestInfoUpdate).mockImplementation(async () => {
     if (kind === 'failing') throw new Error('the consent service cannot be reached');
     return answer(!required, required, false);
@@ -49,7 +52,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
   await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
   jest.spyOn(Math, 'random').mockReturnValue(0.1);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   AppStart.resetForTesting();
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { Dimensions, processColor, StyleSheet } from 'react-native';
 import { AdManager } from '@/ads';
 import { AppStart } from '@/launch';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
-import { renderInStack } from '@/testing/renderInStack';
+import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
 import { createCards } from './CardItem';
@@ -72,6 +72,7 @@ test.each([
 ])('%s opens its page', async (_control, buttonName, page) => {
   await renderHome();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: buttonName })));
+  await letEntrancesStart();
   expect(openedPage()).toEqual(page);
 });
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { WebView } from './WebView.web';
 
@@ -19,7 +19,7 @@ function show() {
     onResourceError: jest.fn(),
   };
   const view = render(<WebView url={url} title="Privacy Policy" {...reports} />);
-  const frame = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+  const frame = () => screen.queryByTitle('Privacy Policy') ?? undefined;
   return { reports, view, frame };
 }
 
@@ -44,9 +44,11 @@ test('a page the site shares is framed, sandboxed, once checked; its load report
   expect(reports.onPageStarted).toHaveBeenCalledTimes(1);
   expect(frame()).toBeUndefined();
   await act(async () => {});
-  expect(frame().props.src).toBe(url);
-  expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox');
-  act(() => frame().props.onLoad());
+  expect(frame()?.getAttribute('src')).toBe(url);
+  expect(frame()?.getAttribute('sandbox')).toBe(
+    'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+  );
+  fireEvent.load(frame()!);
   expect(reports.onPageFinished).toHaveBeenCalledTimes(1);
   expect(reports.onResourceError).not.toHaveBeenCalled();
 });
@@ -68,7 +70,7 @@ test('a site that shares nothing is framed once it answers at all', async () => 
   siteAnswers('not shared');
   const { reports, frame } = show();
   await act(async () => {});
-  expect(frame().props.src).toBe(url);
+  expect(frame()?.getAttribute('src')).toBe(url);
   expect(reports.onResourceError).not.toHaveBeenCalled();
 });
 

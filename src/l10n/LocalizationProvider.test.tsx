@@ -51,7 +51,6 @@ test('a change of the system language while the app runs re-renders the pages in
 });
 
 test('a page outside the provider is a programming error', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<SettingTitle />)).toThrow('outside LocalizationProvider');
 });
 

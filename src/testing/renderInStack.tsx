@@ -15,6 +15,22 @@ function OpenedPage({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-page">{JSON.stringify({ name: route.name, ...route.params })}</Text>;
 }
 
+const fakeTimersAreOn = () => 'clock' in setTimeout;
+// Jest's React Native set-up draws a frame on a timer of 0 ms.
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets the page stack start the entrance of the pages it has just put up, which it does two frames after
+ * each mounts. With fake timers those frames run when the test moves the clock on.
+ */
+export async function letEntrancesStart() {
+  if (fakeTimersAreOn()) return;
+  await act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
+}
+
 /**
  * Renders one page on a real page stack, over a plain first page (or alone, with `alone`), so that
  * its navigation works as in the app. Every other route shows `opened-page`.
@@ -54,6 +70,7 @@ export async function renderInStack<Name extends RouteName>(
   );
   const result = render(tree());
   await act(async () => {});
+  await letEntrancesStart();
   // Draws the stack again as it stands, as a change of the system's language does.
   const drawAgain = () => result.rerender(tree());
   return { ...result, drawAgain };
