@@ -105,6 +105,10 @@ export const englishMessages = {
   settingViewing: 'Viewing',
   webPageBackLabel: 'Back',
   webPageReloadLabel: 'Reload',
+  cardViewerLockLabel: 'Lock screen',
+  cardViewerHoldHint: 'Hold to show the buttons',
+  cardViewerPreviousLabel: 'Previous card',
+  cardViewerNextLabel: 'Next card',
 };
 
 export type MessageKey = keyof typeof englishMessages;
@@ -203,6 +207,10 @@ export const simplifiedChineseMessages: MessageTable = {
   settingViewing: '观看',
   webPageBackLabel: '返回',
   webPageReloadLabel: '重新加载',
+  cardViewerLockLabel: '锁定屏幕',
+  cardViewerHoldHint: '按住以显示按钮',
+  cardViewerPreviousLabel: '上一张卡片',
+  cardViewerNextLabel: '下一张卡片',
 };
 
 export const traditionalChineseMessages: MessageTable = {
@@ -296,4 +304,8 @@ export const traditionalChineseMessages: MessageTable = {
   settingViewing: '觀看',
   webPageBackLabel: '返回',
   webPageReloadLabel: '重新載入',
+  cardViewerLockLabel: '鎖定螢幕',
+  cardViewerHoldHint: '按住以顯示按鈕',
+  cardViewerPreviousLabel: '上一張卡片',
+  cardViewerNextLabel: '下一張卡片',
 };

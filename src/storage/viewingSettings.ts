@@ -58,11 +58,14 @@ export async function writeViewingSetting<Name extends keyof ViewingSettings>(
 }
 
 /**
- * The viewing settings as stored: the defaults until the store has opened (at once after the first
- * page has opened it), then each stored change as it is made.
+ * The viewing settings as stored: from the first draw once an earlier page has opened the store (the
+ * defaults until it has), then each stored change as it is made.
  */
 export function useViewingSettings(): ViewingSettings {
-  const [settings, setSettings] = useState(defaultViewingSettings);
+  const [settings, setSettings] = useState(() => {
+    const store = PreferenceStore.opened();
+    return store ? readViewingSettings(store) : defaultViewingSettings;
+  });
   const mounted = useMounted();
   useEffect(() => {
     let store: PreferenceStore | undefined;

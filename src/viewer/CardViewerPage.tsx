@@ -1,37 +1,38 @@
+import { useIsFocused } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { CardPicture, cardImages, cardLabel, createCards, isCardNumber } from '@/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { isAndroid, isWeb } from '@/platform/platform';
+import { isAndroid } from '@/platform/platform';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { appBar, colors } from '@/theme/theme';
-import { glyphs } from '@/ui/glyphs';
+import { glyphs, type Glyph } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
+import { usePointerIsMouse } from '@/ui/usePointerIsMouse';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 
 import { BodyTap } from './BodyTap';
-import { cardImages } from './cardImages';
-import { cardLabel, createCards } from './CardItem';
-import { CardPager, type CardPagerHandle } from './CardPager';
-import { CardPicture } from './CardPicture';
-import { isCardNumber } from './cardTable';
+import { CardPager } from './CardPager';
 import { FadingCover } from './FadingCover';
 import { HoldToShow } from './HoldToShow';
+import { LockSigns } from './LockSigns';
 import { SessionEnd } from './SessionEnd';
-import { useArrowKeys } from './useArrowKeys';
-import { useViewerState } from './useViewerState';
-import { isLocked, statusBarIcons, viewerColors } from './viewerState';
+import { useViewer } from './useViewer';
+import { useViewerKeys } from './useViewerKeys';
+import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './viewerState';
 
 /** The slideshow's next card comes in over the last one this fast. */
 export const crossFadeMs = 300;
-/** The address follows a card once the viewer has stayed on it this long, well after its slide or fade. */
-const addressDelayMs = 1000;
+/** With reduced motion, the slideshow's and the end's fades are over this fast. */
+export const reducedFadeMs = 150;
 const cards = createCards();
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
@@ -47,8 +48,8 @@ export function pictureSide(
 /**
  * The cards as large as the screen allows, one at a time: a swipe (or an arrow key, or the
  * slideshow) goes on to the next. After five seconds without a touch the buttons go and only the
- * picture is left; a tap on the body brings them back, unless the child lock is on. The screen stays
- * awake while it is open, until the session's gentle end.
+ * picture is left; a tap on the body brings them back, unless the child lock holds. The screen stays
+ * awake while it is open, until the sitting's gentle end.
  */
 export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   // The app opens only cards of its own table; anything else shows the first card rather than nothing.
@@ -61,10 +62,11 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const messages = useAppMessages();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const settings = useViewingSettings();
-  const [state, apply, holdRedraws, whenAtRest] = useViewerState(startIndex, settings);
-  const pager = useRef<CardPagerHandle>(null);
-  const { index, inverted, controlsHidden, slideshowPlaying, ended, move } = state;
+  const reducedMotion = useReducedMotion();
+  const mouse = usePointerIsMouse();
+  const focused = useIsFocused();
+  const [state, dispatch] = useViewer(startIndex, useViewingSettings());
+  const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
   const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
@@ -73,36 +75,29 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   useScreenAwake(!ended);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
-  // A key slides the pages at once; the page is drawn with the new card once they are there.
-  useArrowKeys(
-    useCallback(
-      (by: 1 | -1) => {
-        const drawn = holdRedraws();
-        pager.current?.show(apply({ type: 'step', by }).index);
-        drawn();
-      },
-      [apply, holdRedraws],
-    ),
-  );
-  const label = cardLabel(messages, name);
-  const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
-  const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
+  const act = useCallback((action: ViewerAction) => () => dispatch(action), [dispatch]);
+  const buttons = useRef<View>(null);
+  useViewerKeys({
+    enabled: focused && !ended,
+    locked,
+    controlsHidden,
+    onShow: act({ type: 'showButtons' }),
+    onHold: act({ type: 'hold' }),
+    buttons,
+  });
 
-  // The address names the card on screen; a new card replaces the entry, so Back still leaves. The
-  // navigator's update draws the viewer once more, so in the browser it waits until the card has come
-  // to rest: drawn during the slide or the fade, it would hold up their frames. A slide to the next
-  // card that has started by then puts it off again. (A reload within that second opens the card before.)
+  // The address names the card at rest; a new card replaces the entry, so Back still leaves.
+  const restingName = cards[resting].name;
   useEffect(() => {
-    if (route.params.number === name) return;
-    if (!isWeb()) {
-      navigation.setParams({ number: name });
-      return;
-    }
-    return whenAtRest(() => navigation.setParams({ number: name }), addressDelayMs);
-  }, [name, navigation, route.params.number, whenAtRest]);
+    if (route.params.number !== restingName) navigation.setParams({ number: restingName });
+  }, [restingName, navigation, route.params.number]);
 
   const [fadingFrom, faded] = useCrossFade(index, move);
-  const bodyTap = useCallback(() => apply({ type: 'bodyTap' }), [apply]);
+  const bodyTap = useCallback(() => dispatch({ type: 'bodyTap' }), [dispatch]);
+  const onCardReached = useCallback((to: number) => dispatch({ type: 'reached', index: to }), [dispatch]);
+  const onAtRest = useCallback((at: number) => dispatch({ type: 'atRest', index: at }), [dispatch]);
+  const controlFocus = act({ type: 'controlFocus' });
+  const controlBlur = act({ type: 'controlBlur' });
 
   const renderCard = (
     cardIndex: number,
@@ -120,6 +115,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       testID={current ? 'card-viewer-body' : undefined}
     />
   );
+  const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
+    <RoundIconButton
+      key={key}
+      dark={dark}
+      glyph={glyph}
+      label={label}
+      onPress={onPress}
+      onFocus={controlFocus}
+      onBlur={controlBlur}
+    />
+  );
 
   return (
     <View style={[styles.page, dark ? styles.onBlack : styles.onWhite]} testID="card-viewer">
@@ -127,66 +133,62 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
       <CardPager
-        ref={pager}
         index={index}
         width={window.width}
         height={window.height}
-        swipeEnabled={!locked && !ended}
+        enabled={!locked && !ended && focused}
         move={move}
+        reducedMotion={reducedMotion}
         renderPage={renderCard}
-        onSwiped={(swipedTo) => apply({ type: 'swiped', index: swipedTo }).index === swipedTo}
-        // Drawn during a slide, the page would hold up its frames: it waits for the pages to come to rest.
-        onSlide={holdRedraws}
+        onCardReached={onCardReached}
+        onAtRest={onAtRest}
       />
       {fadingFrom && (
-        <FadingCover key={fadingFrom.fade} durationMs={crossFadeMs} onFaded={faded}>
+        <FadingCover key={fadingFrom.fade} durationMs={reducedMotion ? reducedFadeMs : crossFadeMs} onFaded={faded}>
           {renderCard(fadingFrom.index, { drawn: true, current: false, copy: true })}
         </FadingCover>
       )}
-      <View style={styles.titleBar} pointerEvents="box-none">
+      <View ref={buttons} style={styles.titleBar} pointerEvents="box-none">
         <TitleBar
           backgroundColor="transparent"
-          hiddenTitle={label}
-          leading={
-            controlsHidden ? undefined : (
-              <RoundIconButton
-                dark={dark}
-                glyph={glyphs.back}
-                label={messages.cardViewerBackLabel()}
-                onPress={close}
-                onFocus={controlFocus}
-                onBlur={controlBlur}
-              />
-            )
-          }
+          hiddenTitle={cardLabel(messages, name)}
+          leading={controlsHidden ? undefined : button('back', glyphs.back, messages.cardViewerBackLabel(), close)}
           trailing={
             controlsHidden
               ? undefined
               : [
-                  <RoundIconButton
-                    key="slideshow"
-                    dark={dark}
-                    glyph={slideshowPlaying ? glyphs.pause : glyphs.playArrow}
-                    label={slideshowPlaying ? messages.cardViewerPauseLabel() : messages.cardViewerSlideshowLabel()}
-                    onPress={() => apply({ type: 'slideshowToggle' })}
-                    onFocus={controlFocus}
-                    onBlur={controlBlur}
-                  />,
-                  <RoundIconButton
-                    key="invert"
-                    dark={dark}
-                    glyph={glyphs.invertColors}
-                    label={messages.cardViewerInvertLabel()}
-                    onPress={() => apply({ type: 'invert' })}
-                    onFocus={controlFocus}
-                    onBlur={controlBlur}
-                  />,
+                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), act({ type: 'lock' })),
+                  slideshowPlaying
+                    ? button(
+                        'slideshow',
+                        glyphs.pause,
+                        messages.cardViewerPauseLabel(),
+                        act({ type: 'slideshowToggle' }),
+                      )
+                    : button(
+                        'slideshow',
+                        glyphs.playArrow,
+                        messages.cardViewerSlideshowLabel(),
+                        act({ type: 'slideshowToggle' }),
+                      ),
+                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), act({ type: 'invert' })),
                 ]
           }
         />
       </View>
+      {mouse && !controlsHidden && !ended && (
+        <View style={[styles.sides, { top: insets.top + appBar.height }]} pointerEvents="box-none">
+          <View style={[styles.side, { marginLeft: insets.left }]}>
+            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), act({ type: 'step', by: -1 }))}
+          </View>
+          <View style={[styles.side, { marginRight: insets.right }]}>
+            {button('next', glyphs.forward, messages.cardViewerNextLabel(), act({ type: 'step', by: 1 }))}
+          </View>
+        </View>
+      )}
+      {state.locked && !ended && <HoldToShow active={locked} onHold={act({ type: 'hold' })} />}
       {locked && (
-        <HoldToShow onHold={() => apply({ type: 'hold' })} color={picture} label={messages.cardViewerLockedLabel()} />
+        <LockSigns label={messages.cardViewerLockedLabel()} hint={hint ? messages.cardViewerHoldHint() : undefined} />
       )}
       {ended && (
         <SessionEnd
@@ -195,6 +197,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           buttonLabel={messages.cardViewerRestButton()}
           background={background}
           foreground={picture}
+          fadeMs={reducedMotion ? reducedFadeMs : undefined}
           onDone={close}
         />
       )}
@@ -301,6 +304,16 @@ const styles = StyleSheet.create({
   onWhite: { backgroundColor: colors.white },
   card: { flex: 1, userSelect: 'none' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sides: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  side: { width: appBar.slotWidth, alignItems: 'center' },
   navigationBar: { position: 'absolute', backgroundColor: colors.black },
   bottomBand: { left: 0, right: 0, bottom: 0 },
   leftBand: { left: 0, top: 0, bottom: 0 },

@@ -13,22 +13,32 @@ type Props = {
   buttonLabel: string;
   background: string;
   foreground: string;
+  /** How long the picture takes to fade; `sessionEndFadeMs` when left out. */
+  fadeMs?: number;
   onDone: () => void;
 };
 
-/** Covers the picture with the page's colour over three seconds, then says that it is time for a rest. */
-export function SessionEnd({ title, text, buttonLabel, background, foreground, onDone }: Props) {
+/** Covers the picture with the page's colour (over three seconds, unless told otherwise), then says that it is time for a rest. */
+export function SessionEnd({
+  title,
+  text,
+  buttonLabel,
+  background,
+  foreground,
+  fadeMs = sessionEndFadeMs,
+  onDone,
+}: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: sessionEndFadeMs,
+      duration: fadeMs,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver,
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity]);
+  }, [opacity, fadeMs]);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: background, opacity }]}>

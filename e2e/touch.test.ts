@@ -1,0 +1,160 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { pixelAt } from './support/pixels';
+import { expect, test } from './support/test';
+
+// A phone in the hand: every test here is worked by touch.
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+const childLockOn = { CHILD_LOCK_KEY: '{"type":"bool","value":true}' };
+
+async function openCard(page: Page, name: string, settings: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorvel.${key}`, value);
+    // Every Back the browser takes, whatever its cause.
+    (window as unknown as { popstates: number }).popstates = 0;
+    addEventListener('popstate', () => (window as unknown as { popstates: number }).popstates++);
+  }, settings);
+  await page.goto('/');
+  await page.getByTestId(`card-tile-${name}`).tap();
+  await expect(page.getByTestId('card-viewer-body')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/cards/${name}$`));
+}
+
+type Point = { x: number; y: number };
+
+/** Fingers put down at `points`, moved along `moves` (one list of points per step), and lifted. */
+async function fingers(cdp: CDPSession, points: Point[], { holdMs = 0, moves = [] as Point[][] } = {}) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
+  for (const step of moves) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: step });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  if (holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const swipe = (cdp: CDPSession, from: Point, to: Point, steps = 8) =>
+  fingers(cdp, [from], {
+    moves: Array.from({ length: steps }, (_, step) => [
+      { x: from.x + ((to.x - from.x) * (step + 1)) / steps, y: from.y + ((to.y - from.y) * (step + 1)) / steps },
+    ]),
+  });
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+const cardInView = (page: Page, name: string) =>
+  expect(page.getByTestId(`card-${name}`)).toBeInViewport({ ratio: 0.95 });
+const popstates = (page: Page) => page.evaluate(() => (window as unknown as { popstates: number }).popstates);
+
+test('a touch swipe to the left shows the next card, and the address follows', async ({ page }) => {
+  await openCard(page, '01');
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, { x: 330, y: 500 }, { x: 60, y: 500 });
+  await cardInView(page, '02');
+  await expect(page).toHaveURL(/\/cards\/02$/);
+  // A swipe is no tap: the buttons are still there.
+  await expect(back(page)).toBeVisible();
+});
+
+test('with the child lock on, the viewer opens locked, and a hold of 1.1 s shows the buttons for good', async ({
+  page,
+}) => {
+  await openCard(page, '01', childLockOn);
+  await expect(back(page)).toHaveCount(0);
+  await expect(page.getByText('Hold to show the buttons')).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Child lock is on/ })).toBeVisible();
+  await expect(page.getByText('Hold to show the buttons')).toBeHidden({ timeout: 4000 });
+
+  const cdp = await page.context().newCDPSession(page);
+  await fingers(cdp, [{ x: 195, y: 500 }], { holdMs: 1100 });
+  await expect(back(page)).toBeVisible();
+  // The lift's click came and went: the buttons stayed.
+  await page.waitForTimeout(500);
+  await expect(back(page)).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Child lock is on/ })).toHaveCount(0);
+});
+
+test('the Lock button hides the buttons at once, and twenty taps change nothing', async ({ page }) => {
+  await openCard(page, '01');
+  const colour = await pixelAt(page, 3, 500);
+  await page.getByRole('button', { name: 'Lock screen' }).tap();
+  await expect(back(page)).toHaveCount(0);
+  for (let tap = 0; tap < 20; tap++) await page.touchscreen.tap(20 + ((tap * 67) % 350), 80 + ((tap * 131) % 700));
+  await page.waitForTimeout(300);
+  await expect(back(page)).toHaveCount(0);
+  await cardInView(page, '01');
+  expect(await pixelAt(page, 3, 500)).toEqual(colour);
+  await expect(page).toHaveURL(/\/cards\/01$/);
+});
+
+/** A small seeded random source, so that a failing run can be run again as it was. */
+function seeded(seed: number) {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+test('500 random touches, swipes, taps, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
+  test.setTimeout(300_000);
+  await openCard(page, '01', childLockOn);
+  const colour = await pixelAt(page, 3, 500);
+  const cdp = await page.context().newCDPSession(page);
+  const random = seeded(28);
+  const between = (low: number, high: number) => low + random() * (high - low);
+  const point = () => ({ x: between(2, 388), y: between(2, 842) });
+  const keys = ['a', 'Enter', ' ', 'Tab', 'Shift+Tab', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'Backspace', 'End', '5'];
+  const done: string[] = [];
+
+  for (let action = 0; action < 500; action++) {
+    const kind = Math.floor(random() * 8);
+    done.push(String(kind));
+    switch (kind) {
+      case 0:
+        await page.touchscreen.tap(point().x, point().y);
+        break;
+      case 1: // A press shorter than the hold.
+        await fingers(cdp, [point()], { holdMs: between(50, 700) });
+        break;
+      case 2: {
+        const from = point();
+        const to = { x: between(-40, 430), y: from.y + between(-80, 80) };
+        await swipe(cdp, from, to, 3 + Math.floor(random() * 8));
+        break;
+      }
+      case 3: {
+        const at = point();
+        await page.touchscreen.tap(at.x, at.y);
+        await page.touchscreen.tap(at.x + 2, at.y + 2);
+        break;
+      }
+      case 4: {
+        const first = point();
+        const second = point();
+        await fingers(cdp, [first, second], {
+          holdMs: between(0, 600),
+          moves: [[{ x: first.x + 40, y: first.y }, second]],
+        });
+        break;
+      }
+      case 5:
+        await page.mouse.move(point().x, point().y);
+        await page.mouse.wheel(between(-400, 400), between(-400, 400));
+        break;
+      case 6:
+        await page.mouse.click(point().x, point().y, { button: random() < 0.5 ? 'right' : 'middle' });
+        break;
+      case 7:
+        await page.keyboard.press(keys[Math.floor(random() * keys.length)]);
+        break;
+    }
+  }
+  await page.waitForTimeout(1200);
+  expect(await popstates(page), `after ${done.join('')}`).toBe(0);
+  await expect(page).toHaveURL(/\/cards\/01$/);
+  await cardInView(page, '01');
+  expect(await pixelAt(page, 3, 500)).toEqual(colour);
+  await expect(back(page)).toHaveCount(0);
+});
