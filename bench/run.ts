@@ -211,6 +211,28 @@ async function openViewer(browser: Browser, settings?: string): Promise<{ contex
   return { context, page };
 }
 
+// Plain text, as watchForFirstPaint is.
+const watchSwaps = `(() => {
+  window.__swaps = [];
+  const card = () => document.querySelector('[data-testid="card-01"]');
+  document.addEventListener('click', (event) => {
+    const clicked = event.timeStamp;
+    const before = getComputedStyle(card()).backgroundColor;
+    let frames = 0;
+    const nextFrame = () => requestAnimationFrame(() => {
+      if (getComputedStyle(card()).backgroundColor === before && ++frames < 60) {
+        nextFrame();
+        return;
+      }
+      // A task queued from the frame's callbacks runs once that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__swaps.push(frames < 60 ? performance.now() - clicked : Infinity);
+      channel.port2.postMessage(null);
+    });
+    nextFrame();
+  }, true);
+})();`;
+
 /**
  * From the click on the swap button to the end of the first frame that shows the swapped colours, in
  * ms, once per click: each frame's callback looks at the card's background, and the frame in which it
@@ -221,32 +243,7 @@ async function measureSwaps(browser: Browser, clicks: number): Promise<number[]>
   const { context, page } = await openViewer(browser);
   try {
     const swap = page.getByRole('button', { name: 'Swap black and white' });
-    await page.evaluate(() => {
-      const w = window as unknown as { __swaps: number[] };
-      w.__swaps = [];
-      const card = () => document.querySelector('[data-testid="card-01"]')!;
-      document.addEventListener(
-        'click',
-        (event) => {
-          const clicked = event.timeStamp;
-          const before = getComputedStyle(card()).backgroundColor;
-          let frames = 0;
-          const nextFrame = () =>
-            requestAnimationFrame(() => {
-              if (getComputedStyle(card()).backgroundColor === before && ++frames < 60) {
-                nextFrame();
-                return;
-              }
-              // A task queued from the frame's callbacks runs once that frame has been painted.
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => w.__swaps.push(frames < 60 ? performance.now() - clicked : Infinity);
-              channel.port2.postMessage(null);
-            });
-          nextFrame();
-        },
-        true,
-      );
-    });
+    await page.evaluate(watchSwaps);
     const box = await swap.boundingBox();
     if (!box) throw new Error('The swap button has no box');
     for (let click = 0; click < clicks; click++) {

@@ -3,7 +3,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
-// A phone in the hand: every test here is worked by touch.
+// A phone in the hand: the tests here are worked by touch, and the lock is tried with a mouse too.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 
 const childLockOn = { CHILD_LOCK_KEY: '{"type":"bool","value":true}' };
@@ -16,7 +16,7 @@ async function openCard(page: Page, name: string, settings: Record<string, strin
     addEventListener('popstate', () => (window as unknown as { popstates: number }).popstates++);
   }, settings);
   await page.goto('/');
-  await page.getByTestId(`card-tile-${name}`).tap();
+  await page.getByTestId(`card-tile-${name}`).click();
   await expect(page.getByTestId('card-viewer-body')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/cards/${name}$`));
 }
@@ -97,54 +97,86 @@ function seeded(seed: number) {
   };
 }
 
-test('500 random touches, swipes, taps, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
-  test.setTimeout(300_000);
+type Hand = {
+  tap: (at: Point) => Promise<void>;
+  press: (at: Point, ms: number) => Promise<void>;
+  swipe: (from: Point, to: Point, steps: number) => Promise<void>;
+  doubleTap: (at: Point) => Promise<void>;
+  /** Two fingers by touch; with a mouse, a press of the other buttons. */
+  second: (first: Point, second: Point, ms: number) => Promise<void>;
+};
+
+function touchHand(page: Page, cdp: CDPSession): Hand {
+  return {
+    tap: (at) => page.touchscreen.tap(at.x, at.y),
+    press: (at, holdMs) => fingers(cdp, [at], { holdMs }),
+    swipe: (from, to, steps) => swipe(cdp, from, to, steps),
+    doubleTap: async (at) => {
+      await page.touchscreen.tap(at.x, at.y);
+      await page.touchscreen.tap(at.x + 2, at.y + 2);
+    },
+    second: (first, second, holdMs) =>
+      fingers(cdp, [first, second], { holdMs, moves: [[{ x: first.x + 40, y: first.y }, second]] }),
+  };
+}
+
+function mouseHand(page: Page): Hand {
+  const { mouse } = page;
+  return {
+    tap: (at) => mouse.click(at.x, at.y),
+    press: (at, holdMs) => mouse.click(at.x, at.y, { delay: holdMs }),
+    swipe: async (from, to, steps) => {
+      await mouse.move(from.x, from.y);
+      await mouse.down();
+      await mouse.move(to.x, to.y, { steps });
+      await mouse.up();
+    },
+    doubleTap: (at) => mouse.dblclick(at.x, at.y),
+    second: (first, _, holdMs) => mouse.click(first.x, first.y, { button: holdMs > 300 ? 'right' : 'middle' }),
+  };
+}
+
+/**
+ * 500 seeded random actions of a hand on the locked viewer: taps, presses shorter than the hold,
+ * swipes past either edge, double taps, second fingers (or buttons), wheel turns, right and middle
+ * clicks, and keys other than Escape. None may leave the viewer, change its card or colours, or show
+ * the buttons.
+ */
+async function pokeAtLockedViewer(page: Page, hand: Hand, width: number, height: number) {
   await openCard(page, '01', childLockOn);
   const colour = await pixelAt(page, 3, 500);
-  const cdp = await page.context().newCDPSession(page);
   const random = seeded(28);
   const between = (low: number, high: number) => low + random() * (high - low);
-  const point = () => ({ x: between(2, 388), y: between(2, 842) });
+  const point = () => ({ x: between(2, width - 2), y: between(2, height - 2) });
   const keys = ['a', 'Enter', ' ', 'Tab', 'Shift+Tab', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'Backspace', 'End', '5'];
   const done: string[] = [];
 
   for (let action = 0; action < 500; action++) {
     const kind = Math.floor(random() * 8);
     done.push(String(kind));
+    const at = point();
     switch (kind) {
       case 0:
-        await page.touchscreen.tap(point().x, point().y);
+        await hand.tap(at);
         break;
-      case 1: // A press shorter than the hold.
-        await fingers(cdp, [point()], { holdMs: between(50, 700) });
+      case 1:
+        await hand.press(at, between(50, 700));
         break;
-      case 2: {
-        const from = point();
-        const to = { x: between(-40, 430), y: from.y + between(-80, 80) };
-        await swipe(cdp, from, to, 3 + Math.floor(random() * 8));
+      case 2:
+        await hand.swipe(at, { x: between(-40, width + 40), y: at.y + between(-80, 80) }, 3 + Math.floor(random() * 8));
         break;
-      }
-      case 3: {
-        const at = point();
-        await page.touchscreen.tap(at.x, at.y);
-        await page.touchscreen.tap(at.x + 2, at.y + 2);
+      case 3:
+        await hand.doubleTap(at);
         break;
-      }
-      case 4: {
-        const first = point();
-        const second = point();
-        await fingers(cdp, [first, second], {
-          holdMs: between(0, 600),
-          moves: [[{ x: first.x + 40, y: first.y }, second]],
-        });
+      case 4:
+        await hand.second(at, point(), between(0, 600));
         break;
-      }
       case 5:
-        await page.mouse.move(point().x, point().y);
+        await page.mouse.move(at.x, at.y);
         await page.mouse.wheel(between(-400, 400), between(-400, 400));
         break;
       case 6:
-        await page.mouse.click(point().x, point().y, { button: random() < 0.5 ? 'right' : 'middle' });
+        await page.mouse.click(at.x, at.y, { button: random() < 0.5 ? 'right' : 'middle' });
         break;
       case 7:
         await page.keyboard.press(keys[Math.floor(random() * keys.length)]);
@@ -157,4 +189,19 @@ test('500 random touches, swipes, taps, wheel turns and keys on the locked viewe
   await cardInView(page, '01');
   expect(await pixelAt(page, 3, 500)).toEqual(colour);
   await expect(back(page)).toHaveCount(0);
+}
+
+test('500 random touches, swipes, taps, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
+  test.setTimeout(300_000);
+  const cdp = await page.context().newCDPSession(page);
+  await pokeAtLockedViewer(page, touchHand(page, cdp), 390, 844);
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+
+  test('500 random clicks, presses, drags, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
+    test.setTimeout(300_000);
+    await pokeAtLockedViewer(page, mouseHand(page), 390, 844);
+  });
 });

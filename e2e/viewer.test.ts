@@ -107,7 +107,11 @@ test('with a mouse, the previous and next buttons at the sides change the card a
   await expect(page.getByTestId('card-02')).toBeInViewport({ ratio: 0.95 });
   await page.getByRole('button', { name: 'Previous card' }).click();
   await page.getByRole('button', { name: 'Previous card' }).click();
-  await expect(page.getByTestId('card-20')).toBeInViewport({ ratio: 0.95 });
+  // The pages settle on the real page of card 20 in an idle moment, which the stopped clock holds.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('card-20')).toBeInViewport({ ratio: 0.95, timeout: 100 });
+  }).toPass();
   await page.clock.runFor(5000);
   await expect(page.getByRole('button', { name: 'Next card' })).toHaveCount(0);
 });

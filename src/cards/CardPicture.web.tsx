@@ -9,7 +9,7 @@ import type { CardPictureProps } from './CardPicture';
  */
 export function CardPicture({ source, ink, style, label, testID }: CardPictureProps) {
   // On the web a bundled picture is its address and size.
-  const { uri } = source as ImageURISource;
+  const uri = (source as ImageURISource | undefined)?.uri;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
       <img

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { colors } from '@/theme/theme';
 
-import { cardAtPage, isDrawn, nearestPageOfCard, pageCount, pageOfCard, realPage } from './pagerPositions';
+import { cardAtPage, nearestPageOfCard, pageOfCard, pagesAround, realPage } from './pagerPositions';
 
 export type CardPagerProps = {
   /** The card on screen. A change from outside moves the pages there. */
@@ -104,13 +104,9 @@ export function CardPager({
       style={styles.pages}
       testID="card-pager"
     >
-      {Array.from({ length: pageCount }, (_, position) => (
+      {pagesAround(index).map(({ position, card, ...how }) => (
         <View key={position} style={{ width, height }}>
-          {renderPage(cardAtPage(position), {
-            drawn: isDrawn(position, index),
-            current: position === pageOfCard(index),
-            copy: realPage(position) !== position,
-          })}
+          {renderPage(card, how)}
         </View>
       ))}
     </ScrollView>

@@ -4,7 +4,7 @@ import { I18nManager } from 'react-native';
 import { cardCount } from '@/cards';
 
 import type { CardPagerProps } from './CardPager';
-import { cardAtPage, isDrawn, nearestPageOfCard, pageCount, pageOfCard, realPage } from './pagerPositions';
+import { cardAtPage, nearestPageOfCard, pageCount, pageOfCard, pagesAround, realPage } from './pagerPositions';
 
 /** A mouse drag this far (a share of the page) moves to the next card; a shorter one springs back. */
 const pageShare = 0.15;
@@ -14,6 +14,14 @@ const dragSlop = 4;
 const slideMaxMs = 1000;
 /** Where the browser does not tell the end of a scroll, it is over once no scroll has come for this long. */
 const scrollQuietMs = 150;
+/** A page kept busy does not put off the card at rest for longer than this. */
+const idleMaxMs = 200;
+
+/** Where the browser has no idle callbacks (Safari), a moment later: about three frames. */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: idleMaxMs });
+  else setTimeout(callback, 50);
+}
 
 // Snapping pulls the pages to a page at the end of a finger's swipe. It is off while the script moves
 // them (a slide, a mouse drag): a smooth scroll of a snapping scroller can end on the wrong page. It
@@ -100,9 +108,11 @@ export function CardPager({
       node.scroll({ left: to * pageWidth, behavior: 'smooth' });
       backstop.current = setTimeout(() => pager.current.settle(true), slideMaxMs);
     },
-    /** A hand (or a key) takes the pages to the page `to`. */
+    /**
+     * A hand (or a key) takes the pages to the page `to`. The card is told once they are there: drawn
+     * during the slide, the page would hold up its frames.
+     */
     reach(to: number) {
-      pager.current.tell(cardAtPage(to));
       pager.current.go(to, !props.current.reducedMotion);
     },
     tell(card: number) {
@@ -160,7 +170,9 @@ export function CardPager({
     if (!node) return;
     const tellsEnd = 'onscrollend' in window;
     let quiet: ReturnType<typeof setTimeout> | undefined;
-    const onScrollEnd = () => pager.current.settle();
+    // The pages count as at rest in the browser's first idle moment after the scroll: the frames just
+    // after it still count as the slide's, and work in them as holding it up.
+    const onScrollEnd = () => whenIdle(() => pager.current.settle());
     const onScroll = () => {
       clearTimeout(quiet);
       quiet = setTimeout(onScrollEnd, scrollQuietMs);
@@ -257,13 +269,9 @@ export function CardPager({
 
   return (
     <div ref={scroller} data-card-pager="" data-locked={enabled ? undefined : ''} data-testid="card-pager">
-      {Array.from({ length: pageCount }, (_, position) => (
+      {pagesAround(index).map(({ position, card, ...how }) => (
         <div key={position} style={{ width, height }}>
-          {renderPage(cardAtPage(position), {
-            drawn: isDrawn(position, index),
-            current: position === pageOfCard(index),
-            copy: realPage(position) !== position,
-          })}
+          {renderPage(card, how)}
         </div>
       ))}
     </div>

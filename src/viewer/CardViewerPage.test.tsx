@@ -211,9 +211,13 @@ describe('swiping', () => {
     await advance(3000);
     swipeTo(2);
     expect(shownCard()).toBe('02');
+    // The address follows once the pages have stayed on the card for a second.
+    await advance(999);
+    expect(addressNumber()).not.toBe('02');
+    await advance(1);
     expect(addressNumber()).toBe('02');
     // The swipe restarted the count: the buttons go five ticks later, not two.
-    await advance(4000);
+    await advance(3000);
     expect(buttonsShown()).toBe(true);
     await advance(1000);
     expect(buttonsShown()).toBe(false);

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -28,12 +28,16 @@ import { SessionEnd } from './SessionEnd';
 import { useViewer } from './useViewer';
 import { useViewerKeys } from './useViewerKeys';
 import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './viewerState';
+import { whenQuiet } from './whenQuiet';
 
 /** The slideshow's next card comes in over the last one this fast. */
 export const crossFadeMs = 300;
+/** The address follows the card at rest once nobody has touched the viewer for this long. */
+const addressDelayMs = 1000;
 /** With reduced motion, the slideshow's and the end's fades are over this fast. */
 export const reducedFadeMs = 150;
 const cards = createCards();
+const ViewerButton = memo(RoundIconButton);
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
 export function pictureSide(
@@ -75,29 +79,53 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   useScreenAwake(!ended);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
-  const act = useCallback((action: ViewerAction) => () => dispatch(action), [dispatch]);
+  // One handler for each thing a hand does, made once: a redraw for the idle count draws no button again.
+  const on = useMemo(() => {
+    const doing = (action: ViewerAction) => () => dispatch(action);
+    return {
+      show: doing({ type: 'showButtons' }),
+      hold: doing({ type: 'hold' }),
+      focus: doing({ type: 'controlFocus' }),
+      blur: doing({ type: 'controlBlur' }),
+      bodyTap: doing({ type: 'bodyTap' }),
+      lock: doing({ type: 'lock' }),
+      slideshow: doing({ type: 'slideshowToggle' }),
+      invert: doing({ type: 'invert' }),
+      previous: doing({ type: 'step', by: -1 }),
+      next: doing({ type: 'step', by: 1 }),
+    };
+  }, [dispatch]);
   const buttons = useRef<View>(null);
   useViewerKeys({
     enabled: focused && !ended,
     locked,
     controlsHidden,
-    onShow: act({ type: 'showButtons' }),
-    onHold: act({ type: 'hold' }),
+    onShow: on.show,
+    onHold: on.hold,
     buttons,
   });
 
-  // The address names the card at rest; a new card replaces the entry, so Back still leaves.
+  // The address names the card at rest once nobody has touched the viewer for a moment; a new card
+  // replaces the entry, so Back still leaves. The navigator draws every page again for it, at once:
+  // during a slide, that would hold up the frames. (A reload within that second opens the card before.)
   const restingName = cards[resting].name;
+  const atRest = index === resting;
   useEffect(() => {
-    if (route.params.number !== restingName) navigation.setParams({ number: restingName });
-  }, [restingName, navigation, route.params.number]);
+    if (!atRest || route.params.number === restingName) return;
+    return whenQuiet(() => navigation.setParams({ number: restingName }), addressDelayMs);
+  }, [atRest, restingName, navigation, route.params.number]);
 
   const [fadingFrom, faded] = useCrossFade(index, move);
-  const bodyTap = useCallback(() => dispatch({ type: 'bodyTap' }), [dispatch]);
-  const onCardReached = useCallback((to: number) => dispatch({ type: 'reached', index: to }), [dispatch]);
-  const onAtRest = useCallback((at: number) => dispatch({ type: 'atRest', index: at }), [dispatch]);
-  const controlFocus = act({ type: 'controlFocus' });
-  const controlBlur = act({ type: 'controlBlur' });
+  // The pages are on their way already: what the page draws for the new card can wait for the frames
+  // of the slide, in pieces between them.
+  const onCardReached = useCallback(
+    (to: number) => startTransition(() => dispatch({ type: 'reached', index: to })),
+    [dispatch],
+  );
+  const onAtRest = useCallback(
+    (at: number) => startTransition(() => dispatch({ type: 'atRest', index: at })),
+    [dispatch],
+  );
 
   const renderCard = (
     cardIndex: number,
@@ -107,23 +135,25 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
       label={cardLabel(messages, cards[cardIndex].name)}
       cardIndex={cardIndex}
-      inverted={inverted}
+      // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
+      // only the pages in view or next to it.
+      inverted={drawn && inverted}
       side={side}
       insets={insets}
       drawn={drawn}
-      onPress={bodyTap}
+      onPress={on.bodyTap}
       testID={current ? 'card-viewer-body' : undefined}
     />
   );
   const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
-    <RoundIconButton
+    <ViewerButton
       key={key}
       dark={dark}
       glyph={glyph}
       label={label}
       onPress={onPress}
-      onFocus={controlFocus}
-      onBlur={controlBlur}
+      onFocus={on.focus}
+      onBlur={on.blur}
     />
   );
 
@@ -157,21 +187,11 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
             controlsHidden
               ? undefined
               : [
-                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), act({ type: 'lock' })),
+                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), on.lock),
                   slideshowPlaying
-                    ? button(
-                        'slideshow',
-                        glyphs.pause,
-                        messages.cardViewerPauseLabel(),
-                        act({ type: 'slideshowToggle' }),
-                      )
-                    : button(
-                        'slideshow',
-                        glyphs.playArrow,
-                        messages.cardViewerSlideshowLabel(),
-                        act({ type: 'slideshowToggle' }),
-                      ),
-                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), act({ type: 'invert' })),
+                    ? button('slideshow', glyphs.pause, messages.cardViewerPauseLabel(), on.slideshow)
+                    : button('slideshow', glyphs.playArrow, messages.cardViewerSlideshowLabel(), on.slideshow),
+                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), on.invert),
                 ]
           }
         />
@@ -179,14 +199,14 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       {mouse && !controlsHidden && !ended && (
         <View style={[styles.sides, { top: insets.top + appBar.height }]} pointerEvents="box-none">
           <View style={[styles.side, { marginLeft: insets.left }]}>
-            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), act({ type: 'step', by: -1 }))}
+            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), on.previous)}
           </View>
           <View style={[styles.side, { marginRight: insets.right }]}>
-            {button('next', glyphs.forward, messages.cardViewerNextLabel(), act({ type: 'step', by: 1 }))}
+            {button('next', glyphs.forward, messages.cardViewerNextLabel(), on.next)}
           </View>
         </View>
       )}
-      {state.locked && !ended && <HoldToShow active={locked} onHold={act({ type: 'hold' })} />}
+      {state.locked && !ended && <HoldToShow active={locked} onHold={on.hold} />}
       {locked && (
         <LockSigns label={messages.cardViewerLockedLabel()} hint={hint ? messages.cardViewerHoldHint() : undefined} />
       )}
@@ -262,15 +282,15 @@ const CardPage = memo(function CardPage({
       aria-hidden={!testID}
     >
       <BodyTap onPress={onPress} testID={testID}>
-        {drawn && (
-          <CardPicture
-            source={cardImages(name).full}
-            ink={picture === colors.white ? 'white' : 'black'}
-            style={{ width: side, height: side }}
-            label={testID ? label : undefined}
-            testID={testID && 'card-picture'}
-          />
-        )}
+        {/* Every page holds its picture's box from the start; a step to another card gives a page or two
+            their file, or takes it, and lays out nothing anew. */}
+        <CardPicture
+          source={drawn ? cardImages(name).full : undefined}
+          ink={picture === colors.white ? 'white' : 'black'}
+          style={{ width: side, height: side }}
+          label={testID ? label : undefined}
+          testID={testID && 'card-picture'}
+        />
       </BodyTap>
     </View>
   );

@@ -32,3 +32,14 @@ export function isDrawn(page: number, index: number): boolean {
   const distance = Math.abs(cardAtPage(page) - index);
   return Math.min(distance, cardCount - distance) <= 1;
 }
+
+/** Every page in order: the card it shows, and how (see `CardPagerProps.renderPage`). */
+export function pagesAround(index: number) {
+  return Array.from({ length: pageCount }, (_, position) => ({
+    position,
+    card: cardAtPage(position),
+    drawn: isDrawn(position, index),
+    current: position === pageOfCard(index),
+    copy: realPage(position) !== position,
+  }));
+}
