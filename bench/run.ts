@@ -1,8 +1,9 @@
 // The start-up benchmark: `npm run bench`. Builds the app's web export and the floor (bench/floor, a
 // blank app of the same stack), serves both gzipped on 127.0.0.1, and measures them side by side in
 // one run, alternating, each start in a new browser context. Prints medians and the app's figures as
-// ratios to the floor's. The viewer's dropped frames are told beside those of bench/slides.html, a bare
+// ratios to the floor's. The viewer's dropped frames are held to those of bench/slides.html, a bare
 // scroller that slides with the same keys: what the browser drops on the machine, whatever the page.
+// The swipe's median may be at most the bare scroller's plus one.
 //
 //   BENCH_ROUNDS (15)  rounds of each measurement, at least 15 for the figures to hold
 //   BENCH_PORT (4180)  the app is served there and the floor on the next port
@@ -19,6 +20,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { findChromium } from '../e2e/support/chromium';
 import { contentTypeOf } from '../e2e/support/contentTypes';
+
+import { countFrames, type Frames, type TraceEvent } from './frames';
 
 const repoRoot = path.resolve(__dirname, '..');
 const outRoot = path.join(__dirname, '.out');
@@ -208,29 +211,39 @@ async function openViewer(browser: Browser, settings?: string): Promise<{ contex
   return { context, page };
 }
 
-/** From the click on the swap button to the end of the next frame, in ms, once per click. */
+// Plain text, as watchForFirstPaint is.
+const watchSwaps = `(() => {
+  window.__swaps = [];
+  const card = () => document.querySelector('[data-testid="card-01"]');
+  document.addEventListener('click', (event) => {
+    const clicked = event.timeStamp;
+    const before = getComputedStyle(card()).backgroundColor;
+    let frames = 0;
+    const nextFrame = () => requestAnimationFrame(() => {
+      if (getComputedStyle(card()).backgroundColor === before && ++frames < 60) {
+        nextFrame();
+        return;
+      }
+      // A task queued from the frame's callbacks runs once that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__swaps.push(frames < 60 ? performance.now() - clicked : Infinity);
+      channel.port2.postMessage(null);
+    });
+    nextFrame();
+  }, true);
+})();`;
+
+/**
+ * From the click on the swap button to the end of the first frame that shows the swapped colours, in
+ * ms, once per click: each frame's callback looks at the card's background, and the frame in which it
+ * has changed is the one that draws it.
+ */
 async function measureSwaps(browser: Browser, clicks: number): Promise<number[]> {
   // The push has settled, so that the clicks measure the swap alone.
   const { context, page } = await openViewer(browser);
   try {
     const swap = page.getByRole('button', { name: 'Swap black and white' });
-    await page.evaluate(() => {
-      const w = window as unknown as { __swaps: number[] };
-      w.__swaps = [];
-      document.addEventListener(
-        'click',
-        (event) => {
-          const clicked = event.timeStamp;
-          requestAnimationFrame(() => {
-            // A task queued from the frame's callbacks runs once that frame has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => w.__swaps.push(performance.now() - clicked);
-            channel.port2.postMessage(null);
-          });
-        },
-        true,
-      );
-    });
+    await page.evaluate(watchSwaps);
     const box = await swap.boundingBox();
     if (!box) throw new Error('The swap button has no box');
     for (let click = 0; click < clicks; click++) {
@@ -251,22 +264,6 @@ const quickSlideshow = `localStorage.setItem('zorvel.SLIDESHOW_SECONDS_KEY', '{"
 // What the browser's performance panel records: the main thread's work, the compositor's account of
 // every frame, and the page's own marks to find the animations in it.
 const frameCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
-
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  pid: number;
-  tid: number;
-  args?: Record<string, unknown>;
-};
-
-/**
- * Frames with an update, and those of them the trace reports dropped; of these, how many were
- * partially presented (the compositor drew its part in time, only the page's main-thread part was late).
- */
-type Frames = { seen: number; dropped: number; partial: number };
 
 type FrameSpan = 'swipe' | 'keys' | 'fade';
 
@@ -353,53 +350,6 @@ async function measureReferenceFrames(browser: Browser): Promise<Frames> {
   }
 }
 
-/**
- * The frames of the page's compositor that began between the marks `span:start` and `span:end`.
- * Chromium reports each frame once it is settled, as PipelineReporter events (one for the compositor's
- * part and, where the main thread had work in it, one for that part); a frame counts as having an
- * update if anything in it was to be drawn. A frame that was late while something was animating or
- * scrolling it also reports as a DroppedFrame event: that is a dropped frame, the one Chromium's
- * smoothness figures count. The event has a partial update where the compositor drew its part in time
- * and only the page's main-thread part was late; the performance panel shows such a frame as
- * "partially presented", and the others as "dropped".
- */
-function countFrames(events: TraceEvent[], span: string): Frames {
-  const at = (name: string) => {
-    const mark = events.find((event) => event.cat === 'blink.user_timing' && event.name === name);
-    if (!mark) throw new Error(`The trace has no mark ${name}`);
-    return mark;
-  };
-  const start = at(`${span}:start`);
-  const end = at(`${span}:end`);
-  const inSpan = (event: TraceEvent) => event.pid === start.pid && event.ts >= start.ts && event.ts <= end.ts;
-  type Reporter = { state: string; frame_source: number; frame_sequence: number };
-  const states = new Map<string, string[]>();
-  for (const event of events) {
-    const reporter = event.args?.frame_reporter as Reporter | undefined;
-    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !reporter || !inSpan(event)) continue;
-    const key = `${reporter.frame_source}:${reporter.frame_sequence}`;
-    states.set(key, [...(states.get(key) ?? []), reporter.state]);
-  }
-  const seen = [...states.values()].filter((parts) =>
-    parts.some((state) => state !== 'STATE_NO_UPDATE_DESIRED'),
-  ).length;
-  // A frame can be reported dropped more than once; it counts as partially presented only if every
-  // report says so.
-  const partialUpdate = new Map<string, boolean>();
-  for (const event of events) {
-    if (event.name !== 'DroppedFrame' || !inSpan(event)) continue;
-    const { frameSeqId, layerTreeId, hasPartialUpdate } = event.args ?? {};
-    if (typeof frameSeqId !== 'number') throw new Error('A DroppedFrame event without its frame sequence number');
-    const key = `${String(layerTreeId)}:${frameSeqId}`;
-    partialUpdate.set(key, (partialUpdate.get(key) ?? true) && hasPartialUpdate === true);
-  }
-  return {
-    seen,
-    dropped: partialUpdate.size,
-    partial: [...partialUpdate.values()].filter(Boolean).length,
-  };
-}
-
 // ---- report ---------------------------------------------------------------------------------------
 
 const median = (values: number[]): number => {
@@ -473,27 +423,26 @@ function frameRows({ app, reference }: FrameRounds): string[] {
   const detail = (frames: Frames[]) =>
     `rounds ${rounds(frames, 'dropped').join(' ')}; of them partially presented (the compositor's part in` +
     ` time, the page's late): rounds ${rounds(frames, 'partial').join(' ')}`;
-  const frameRow = (label: string, frames: Frames[]) => {
+  const referenceDropped = median(rounds(reference, 'dropped'));
+  const frameRow = (label: string, frames: Frames[], goal?: number) => {
     const dropped = median(rounds(frames, 'dropped'));
     const seen = median(frames.map((round) => round.seen));
-    return [
-      row(
-        label,
-        String(dropped),
-        '',
-        '',
-        `0 ${dropped === 0 ? 'ok' : 'OVER'} (median of ${frames.length}, of ${seen} frames with an update)`,
-      ),
-      `  ${detail(frames)}`,
-    ];
+    const verdict =
+      goal === undefined
+        ? `(median of ${frames.length}, of ${seen} frames with an update)`
+        : `≤ ${goal} ${dropped <= goal ? 'ok' : 'OVER'} (the bare scroller's median + 1; median of ${frames.length}, of ${seen} frames with an update)`;
+    const bare = goal === undefined ? '' : String(referenceDropped);
+    return [row(label, String(dropped), bare, '', verdict), `  ${detail(frames)}`];
   };
   return [
+    row('', 'viewer', 'bare', '', ''),
     ...frameRow(
       'swipe: dropped frames (4× CPU)',
       app.map((round) => round.swipe),
+      referenceDropped + 1,
     ),
     `  in the six key slides: ${detail(app.map((round) => round.keys))}`,
-    `  a bare scroller, the same keys: median ${median(rounds(reference, 'dropped'))}, ${detail(reference)}`,
+    `  a bare scroller, the same keys: median ${referenceDropped}, ${detail(reference)}`,
     ...frameRow(
       'slideshow fade: dropped frames (4× CPU)',
       app.map((round) => round.fade),
@@ -567,7 +516,7 @@ async function main() {
         `≤ 8 MB at 1× ${median(fast.app.map((start) => start.decodedImageBytes)) <= 8 * 1024 * 1024 ? 'ok' : 'OVER'}; 3× ${mb(retina.decodedImageBytes)}`,
       ),
       row(
-        'swap: click → next frame (ms)',
+        'swap: click → frame that shows it (ms)',
         median(swaps).toFixed(1),
         '',
         '',

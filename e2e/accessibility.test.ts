@@ -15,8 +15,12 @@ test.describe('axe finds nothing but contrast', () => {
     await firstTile(page).click();
     await expect(page.getByRole('img', { name: 'Card 1: face' })).toBeVisible();
     await expectNoViolations(page);
+    // Locked, with the hint and the lock's sign on screen.
+    await page.getByRole('button', { name: 'Lock screen' }).click();
+    await expect(page.getByText('Hold to show the buttons')).toBeVisible();
+    await expectNoViolations(page);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
     await expectNoViolations(page);

@@ -58,3 +58,77 @@ test('Escape closes the viewer, also while its buttons are hidden', async ({ pag
   await expect(page.getByRole('button', { name: 'Card 2: rings', exact: true })).toBeVisible();
   await expect(page.getByTestId('card-viewer-body')).toHaveCount(0);
 });
+
+const isFocused = (page: Page, name: string) =>
+  page.getByRole('button', { name }).evaluate((element) => element === document.activeElement);
+
+test('once the buttons have faded, Tab, Enter or Space brings them back with the focus on Back', async ({ page }) => {
+  await openCard(page, '01');
+  const back = page.getByRole('button', { name: 'Back' });
+  for (const key of ['Tab', 'Enter', ' ']) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.clock.runFor(5000);
+    await expect(back).toHaveCount(0);
+    await page.keyboard.press(key);
+    await expect(back).toBeVisible();
+    await expect.poll(() => isFocused(page, 'Back')).toBe(true);
+  }
+  // The focus holds the buttons, and Enter on Back does what Back does.
+  await page.clock.runFor(8000);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Card 1: face', exact: true })).toBeVisible();
+});
+
+test('with the child lock on, only Space held for a second brings the buttons back', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
+  await openCard(page, '01');
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back).toHaveCount(0);
+  for (const key of ['Tab', 'Enter', 'ArrowRight', 'a']) await page.keyboard.press(key);
+  await page.keyboard.down(' ');
+  await page.clock.runFor(600);
+  await page.keyboard.up(' ');
+  await page.clock.runFor(1000);
+  await expect(back).toHaveCount(0);
+  await expect(page.getByTestId('card-01')).toBeInViewport({ ratio: 0.95 });
+
+  await page.keyboard.down(' ');
+  await page.clock.runFor(1000);
+  await page.keyboard.up(' ');
+  await expect(back).toBeVisible();
+  await expect.poll(() => isFocused(page, 'Back')).toBe(true);
+});
+
+test('with a mouse, the previous and next buttons at the sides change the card and go with the others', async ({
+  page,
+}) => {
+  await openCard(page, '01');
+  await page.getByRole('button', { name: 'Next card' }).click();
+  await expect(page.getByTestId('card-02')).toBeInViewport({ ratio: 0.95 });
+  await page.getByRole('button', { name: 'Previous card' }).click();
+  await page.getByRole('button', { name: 'Previous card' }).click();
+  // The pages settle on the real page of card 20 in an idle moment, which the stopped clock holds.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('card-20')).toBeInViewport({ ratio: 0.95, timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('button', { name: 'Next card' })).toHaveCount(0);
+});
+
+test('with reduced motion, ArrowRight shows the next card within one frame', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByTestId('card-tile-01').click();
+  await expect(page.getByTestId('card-01')).toBeInViewport({ ratio: 0.95 });
+  const left = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+        requestAnimationFrame(() =>
+          resolve(document.querySelector('[data-testid="card-02"]')!.getBoundingClientRect().left),
+        );
+      }),
+  );
+  expect(Math.abs(left)).toBeLessThan(1);
+});

@@ -2,7 +2,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type * as CardViewer from '@/cards/CardViewerPage';
 import { HomePage } from '@/cards/HomePage';
 import type * as Contact from '@/info/ContactPage';
 import type * as Guide from '@/info/GuidePage';
@@ -12,6 +11,7 @@ import type * as Web from '@/info/WebPage';
 import type * as Declaration from '@/launch/DeclarationPage';
 import type * as Launch from '@/launch/LaunchPage';
 import type { RouteName } from '@/navigation/routes';
+import type * as CardViewer from '@/viewer/CardViewerPage';
 
 import { fadeInOptions, sheetOptions } from './transitions';
 
@@ -34,7 +34,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Home', getComponent: () => HomePage, options: fadeInOptions },
   {
     name: 'CardViewer',
-    getComponent: () => (require('@/cards/CardViewerPage') as typeof CardViewer).CardViewerPage,
+    getComponent: () => (require('@/viewer/CardViewerPage') as typeof CardViewer).CardViewerPage,
   },
   { name: 'Settings', getComponent: () => (require('@/info/SettingsPage') as typeof Settings).SettingsPage },
   { name: 'WebPage', getComponent: () => (require('@/info/WebPage') as typeof Web).WebPage },

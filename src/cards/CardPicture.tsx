@@ -5,7 +5,8 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { colors } from '@/theme/theme';
 
 export type CardPictureProps = {
-  source: ImageSourcePropType;
+  /** Left out, the picture's box stays empty: the file is not wanted yet. */
+  source?: ImageSourcePropType;
   /**
    * The colour the picture is painted in from its alpha channel (the files are white where the motif
    * is); left out, the file is drawn as it is.

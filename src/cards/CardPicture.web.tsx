@@ -9,7 +9,7 @@ import type { CardPictureApi } from './CardPicture';
  */
 export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style, label, testID }) => {
   // On the web a bundled picture is its address and size.
-  const { uri } = source as ImageURISource;
+  const uri = (source as ImageURISource | undefined)?.uri;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
       <img

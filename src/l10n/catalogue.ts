@@ -111,6 +111,10 @@ export const englishMessages = {
   webPageFailedText: 'This page could not be loaded.',
   webPageRetryLabel: 'Try again',
   settingNotSavedText: 'This setting could not be saved. It holds until the app is closed.',
+  cardViewerLockLabel: 'Lock screen',
+  cardViewerHoldHint: 'Hold to show the buttons',
+  cardViewerPreviousLabel: 'Previous card',
+  cardViewerNextLabel: 'Next card',
 } as const;
 
 export type MessageKey = keyof typeof englishMessages;
@@ -216,6 +220,10 @@ export const simplifiedChineseMessages: MessageTable = {
   webPageFailedText: '无法加载此页面。',
   webPageRetryLabel: '重试',
   settingNotSavedText: '无法保存此设置。在关闭应用之前，它仍然有效。',
+  cardViewerLockLabel: '锁定屏幕',
+  cardViewerHoldHint: '按住以显示按钮',
+  cardViewerPreviousLabel: '上一张卡片',
+  cardViewerNextLabel: '下一张卡片',
 };
 
 export const traditionalChineseMessages: MessageTable = {
@@ -314,4 +322,8 @@ export const traditionalChineseMessages: MessageTable = {
   webPageFailedText: '無法載入此頁面。',
   webPageRetryLabel: '重試',
   settingNotSavedText: '無法儲存此設置。在關閉應用程式之前，它仍然有效。',
+  cardViewerLockLabel: '鎖定螢幕',
+  cardViewerHoldHint: '按住以顯示按鈕',
+  cardViewerPreviousLabel: '上一張卡片',
+  cardViewerNextLabel: '下一張卡片',
 };

@@ -43,6 +43,12 @@ export class PreferenceStore {
   ) {}
 
   private static opening: Promise<PreferenceStore> | undefined;
+  private static inMemory: PreferenceStore | undefined;
+
+  /** The store if an earlier caller has opened it already, so that a page can draw from it at once. */
+  static opened(): PreferenceStore | undefined {
+    return PreferenceStore.inMemory;
+  }
 
   /**
    * The store, once everything earlier runs stored is in memory. Storage is read once per process; a
@@ -61,6 +67,7 @@ export class PreferenceStore {
 
   static resetForTesting(): void {
     PreferenceStore.opening = undefined;
+    PreferenceStore.inMemory = undefined;
   }
 
   private static async load(storage: KeyValueStorage): Promise<PreferenceStore> {
@@ -70,7 +77,9 @@ export class PreferenceStore {
       const value = parseStoredValue(text);
       if (value) values.set(key.slice(keyPrefix.length), value);
     }
-    return new PreferenceStore(storage, values);
+    const store = new PreferenceStore(storage, values);
+    PreferenceStore.inMemory = store;
+    return store;
   }
 
   readBool(key: PreferenceKey): boolean | undefined {

@@ -96,8 +96,8 @@ export function resetViewingSettingsForTesting(): void {
 }
 
 /**
- * The viewing settings in force: the defaults until the store has opened (at once after the first
- * page has opened it), then each change as it is made.
+ * The viewing settings in force: from the first draw once an earlier page has opened the store (the
+ * defaults until it has), then each change as it is made.
  */
 export function useViewingSettings(): ViewingSettings {
   useEffect(() => {
@@ -110,7 +110,11 @@ export function useViewingSettings(): ViewingSettings {
       () => {},
     );
   }, []);
-  return useStore(viewing, selectSettings);
+  const settings = useStore(viewing, selectSettings);
+  // A store that an earlier page opened is read at once, before the effect above has run, so that
+  // a viewer that opens locked never shows its buttons for one draw.
+  const alreadyOpen = opened ? undefined : PreferenceStore.opened();
+  return alreadyOpen ? { ...readViewingSettings(alreadyOpen), ...held } : settings;
 }
 
 const selectSettings = (state: ViewingState) => state.settings;

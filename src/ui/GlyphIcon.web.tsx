@@ -20,6 +20,7 @@ const paths: Readonly<Record<GlyphName, string>> = {
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
   'play-arrow': 'M8 5v14l11-7z',
+  lock: 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
 };
 
 /** A Material Icons glyph, turned around in right-to-left layouts when it points along the text. */

@@ -14,6 +14,7 @@ export const glyphs = {
   playArrow: { name: 'play-arrow', mirrored: false },
   pause: { name: 'pause', mirrored: false },
   check: { name: 'check', mirrored: false },
+  lock: { name: 'lock', mirrored: false },
   // The platform's own back arrows, for pages closed by the toolkit's standard back control.
   backArrow: { name: 'arrow-back', mirrored: true },
   backArrowIos: { name: 'arrow-back-ios', mirrored: true },

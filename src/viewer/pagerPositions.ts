@@ -1,4 +1,4 @@
-import { cardCount } from './CardItem';
+import { cardCount } from '@/cards';
 
 /**
  * The pager's pages: every card in order, with a copy of the last card before the first and a copy of
@@ -31,4 +31,15 @@ export function nearestPageOfCard(index: number, from: number): number {
 export function isDrawn(page: number, index: number): boolean {
   const distance = Math.abs(cardAtPage(page) - index);
   return Math.min(distance, cardCount - distance) <= 1;
+}
+
+/** Every page in order: the card it shows, and how (see `CardPagerProps.renderPage`). */
+export function pagesAround(index: number) {
+  return Array.from({ length: pageCount }, (_, position) => ({
+    position,
+    card: cardAtPage(position),
+    drawn: isDrawn(position, index),
+    current: position === pageOfCard(index),
+    copy: realPage(position) !== position,
+  }));
 }

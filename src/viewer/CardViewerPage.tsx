@@ -1,39 +1,44 @@
+import { useIsFocused } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { CardPicture, cardImages, cardLabel, createCards, isCardNumber } from '@/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { isAndroid, isWeb } from '@/platform/platform';
+import { isAndroid } from '@/platform/platform';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { appBar, colors } from '@/theme/theme';
-import { glyphs } from '@/ui/glyphs';
+import { glyphs, type Glyph } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
+import { usePointerIsMouse } from '@/ui/usePointerIsMouse';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 import { BodyTap } from './BodyTap';
-import { cardImages } from './cardImages';
-import { cardLabel, createCards } from './CardItem';
-import { CardPager, type CardPagerHandle } from './CardPager';
-import { CardPicture } from './CardPicture';
-import { isCardNumber } from './cardTable';
+import { CardPager } from './CardPager';
 import { FadingCover } from './FadingCover';
 import { HoldToShow } from './HoldToShow';
+import { LockSigns } from './LockSigns';
 import { SessionEnd } from './SessionEnd';
-import { useArrowKeys } from './useArrowKeys';
-import { useViewerState } from './useViewerState';
-import { isLocked, statusBarIcons, viewerColors } from './viewerState';
+import { useViewer } from './useViewer';
+import { useViewerKeys } from './useViewerKeys';
+import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './viewerState';
+import { whenQuiet } from './whenQuiet';
 
 /** The slideshow's next card comes in over the last one this fast. */
 export const crossFadeMs = 300;
-/** The address follows a card once the viewer has stayed on it this long, well after its slide or fade. */
+/** The address follows the card at rest once nobody has touched the viewer for this long. */
 const addressDelayMs = 1000;
+/** With reduced motion, the slideshow's and the end's fades are over this fast. */
+export const reducedFadeMs = 150;
 const cards = createCards();
+const ViewerButton = memo(RoundIconButton);
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
 export function pictureSide(
@@ -48,8 +53,8 @@ export function pictureSide(
 /**
  * The cards as large as the screen allows, one at a time: a swipe (or an arrow key, or the
  * slideshow) goes on to the next. After five seconds without a touch the buttons go and only the
- * picture is left; a tap on the body brings them back, unless the child lock is on. The screen stays
- * awake while it is open, until the session's gentle end.
+ * picture is left; a tap on the body brings them back, unless the child lock holds. The screen stays
+ * awake while it is open, until the sitting's gentle end.
  */
 export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   // The app opens only cards of its own table; anything else shows the first card rather than nothing.
@@ -62,10 +67,11 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const messages = useAppMessages();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const settings = useViewingSettings();
-  const [state, apply, holdRedraws, whenAtRest] = useViewerState(startIndex, settings);
-  const pager = useRef<CardPagerHandle>(null);
-  const { index, inverted, controlsHidden, slideshowPlaying, ended, move } = state;
+  const reducedMotion = useReducedMotion();
+  const mouse = usePointerIsMouse();
+  const focused = useIsFocused();
+  const [state, dispatch] = useViewer(startIndex, useViewingSettings());
+  const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
   const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
@@ -75,36 +81,53 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   useThemeColor(background);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
-  // A key slides the pages at once; the page is drawn with the new card once they are there.
-  useArrowKeys(
-    useCallback(
-      (by: 1 | -1) => {
-        const drawn = holdRedraws();
-        pager.current?.show(apply({ type: 'step', by }).index);
-        drawn();
-      },
-      [apply, holdRedraws],
-    ),
-  );
-  const label = cardLabel(messages, name);
-  const controlFocus = useCallback(() => apply({ type: 'controlFocus' }), [apply]);
-  const controlBlur = useCallback(() => apply({ type: 'controlBlur' }), [apply]);
+  // One handler for each thing a hand does, made once: a redraw for the idle count draws no button again.
+  const on = useMemo(() => {
+    const doing = (action: ViewerAction) => () => dispatch(action);
+    return {
+      show: doing({ type: 'showButtons' }),
+      hold: doing({ type: 'hold' }),
+      focus: doing({ type: 'controlFocus' }),
+      blur: doing({ type: 'controlBlur' }),
+      bodyTap: doing({ type: 'bodyTap' }),
+      lock: doing({ type: 'lock' }),
+      slideshow: doing({ type: 'slideshowToggle' }),
+      invert: doing({ type: 'invert' }),
+      previous: doing({ type: 'step', by: -1 }),
+      next: doing({ type: 'step', by: 1 }),
+    };
+  }, [dispatch]);
+  const buttons = useRef<View>(null);
+  useViewerKeys({
+    enabled: focused && !ended,
+    locked,
+    controlsHidden,
+    onShow: on.show,
+    onHold: on.hold,
+    buttons,
+  });
 
-  // The address names the card on screen; a new card replaces the entry, so Back still leaves. The
-  // navigator's update draws the viewer once more, so in the browser it waits until the card has come
-  // to rest: drawn during the slide or the fade, it would hold up their frames. A slide to the next
-  // card that has started by then puts it off again. (A reload within that second opens the card before.)
+  // The address names the card at rest once nobody has touched the viewer for a moment; a new card
+  // replaces the entry, so Back still leaves. The navigator draws every page again for it, at once:
+  // during a slide, that would hold up the frames. (A reload within that second opens the card before.)
+  const restingName = cards[resting].name;
+  const atRest = index === resting;
   useEffect(() => {
-    if (route.params.number === name) return;
-    if (!isWeb()) {
-      navigation.setParams({ number: name });
-      return;
-    }
-    return whenAtRest(() => navigation.setParams({ number: name }), addressDelayMs);
-  }, [name, navigation, route.params.number, whenAtRest]);
+    if (!atRest || route.params.number === restingName) return;
+    return whenQuiet(() => navigation.setParams({ number: restingName }), addressDelayMs);
+  }, [atRest, restingName, navigation, route.params.number]);
 
   const [fadingFrom, faded] = useCrossFade(index, move);
-  const bodyTap = useCallback(() => apply({ type: 'bodyTap' }), [apply]);
+  // The pages are on their way already: what the page draws for the new card can wait for the frames
+  // of the slide, in pieces between them.
+  const onCardReached = useCallback(
+    (to: number) => startTransition(() => dispatch({ type: 'reached', index: to })),
+    [dispatch],
+  );
+  const onAtRest = useCallback(
+    (at: number) => startTransition(() => dispatch({ type: 'atRest', index: at })),
+    [dispatch],
+  );
 
   const renderCard = (
     cardIndex: number,
@@ -114,12 +137,25 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
       label={cardLabel(messages, cards[cardIndex].name)}
       cardIndex={cardIndex}
-      inverted={inverted}
+      // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
+      // only the pages in view or next to it.
+      inverted={drawn && inverted}
       side={side}
       insets={insets}
       drawn={drawn}
-      onPress={bodyTap}
+      onPress={on.bodyTap}
       testID={current ? 'card-viewer-body' : undefined}
+    />
+  );
+  const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
+    <ViewerButton
+      key={key}
+      dark={dark}
+      glyph={glyph}
+      label={label}
+      onPress={onPress}
+      onFocus={on.focus}
+      onBlur={on.blur}
     />
   );
 
@@ -129,66 +165,52 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
       <CardPager
-        ref={pager}
         index={index}
         width={window.width}
         height={window.height}
-        swipeEnabled={!locked && !ended}
+        enabled={!locked && !ended && focused}
         move={move}
+        reducedMotion={reducedMotion}
         renderPage={renderCard}
-        onSwiped={(swipedTo) => apply({ type: 'swiped', index: swipedTo }).index === swipedTo}
-        // Drawn during a slide, the page would hold up its frames: it waits for the pages to come to rest.
-        onSlide={holdRedraws}
+        onCardReached={onCardReached}
+        onAtRest={onAtRest}
       />
       {fadingFrom && (
-        <FadingCover key={fadingFrom.fade} durationMs={crossFadeMs} onFaded={faded}>
+        <FadingCover key={fadingFrom.fade} durationMs={reducedMotion ? reducedFadeMs : crossFadeMs} onFaded={faded}>
           {renderCard(fadingFrom.index, { drawn: true, current: false, copy: true })}
         </FadingCover>
       )}
-      <View style={styles.titleBar} pointerEvents="box-none">
+      <View ref={buttons} style={styles.titleBar} pointerEvents="box-none">
         <TitleBar
           backgroundColor="transparent"
-          hiddenTitle={label}
-          leading={
-            controlsHidden ? undefined : (
-              <RoundIconButton
-                dark={dark}
-                glyph={glyphs.back}
-                label={messages.cardViewerBackLabel()}
-                onPress={close}
-                onFocus={controlFocus}
-                onBlur={controlBlur}
-              />
-            )
-          }
+          hiddenTitle={cardLabel(messages, name)}
+          leading={controlsHidden ? undefined : button('back', glyphs.back, messages.cardViewerBackLabel(), close)}
           trailing={
             controlsHidden
               ? undefined
               : [
-                  <RoundIconButton
-                    key="slideshow"
-                    dark={dark}
-                    glyph={slideshowPlaying ? glyphs.pause : glyphs.playArrow}
-                    label={slideshowPlaying ? messages.cardViewerPauseLabel() : messages.cardViewerSlideshowLabel()}
-                    onPress={() => apply({ type: 'slideshowToggle' })}
-                    onFocus={controlFocus}
-                    onBlur={controlBlur}
-                  />,
-                  <RoundIconButton
-                    key="invert"
-                    dark={dark}
-                    glyph={glyphs.invertColors}
-                    label={messages.cardViewerInvertLabel()}
-                    onPress={() => apply({ type: 'invert' })}
-                    onFocus={controlFocus}
-                    onBlur={controlBlur}
-                  />,
+                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), on.lock),
+                  slideshowPlaying
+                    ? button('slideshow', glyphs.pause, messages.cardViewerPauseLabel(), on.slideshow)
+                    : button('slideshow', glyphs.playArrow, messages.cardViewerSlideshowLabel(), on.slideshow),
+                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), on.invert),
                 ]
           }
         />
       </View>
+      {mouse && !controlsHidden && !ended && (
+        <View style={[styles.sides, { top: insets.top + appBar.height }]} pointerEvents="box-none">
+          <View style={[styles.side, { marginLeft: insets.left }]}>
+            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), on.previous)}
+          </View>
+          <View style={[styles.side, { marginRight: insets.right }]}>
+            {button('next', glyphs.forward, messages.cardViewerNextLabel(), on.next)}
+          </View>
+        </View>
+      )}
+      {state.locked && !ended && <HoldToShow active={locked} onHold={on.hold} />}
       {locked && (
-        <HoldToShow onHold={() => apply({ type: 'hold' })} color={picture} label={messages.cardViewerLockedLabel()} />
+        <LockSigns label={messages.cardViewerLockedLabel()} hint={hint ? messages.cardViewerHoldHint() : undefined} />
       )}
       {ended && (
         <SessionEnd
@@ -197,6 +219,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           buttonLabel={messages.cardViewerRestButton()}
           background={background}
           foreground={picture}
+          fadeMs={reducedMotion ? reducedFadeMs : undefined}
           onDone={close}
         />
       )}
@@ -261,15 +284,15 @@ const CardPage = memo(function CardPage({
       aria-hidden={!testID}
     >
       <BodyTap onPress={onPress} testID={testID}>
-        {drawn && (
-          <CardPicture
-            source={cardImages(name).full}
-            ink={picture === colors.white ? 'white' : 'black'}
-            style={{ width: side, height: side }}
-            label={testID ? label : undefined}
-            testID={testID && 'card-picture'}
-          />
-        )}
+        {/* Every page holds its picture's box from the start; a step to another card gives a page or two
+            their file, or takes it, and lays out nothing anew. */}
+        <CardPicture
+          source={drawn ? cardImages(name).full : undefined}
+          ink={picture === colors.white ? 'white' : 'black'}
+          style={{ width: side, height: side }}
+          label={testID ? label : undefined}
+          testID={testID && 'card-picture'}
+        />
       </BodyTap>
     </View>
   );
@@ -303,6 +326,16 @@ const styles = StyleSheet.create({
   onWhite: { backgroundColor: colors.white },
   card: { flex: 1, userSelect: 'none' },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sides: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  side: { width: appBar.slotWidth, alignItems: 'center' },
   navigationBar: { position: 'absolute', backgroundColor: colors.black },
   bottomBand: { left: 0, right: 0, bottom: 0 },
   leftBand: { left: 0, top: 0, bottom: 0 },

@@ -9,6 +9,7 @@ import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSett
 import { renderInStack } from '@/testing/renderInStack';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
+import { resetSittingForTesting } from './useViewer';
 
 // The screen's wake lock, granted a moment after it is asked for, as a browser does.
 jest.mock('expo-keep-awake', () => {
@@ -52,6 +53,7 @@ jest.mock('../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () =
 let log: jest.SpyInstance;
 beforeEach(async () => {
   PreferenceStore.resetForTesting();
+  resetSittingForTesting();
   await AsyncStorage.clear();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -87,6 +89,15 @@ describe('the idle timer', () => {
     expect(buttonsShown()).toBe(true);
     await advance(1000);
     expect(loggedLines()).toEqual([0, 1, 2, 3, 4, 0]);
+  });
+
+  test('while a button has the keyboard focus the ticks neither count nor log', async () => {
+    await openCard('01');
+    await advance(2000);
+    fireEvent(screen.getByRole('button', { name: 'Swap black and white' }), 'focus');
+    await advance(10000);
+    expect(buttonsShown()).toBe(true);
+    expect(loggedLines()).toEqual([0, 1]);
   });
 
   test('a tap while the buttons are shown hides them at once', async () => {
@@ -209,9 +220,13 @@ describe('swiping', () => {
     await advance(3000);
     swipeTo(2);
     expect(shownCard()).toBe('02');
+    // The address follows once the pages have stayed on the card for a second.
+    await advance(999);
+    expect(addressNumber()).not.toBe('02');
+    await advance(1);
     expect(addressNumber()).toBe('02');
     // The swipe restarted the count: the buttons go five ticks later, not two.
-    await advance(4000);
+    await advance(3000);
     expect(buttonsShown()).toBe(true);
     await advance(1000);
     expect(buttonsShown()).toBe(false);
@@ -281,10 +296,13 @@ describe('the child lock', () => {
   const lockView = () => screen.getByTestId('child-lock');
   const touch = { nativeEvent: { pageX: 200, pageY: 400, touches: [] } };
 
-  test('once the buttons are hidden, taps change nothing and only a one-second hold shows them', async () => {
+  test('with the setting on, the viewer opens locked: no buttons, a hint for two seconds, a named lock', async () => {
     await openWith({ childLock: true });
-    await advance(5000);
     expect(buttonsShown()).toBe(false);
+    expect(screen.getByText('Hold to show the buttons')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Child lock is on/)).toBeOnTheScreen();
+    await advance(2000);
+    expect(screen.queryByText('Hold to show the buttons')).toBeNull();
     fireEvent(lockView(), 'responderGrant', touch);
     fireEvent(lockView(), 'responderRelease', touch);
     await advance(2000);
@@ -301,18 +319,36 @@ describe('the child lock', () => {
     await advance(1000);
     expect(buttonsShown()).toBe(true);
     expect(screen.queryByTestId('child-lock')).toBeNull();
+    // Left alone, the buttons go again and the lock holds once more.
+    await advance(5000);
+    expect(buttonsShown()).toBe(false);
+    expect(lockView()).toBeOnTheScreen();
   });
 
-  test('a finger that moves while it holds is no hold; swipes leave the card as it was', async () => {
-    await openWith({ childLock: true });
-    await advance(5000);
+  test('the Lock button hides the buttons at once and locks this visit only', async () => {
+    const { unmount } = await openCard('01');
+    press('Lock screen');
+    expect(buttonsShown()).toBe(false);
+    expect(lockView()).toBeOnTheScreen();
     expect(screen.getByTestId('card-pager').props.scrollEnabled).toBe(false);
+    unmount();
+    await openCard('01');
+    await advance(5000);
+    expect(screen.queryByTestId('child-lock')).toBeNull();
+    tapBody();
+    expect(buttonsShown()).toBe(true);
+  });
+
+  test('a finger that moves, or a second finger, is no hold', async () => {
+    await openWith({ childLock: true });
     fireEvent(lockView(), 'responderGrant', touch);
-    fireEvent(lockView(), 'responderMove', { nativeEvent: { pageX: 260, pageY: 400, touches: [] } });
+    fireEvent(lockView(), 'responderMove', { nativeEvent: { pageX: 215, pageY: 400, touches: [] } });
     await advance(1500);
     expect(buttonsShown()).toBe(false);
-    swipeTo(2);
-    expect(shownCard()).toBe('01');
+    fireEvent(lockView(), 'responderGrant', touch);
+    fireEvent(lockView(), 'responderMove', { nativeEvent: { pageX: 200, pageY: 400, touches: [{}, {}] } });
+    await advance(1500);
+    expect(buttonsShown()).toBe(false);
   });
 });
 
@@ -329,6 +365,22 @@ describe('the gentle end', () => {
     expect(wakeLock.holders.size).toBe(0);
     press('Back to the cards');
     expect(screen.queryByTestId('card-viewer')).toBeNull();
+  });
+
+  test('counts the sitting over visits, and starts again after the end', async () => {
+    const { unmount } = await openWith({ sessionMinutes: 1 });
+    await advance(40_000);
+    unmount();
+    await advance(30_000);
+    await openWith({});
+    await advance(19_000);
+    expect(screen.queryByText('Time for a rest')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Time for a rest')).toBeOnTheScreen();
+    press('Back to the cards');
+    await openWith({});
+    await advance(59_000);
+    expect(screen.queryByText('Time for a rest')).toBeNull();
   });
 
   test('is off by default', async () => {

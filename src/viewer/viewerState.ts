@@ -1,19 +1,25 @@
+import { cardCount } from '@/cards';
 import { colors } from '@/theme/theme';
-
-import { cardCount } from './CardItem';
 
 export type ViewerState = {
   /** The card on screen, as its place in the card table. */
   readonly index: number;
+  /** The card the pages last came to rest on: the one the address names. */
+  readonly resting: number;
   /** Black and white swapped against the card's own colours; it stays swapped from card to card. */
   readonly inverted: boolean;
   readonly controlsHidden: boolean;
   /** Seconds counted while the buttons are shown and nobody touches the screen. */
   readonly idleTicks: number;
-  /** While on and the buttons are hidden, only a still hold of a second brings them back. */
-  readonly childLock: boolean;
+  /**
+   * The child lock is on for this visit (from the setting, or from the Lock button). While the buttons
+   * are hidden, only a still hold of a second brings them back.
+   */
+  readonly locked: boolean;
+  /** The hint that tells how to bring the buttons back is on screen. */
+  readonly hint: boolean;
   readonly slideshowPlaying: boolean;
-  /** The session has come to its gentle end: the picture is gone and nothing moves any more. */
+  /** The sitting has come to its gentle end: the picture is gone and nothing moves any more. */
   readonly ended: boolean;
   /** How the latest change of card is shown: the pages slide, or the next card fades in over the last. */
   readonly move: 'slide' | 'fade';
@@ -25,28 +31,39 @@ export type ViewerAction =
   | { type: 'tick' }
   | { type: 'bodyTap' }
   | { type: 'invert' }
-  /** The pages were swiped to another card. */
-  | { type: 'swiped'; index: number }
-  /** An arrow key: one card on, or one back. */
+  /** The pages have come (or are on their way) to another card, by a hand or a key. */
+  | { type: 'reached'; index: number }
+  /** The pages are at rest on a card. */
+  | { type: 'atRest'; index: number }
+  /** The previous or next button: one card back, or one on. */
   | { type: 'step'; by: 1 | -1 }
   | { type: 'slideshowToggle' }
   | { type: 'slideshowStep' }
+  /** A still hold of a second, by touch or with the space bar. */
   | { type: 'hold' }
-  | { type: 'childLock'; on: boolean }
+  /** The Lock button. */
+  | { type: 'lock' }
+  /** The stored child lock setting, as read when the viewer opens. */
+  | { type: 'childLockSetting'; on: boolean }
+  | { type: 'hintDone' }
   | { type: 'end' }
+  /** A key that asks for the buttons (Tab, Enter or Space). */
+  | { type: 'showButtons' }
   | { type: 'controlFocus' }
   | { type: 'controlBlur' };
 
 /** After this many idle seconds the buttons go, leaving only the picture. */
 export const idleTicksToHide = 5;
 
-export function initialViewerState(index = 0): ViewerState {
+export function initialViewerState(index = 0, childLock = false): ViewerState {
   return {
     index,
+    resting: index,
     inverted: false,
-    controlsHidden: false,
+    controlsHidden: childLock,
     idleTicks: 0,
-    childLock: false,
+    locked: childLock,
+    hint: childLock,
     slideshowPlaying: false,
     ended: false,
     move: 'slide',
@@ -58,14 +75,25 @@ export function initialViewerState(index = 0): ViewerState {
 export const wrapIndex = (index: number) => ((index % cardCount) + cardCount) % cardCount;
 
 /** The baby's touches change nothing while the lock is on and the buttons are hidden. */
-export const isLocked = (state: ViewerState) => state.childLock && state.controlsHidden && !state.ended;
+export const isLocked = (state: ViewerState) => state.locked && state.controlsHidden && !state.ended;
+
+const locking = (state: ViewerState): ViewerState => ({
+  ...state,
+  locked: true,
+  controlsHidden: true,
+  hint: true,
+  idleTicks: 0,
+  controlFocused: false,
+});
 
 /**
  * A touch resets only the count, not the timer's phase. A change of card counts as a touch, but it
  * leaves the buttons as they were.
  */
 export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerState {
-  if (state.ended && action.type !== 'tick') return state;
+  if (state.ended) return state;
+  // What only a hand on the buttons or the body asks for is refused while the lock holds.
+  const refused = isLocked(state);
   switch (action.type) {
     case 'tick': {
       if (state.controlsHidden || state.controlFocused) return state;
@@ -73,31 +101,34 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
       return idleTicks >= idleTicksToHide ? { ...state, idleTicks: 0, controlsHidden: true } : { ...state, idleTicks };
     }
     case 'bodyTap':
-      if (isLocked(state)) return state;
-      return { ...state, idleTicks: 0, controlsHidden: !state.controlsHidden };
+      return refused ? state : { ...state, idleTicks: 0, controlsHidden: !state.controlsHidden };
     case 'invert':
-      return { ...state, idleTicks: 0, inverted: !state.inverted };
-    case 'swiped':
+      return refused ? state : { ...state, idleTicks: 0, inverted: !state.inverted };
+    // The pages are there already: the state follows them, whatever the lock.
+    case 'reached':
+      return { ...state, idleTicks: 0, index: wrapIndex(action.index), move: 'slide' };
+    case 'atRest':
+      return state.resting === action.index ? state : { ...state, resting: action.index };
     case 'step':
-      if (isLocked(state)) return state;
-      return {
-        ...state,
-        idleTicks: 0,
-        index: wrapIndex(action.type === 'swiped' ? action.index : state.index + action.by),
-        move: 'slide',
-      };
+      return refused ? state : { ...state, idleTicks: 0, index: wrapIndex(state.index + action.by), move: 'slide' };
     case 'slideshowToggle':
-      return { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying };
+      return refused ? state : { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying };
     case 'slideshowStep':
       return state.slideshowPlaying ? { ...state, index: wrapIndex(state.index + 1), move: 'fade' } : state;
     case 'hold':
-      return isLocked(state) ? { ...state, idleTicks: 0, controlsHidden: false } : state;
-    case 'childLock':
-      return { ...state, childLock: action.on };
+      return refused ? { ...state, idleTicks: 0, controlsHidden: false, hint: false } : state;
+    case 'lock':
+      return locking(state);
+    case 'childLockSetting':
+      return action.on && !state.locked ? locking(state) : state;
+    case 'hintDone':
+      return state.hint ? { ...state, hint: false } : state;
     case 'end':
-      return { ...state, ended: true, slideshowPlaying: false };
+      return { ...state, ended: true, slideshowPlaying: false, hint: false };
+    case 'showButtons':
+      return refused ? state : { ...state, idleTicks: 0, controlsHidden: false };
     case 'controlFocus':
-      return { ...state, idleTicks: 0, controlFocused: true, controlsHidden: false };
+      return refused ? state : { ...state, idleTicks: 0, controlFocused: true, controlsHidden: false };
     // The five seconds start again once the focus has left the buttons.
     case 'controlBlur':
       return state.controlFocused ? { ...state, idleTicks: 0, controlFocused: false } : state;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/platform/platform';
+import { fontSizes } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 /** The picture fades into the page this slowly, so that the end comes without a start. */
@@ -13,22 +14,32 @@ type Props = {
   buttonLabel: string;
   background: string;
   foreground: string;
+  /** How long the picture takes to fade; `sessionEndFadeMs` when left out. */
+  fadeMs?: number;
   onDone: () => void;
 };
 
-/** Covers the picture with the page's colour over three seconds, then says that it is time for a rest. */
-export function SessionEnd({ title, text, buttonLabel, background, foreground, onDone }: Props) {
+/** Covers the picture with the page's colour (over three seconds, unless told otherwise), then says that it is time for a rest. */
+export function SessionEnd({
+  title,
+  text,
+  buttonLabel,
+  background,
+  foreground,
+  fadeMs = sessionEndFadeMs,
+  onDone,
+}: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: sessionEndFadeMs,
+      duration: fadeMs,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver,
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity]);
+  }, [opacity, fadeMs]);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: background, opacity }]}>
@@ -55,8 +66,8 @@ const buttonRadius = 24;
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 32 },
   message: { maxWidth: 420, gap: 12, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: '500', textAlign: 'center' },
-  text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: fontSizes.large, lineHeight: 24, textAlign: 'center' },
   button: { minHeight: 48, paddingHorizontal: 24, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontSize: 16, fontWeight: '500' },
+  buttonLabel: { fontSize: fontSizes.large, fontWeight: '500' },
 });

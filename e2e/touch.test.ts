@@ -1,0 +1,207 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { pixelAt } from './support/pixels';
+import { expect, test } from './support/test';
+
+// A phone in the hand: the tests here are worked by touch, and the lock is tried with a mouse too.
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+const childLockOn = { CHILD_LOCK_KEY: '{"type":"bool","value":true}' };
+
+async function openCard(page: Page, name: string, settings: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorvel.${key}`, value);
+    // Every Back the browser takes, whatever its cause.
+    (window as unknown as { popstates: number }).popstates = 0;
+    addEventListener('popstate', () => (window as unknown as { popstates: number }).popstates++);
+  }, settings);
+  await page.goto('/');
+  await page.getByTestId(`card-tile-${name}`).click();
+  await expect(page.getByTestId('card-viewer-body')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/cards/${name}$`));
+}
+
+type Point = { x: number; y: number };
+
+/** Fingers put down at `points`, moved along `moves` (one list of points per step), and lifted. */
+async function fingers(cdp: CDPSession, points: Point[], { holdMs = 0, moves = [] as Point[][] } = {}) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
+  for (const step of moves) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: step });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  if (holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const swipe = (cdp: CDPSession, from: Point, to: Point, steps = 8) =>
+  fingers(cdp, [from], {
+    moves: Array.from({ length: steps }, (_, step) => [
+      { x: from.x + ((to.x - from.x) * (step + 1)) / steps, y: from.y + ((to.y - from.y) * (step + 1)) / steps },
+    ]),
+  });
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+const cardInView = (page: Page, name: string) =>
+  expect(page.getByTestId(`card-${name}`)).toBeInViewport({ ratio: 0.95 });
+const popstates = (page: Page) => page.evaluate(() => (window as unknown as { popstates: number }).popstates);
+
+test('a touch swipe to the left shows the next card, and the address follows', async ({ page }) => {
+  await openCard(page, '01');
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, { x: 330, y: 500 }, { x: 60, y: 500 });
+  await cardInView(page, '02');
+  await expect(page).toHaveURL(/\/cards\/02$/);
+  // A swipe is no tap: the buttons are still there.
+  await expect(back(page)).toBeVisible();
+});
+
+test('with the child lock on, the viewer opens locked, and a hold of 1.1 s shows the buttons for good', async ({
+  page,
+}) => {
+  await openCard(page, '01', childLockOn);
+  await expect(back(page)).toHaveCount(0);
+  await expect(page.getByText('Hold to show the buttons')).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Child lock is on/ })).toBeVisible();
+  await expect(page.getByText('Hold to show the buttons')).toBeHidden({ timeout: 4000 });
+
+  const cdp = await page.context().newCDPSession(page);
+  await fingers(cdp, [{ x: 195, y: 500 }], { holdMs: 1100 });
+  await expect(back(page)).toBeVisible();
+  // The lift's click came and went: the buttons stayed.
+  await page.waitForTimeout(500);
+  await expect(back(page)).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Child lock is on/ })).toHaveCount(0);
+});
+
+test('the Lock button hides the buttons at once, and twenty taps change nothing', async ({ page }) => {
+  await openCard(page, '01');
+  const colour = await pixelAt(page, 3, 500);
+  await page.getByRole('button', { name: 'Lock screen' }).tap();
+  await expect(back(page)).toHaveCount(0);
+  for (let tap = 0; tap < 20; tap++) await page.touchscreen.tap(20 + ((tap * 67) % 350), 80 + ((tap * 131) % 700));
+  await page.waitForTimeout(300);
+  await expect(back(page)).toHaveCount(0);
+  await cardInView(page, '01');
+  expect(await pixelAt(page, 3, 500)).toEqual(colour);
+  await expect(page).toHaveURL(/\/cards\/01$/);
+});
+
+/** A small seeded random source, so that a failing run can be run again as it was. */
+function seeded(seed: number) {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Hand = {
+  tap: (at: Point) => Promise<void>;
+  press: (at: Point, ms: number) => Promise<void>;
+  swipe: (from: Point, to: Point, steps: number) => Promise<void>;
+  doubleTap: (at: Point) => Promise<void>;
+  /** Two fingers by touch; with a mouse, a press of the other buttons. */
+  second: (first: Point, second: Point, ms: number) => Promise<void>;
+};
+
+function touchHand(page: Page, cdp: CDPSession): Hand {
+  return {
+    tap: (at) => page.touchscreen.tap(at.x, at.y),
+    press: (at, holdMs) => fingers(cdp, [at], { holdMs }),
+    swipe: (from, to, steps) => swipe(cdp, from, to, steps),
+    doubleTap: async (at) => {
+      await page.touchscreen.tap(at.x, at.y);
+      await page.touchscreen.tap(at.x + 2, at.y + 2);
+    },
+    second: (first, second, holdMs) =>
+      fingers(cdp, [first, second], { holdMs, moves: [[{ x: first.x + 40, y: first.y }, second]] }),
+  };
+}
+
+function mouseHand(page: Page): Hand {
+  const { mouse } = page;
+  return {
+    tap: (at) => mouse.click(at.x, at.y),
+    press: (at, holdMs) => mouse.click(at.x, at.y, { delay: holdMs }),
+    swipe: async (from, to, steps) => {
+      await mouse.move(from.x, from.y);
+      await mouse.down();
+      await mouse.move(to.x, to.y, { steps });
+      await mouse.up();
+    },
+    doubleTap: (at) => mouse.dblclick(at.x, at.y),
+    second: (first, _, holdMs) => mouse.click(first.x, first.y, { button: holdMs > 300 ? 'right' : 'middle' }),
+  };
+}
+
+/**
+ * 500 seeded random actions of a hand on the locked viewer: taps, presses shorter than the hold,
+ * swipes past either edge, double taps, second fingers (or buttons), wheel turns, right and middle
+ * clicks, and keys other than Escape. None may leave the viewer, change its card or colours, or show
+ * the buttons.
+ */
+async function pokeAtLockedViewer(page: Page, hand: Hand, width: number, height: number) {
+  await openCard(page, '01', childLockOn);
+  const colour = await pixelAt(page, 3, 500);
+  const random = seeded(28);
+  const between = (low: number, high: number) => low + random() * (high - low);
+  const point = () => ({ x: between(2, width - 2), y: between(2, height - 2) });
+  const keys = ['a', 'Enter', ' ', 'Tab', 'Shift+Tab', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'Backspace', 'End', '5'];
+  const done: string[] = [];
+
+  for (let action = 0; action < 500; action++) {
+    const kind = Math.floor(random() * 8);
+    done.push(String(kind));
+    const at = point();
+    switch (kind) {
+      case 0:
+        await hand.tap(at);
+        break;
+      case 1:
+        await hand.press(at, between(50, 700));
+        break;
+      case 2:
+        await hand.swipe(at, { x: between(-40, width + 40), y: at.y + between(-80, 80) }, 3 + Math.floor(random() * 8));
+        break;
+      case 3:
+        await hand.doubleTap(at);
+        break;
+      case 4:
+        await hand.second(at, point(), between(0, 600));
+        break;
+      case 5:
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.wheel(between(-400, 400), between(-400, 400));
+        break;
+      case 6:
+        await page.mouse.click(at.x, at.y, { button: random() < 0.5 ? 'right' : 'middle' });
+        break;
+      case 7:
+        await page.keyboard.press(keys[Math.floor(random() * keys.length)]);
+        break;
+    }
+  }
+  await page.waitForTimeout(1200);
+  expect(await popstates(page), `after ${done.join('')}`).toBe(0);
+  await expect(page).toHaveURL(/\/cards\/01$/);
+  await cardInView(page, '01');
+  expect(await pixelAt(page, 3, 500)).toEqual(colour);
+  await expect(back(page)).toHaveCount(0);
+}
+
+test('500 random touches, swipes, taps, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
+  test.setTimeout(300_000);
+  const cdp = await page.context().newCDPSession(page);
+  await pokeAtLockedViewer(page, touchHand(page, cdp), 390, 844);
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+
+  test('500 random clicks, presses, drags, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
+    test.setTimeout(300_000);
+    await pokeAtLockedViewer(page, mouseHand(page), 390, 844);
+  });
+});
