@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AppStart } from '@/launch/appStart';
+import { AppStart } from '@/features/launch/appStart';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
 import { ScreenScope } from '@/ui/ScreenScope';

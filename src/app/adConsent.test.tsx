@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
-import { AdManager } from '@/ads';
-import { platformConsent } from '@/ads/consent';
-import { offPangle } from '@/ads/offNetwork';
-import { createAdTestDoubles } from '@/ads/testDoubles';
-import { AppStart } from '@/launch/appStart';
+import { AdManager } from '@/features/ads';
+import { platformConsent } from '@/features/ads/consent';
+import { offPangle } from '@/features/ads/offNetwork';
+import { createAdTestDoubles } from '@/features/ads/testDoubles';
+import { AppStart } from '@/features/launch/appStart';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { expectConsoleWarn } from '@/testing/console';
 

@@ -2,7 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppStart } from '@/launch/appStart';
+import { AppStart } from '@/features/launch/appStart';
 import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 

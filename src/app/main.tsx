@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { AppStart } from '@/launch/appStart';
+import { AppStart } from '@/features/launch/appStart';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
 import { installFocusRing } from '@/ui/focusRing';

@@ -1,7 +1,7 @@
 import { cardLabel } from '@/cards/CardItem';
 import { isCardNumber } from '@/cards/cardTable';
-import { documentPage } from '@/info/documentPage';
-import { settingLabel } from '@/info/viewingLabels';
+import { documentPage } from '@/features/info/documentPage';
+import { settingLabel } from '@/features/info/viewingLabels';
 import type { AppMessages } from '@/l10n/AppMessages';
 import { isDocumentName, type RouteName } from '@/navigation/routes';
 import { isViewingChoiceSetting } from '@/storage/viewingSettingTable';

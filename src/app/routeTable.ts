@@ -3,15 +3,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomePage } from '@/cards/HomePage';
-import type * as Contact from '@/info/ContactPage';
-import type * as Guide from '@/info/GuidePage';
-import type * as Settings from '@/info/SettingsPage';
-import type * as ViewingChoice from '@/info/ViewingChoicePage';
-import type * as Web from '@/info/WebPage';
-import type * as Declaration from '@/launch/DeclarationPage';
-import type * as Launch from '@/launch/LaunchPage';
+import type * as Contact from '@/features/info/ContactPage';
+import type * as Guide from '@/features/info/GuidePage';
+import type * as Settings from '@/features/info/SettingsPage';
+import type * as ViewingChoice from '@/features/info/ViewingChoicePage';
+import type * as Web from '@/features/info/WebPage';
+import type * as Declaration from '@/features/launch/DeclarationPage';
+import type * as Launch from '@/features/launch/LaunchPage';
+import type * as CardViewer from '@/features/viewer/CardViewerPage';
 import type { RouteName } from '@/navigation/routes';
-import type * as CardViewer from '@/viewer/CardViewerPage';
 
 import { fadeInOptions, sheetOptions } from './transitions';
 
@@ -30,28 +30,28 @@ type RouteEntry = {
  * pages it may never show.
  */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Launch', getComponent: () => (require('@/launch/LaunchPage') as typeof Launch).LaunchPage },
+  { name: 'Launch', getComponent: () => (require('@/features/launch/LaunchPage') as typeof Launch).LaunchPage },
   { name: 'Home', getComponent: () => HomePage, options: fadeInOptions },
   {
     name: 'CardViewer',
-    getComponent: () => (require('@/viewer/CardViewerPage') as typeof CardViewer).CardViewerPage,
+    getComponent: () => (require('@/features/viewer/CardViewerPage') as typeof CardViewer).CardViewerPage,
   },
-  { name: 'Settings', getComponent: () => (require('@/info/SettingsPage') as typeof Settings).SettingsPage },
-  { name: 'WebPage', getComponent: () => (require('@/info/WebPage') as typeof Web).WebPage },
+  { name: 'Settings', getComponent: () => (require('@/features/info/SettingsPage') as typeof Settings).SettingsPage },
+  { name: 'WebPage', getComponent: () => (require('@/features/info/WebPage') as typeof Web).WebPage },
   {
     name: 'Declaration',
-    getComponent: () => (require('@/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
+    getComponent: () => (require('@/features/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
     options: sheetOptions,
   },
   {
     name: 'Contact',
-    getComponent: () => (require('@/info/ContactPage') as typeof Contact).ContactPage,
+    getComponent: () => (require('@/features/info/ContactPage') as typeof Contact).ContactPage,
     options: sheetOptions,
   },
   {
     name: 'ViewingChoice',
-    getComponent: () => (require('@/info/ViewingChoicePage') as typeof ViewingChoice).ViewingChoicePage,
+    getComponent: () => (require('@/features/info/ViewingChoicePage') as typeof ViewingChoice).ViewingChoicePage,
     options: sheetOptions,
   },
-  { name: 'Guide', getComponent: () => (require('@/info/GuidePage') as typeof Guide).GuidePage },
+  { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
 ];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerStripHeight } from '@/ads';
+import { bannerStripHeight } from '@/features/ads';
 import { argb } from '@/theme/theme';
 
 const stripColor = argb(0x61000000);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
-import { AdManager } from '@/ads';
-import { AppStart } from '@/launch';
+import { AdManager } from '@/features/ads';
+import { AppStart } from '@/features/launch';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';

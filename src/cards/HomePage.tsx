@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/features/ads';
+import { useStartState } from '@/features/launch';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { useStartState } from '@/launch';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { colors } from '@/theme/theme';

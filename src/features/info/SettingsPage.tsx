@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdManager, usePrivacyOptionsRequired } from '@/ads';
+import { AdManager, usePrivacyOptionsRequired } from '@/features/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { DocumentName, PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';

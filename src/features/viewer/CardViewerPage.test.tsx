@@ -37,9 +37,9 @@ const statusBarStyle = () => screen.getByTestId('status-bar').props.children;
 // The navigation bar as it works on Android, down to the native call that sets the buttons' style.
 // (The package exports no subpaths, so its files are named by path.)
 jest.mock('expo-navigation-bar', () =>
-  jest.requireActual('../../node_modules/expo-navigation-bar/build/NavigationBar.android'),
+  jest.requireActual('../../../node_modules/expo-navigation-bar/build/NavigationBar.android'),
 );
-jest.mock('../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () => ({
+jest.mock('../../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () => ({
   __esModule: true,
   default: {
     style: undefined as string | undefined,
@@ -177,7 +177,7 @@ test.each([
 
 test("the navigation bar is black while the viewer is open and back to the pages' own style when it closes", async () => {
   const nativeNavigationBar = jest.requireMock(
-    '../../node_modules/expo-navigation-bar/build/ExpoNavigationBar',
+    '../../../node_modules/expo-navigation-bar/build/ExpoNavigationBar',
   ).default;
   // The root's own bar, as AppRoot sets it, under the viewer.
   render(<NavigationBar style="light" />);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdManager } from '@/ads';
+import { AdManager } from '@/features/ads';
 import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';

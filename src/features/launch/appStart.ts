@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
-import { AdManager } from '@/ads';
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
+import { AdManager } from '@/features/ads';
 import { isIos } from '@/platform/platform';
 import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';

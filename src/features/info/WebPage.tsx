@@ -17,7 +17,7 @@ import { documentPage } from './documentPage';
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
 import { WebView } from './WebView';
 
-const notFoundPicture = require('../../assets/images/common_404.png');
+const notFoundPicture = require('../../../assets/images/common_404.png');
 const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
 /**
  * A load that has not finished this long after it started, or after its last progress report, counts

@@ -17,7 +17,7 @@ import { useReportOnMount } from './useReportOnMount';
 
 const splashSeconds = 5;
 const bannerSize: AdSize = { width: 320, height: 50 };
-const appIcon = require('../../assets/icon.png');
+const appIcon = require('../../../assets/icon.png');
 const badgeColor = argb(0xffffc107);
 const skipHeight = 32;
 const dismissGlyphSize = 16;
