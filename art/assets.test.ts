@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 
 import { cardTable } from '../src/cards/cardTable';
 
-import { cardImagesFile, cardImagesSource } from './render';
+import { generatedSources } from './render';
 import { thinParts } from './thinParts';
 
 const assetsDir = path.join(__dirname, '..', 'assets');
@@ -59,9 +59,12 @@ function meanDifference(a: Float64Array, b: Float64Array): number {
   return total / a.length;
 }
 
-test('the image table is the one the art script writes from the card table', () => {
-  expect(fs.readFileSync(cardImagesFile, 'utf8')).toBe(cardImagesSource());
-});
+test.each(generatedSources().map(({ file, source }) => [file, source]))(
+  '%s is the one the art script writes from the card table',
+  (file, source) => {
+    expect(fs.readFileSync(path.join(__dirname, '..', file), 'utf8')).toBe(source);
+  },
+);
 
 describe('card images', () => {
   describe.each(names)('card %s', (name) => {

@@ -3,7 +3,7 @@
  *
  *   npm run art                                write the card images, the not-found picture and the icons
  *                                              (the web app's icons go to public/icons)
- *   npm run art -- --overview /tmp/sheet.png   also write a sheet of all twenty tiles, both ways round
+ *   npm run art -- --overview /tmp/sheet.png   also write a sheet of every card's tile, both ways round
  *
  * Card sources are drawn on a 240 × 240 view box, in any colour: only their coverage is kept. The app
  * paints each card picture in one colour from its alpha channel, the motif in its opacity. Full images
@@ -23,9 +23,10 @@ import { artFile, cardTable, hasBlackBackground, type CardNumber } from '../src/
 import { thinParts } from './thinParts';
 
 const artDir = __dirname;
-const assetsDir = path.join(artDir, '..', 'assets');
+const repoRoot = path.join(artDir, '..');
+const assetsDir = path.join(repoRoot, 'assets');
 // Files the web export serves as they are, at fixed addresses: the installed web app's icons.
-const publicDir = path.join(artDir, '..', 'public');
+const publicDir = path.join(repoRoot, 'public');
 
 const tileSize = 384;
 const smallerTileSizes = [128, 256];
@@ -220,13 +221,13 @@ function renderWebAppIcons(svg: string): void {
 }
 
 /**
- * All twenty tiles, white on black above and black on white below, on the page background. Lines and
- * gaps thinner than the limit are marked in red.
+ * Every card's tile, in two rows of white on black above and the same two rows of black on white below,
+ * on the page background. Lines and gaps thinner than the limit are marked in red.
  */
 function writeOverview(file: string): void {
   const cell = 192;
   const gap = 16;
-  const columns = 10;
+  const columns = Math.ceil(cardTable.length / 2);
   const rows = 4;
   const width = columns * cell + (columns + 1) * gap;
   const height = rows * cell + (rows + 1) * gap + gap;
@@ -241,7 +242,10 @@ function writeOverview(file: string): void {
     const whiteOnBlack = row < 2;
     const [ink, paper] = whiteOnBlack ? [255, 0] : [0, 255];
     for (let column = 0; column < columns; column++) {
-      const { alpha, thin } = tiles[(row % 2) * columns + column];
+      const tile = tiles[(row % 2) * columns + column];
+      // An odd number of cards leaves the second row one short.
+      if (!tile) continue;
+      const { alpha, thin } = tile;
       const left = gap + column * (cell + gap);
       const top = gap + row * (cell + gap) + (whiteOnBlack ? 0 : gap);
       for (let y = 0; y < cell; y++) {
@@ -260,14 +264,16 @@ function writeOverview(file: string): void {
   fs.writeFileSync(file, PNG.sync.write(png, { colorType: 2, inputColorType: 2 }));
 }
 
-/** The bundler needs a literal require for every picture, so the image table is written from the card table. */
-export function cardImagesSource(): string {
+const generatedNotice = '// Written by `npm run art` from the card table; do not edit.';
+
+/** The bundler needs a literal require for every picture, so the image tables are written from the card table. */
+function cardImagesSource(): string {
   const rows = cardTable.map(
     ({ number }) =>
       `  '${number}': { tile: require('../../assets/${number}.png'), full: require('../../assets/${number}-origin.png') },`,
   );
   return [
-    '// Written by `npm run art` from the card table; do not edit.',
+    generatedNotice,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     "import type { CardNumber } from './cardTable';",
@@ -287,10 +293,39 @@ export function cardImagesSource(): string {
   ].join('\n');
 }
 
-export const cardImagesFile = path.join(artDir, '..', 'src', 'cards', 'cardImages.ts');
+/** The web's smaller tiles, a table of their own so that the native bundles leave them out. */
+function smallerTileImagesSource(): string {
+  const rows = cardTable.map(
+    ({ number }) =>
+      `  '${number}': { ${smallerTileSizes.map((size) => `${size}: require('../../assets/tiles/${number}-${size}.png')`).join(', ')} },`,
+  );
+  return [
+    generatedNotice,
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    "import type { CardNumber } from './cardTable';",
+    '',
+    `export const smallerTileSides = [${smallerTileSizes.join(', ')}] as const;`,
+    'type SmallerTiles = Readonly<Record<(typeof smallerTileSides)[number], ImageSourcePropType>>;',
+    '',
+    "// Each card's tile at the smaller sides, drawn in the colour the grid shows it in.",
+    'export const smallerTileImages: Readonly<Record<CardNumber, SmallerTiles>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** The source files written from the card table, by their paths from the repository's root. */
+export function generatedSources(): { file: string; source: string }[] {
+  return [
+    { file: 'src/cards/cardImages.ts', source: cardImagesSource() },
+    { file: 'src/cards/smallerTileImages.ts', source: smallerTileImagesSource() },
+  ];
+}
 
 function main(args: string[]): void {
-  fs.writeFileSync(cardImagesFile, cardImagesSource());
+  for (const { file, source } of generatedSources()) fs.writeFileSync(path.join(repoRoot, file), source);
   const cardBytes = renderCards();
   const notFoundBytes = renderNotFound();
   renderIcons();

@@ -20,6 +20,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { findChromium } from '../e2e/support/chromium';
 import { contentTypeOf } from '../e2e/support/contentTypes';
+import { cardTable } from '../src/cards/cardTable';
 
 import { countFrames, type Frames, type TraceEvent } from './frames';
 
@@ -112,7 +113,7 @@ const watchForFirstPaint = `(() => {
     const floorText = document.querySelector('[data-testid="floor-text"]');
     if (floorText) return opaque(floorText);
     const tiles = document.querySelectorAll('[data-testid^="card-tile-"]');
-    if (tiles.length < 20) return false;
+    if (tiles.length < ${cardTable.length}) return false;
     for (const tile of Array.from(tiles)) {
       const image = tile.querySelector('img');
       if (!image || !image.complete || image.naturalWidth === 0) return false;
@@ -382,7 +383,7 @@ function extraRequests(requests: string[]): string {
     (request) =>
       !tiles.includes(request) && !request.endsWith('.js') && !['/', '/index.html', '/favicon.ico'].includes(request),
   );
-  const verdict = tiles.length === 20 && others.length === 0 ? 'ok' : 'OVER';
+  const verdict = tiles.length === cardTable.length && others.length === 0 ? 'ok' : 'OVER';
   return `${requests.length} (${tiles.length} tiles, ${others.length} other) ${verdict}`;
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { cardTable } from '../src/cards/cardTable';
+
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
@@ -13,10 +15,10 @@ async function tilesInFirstRow(page: Page): Promise<number> {
   return tops.filter((top) => top === tops[0]).length;
 }
 
-test('the grid shows the twenty cards, three to a row up to 600 wide and six beyond', async ({ page }) => {
+test('the grid shows every card, three to a row up to 600 wide and six beyond', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 900 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(20);
+  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(cardTable.length);
   expect(await tilesInFirstRow(page)).toBe(3);
 
   await page.setViewportSize({ width: 601, height: 900 });

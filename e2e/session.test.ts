@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { cardTable } from '../src/cards/cardTable';
+
 import { expect, test } from './support/test';
 
 /** Stores viewing settings before the app starts, as the settings page leaves them. */
@@ -44,7 +46,7 @@ test('a mouse drag to the left shows the next card; the arrow keys move back and
 test('from the first card ArrowLeft wraps round to the last', async ({ page }) => {
   await openCard(page, '01');
   await page.keyboard.press('ArrowLeft');
-  await cardInView(page, '20');
+  await cardInView(page, cardTable[cardTable.length - 1].number);
   await page.keyboard.press('ArrowRight');
   await cardInView(page, '01');
 });

@@ -1,3 +1,5 @@
+import { cardTable } from '../src/cards/cardTable';
+
 import { expect, test } from './support/test';
 
 test('the page links its manifest, whose icons load, and carries the theme colour, touch icon and description', async ({
@@ -73,7 +75,7 @@ test.describe('offline', () => {
         for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
       return urls.map((url) => /\/(\d\d(?:-origin)?|common_404)\.[0-9a-f]+\.png$/.exec(url)?.[1]).filter(Boolean);
     });
-    expect(new Set(cachedPictures).size).toBe(41);
+    expect(new Set(cachedPictures).size).toBe(cardTable.length * 2 + 1);
 
     await context.setOffline(true);
     await page.reload();

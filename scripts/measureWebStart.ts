@@ -1,5 +1,5 @@
 /**
- * Times the web export's start: navigation start to the twenty tiles painted, on a first visit and on a
+ * Times the web export's start: navigation start to every tile painted, on a first visit and on a
  * repeat visit, for the export as built (service worker and HTML launch paint) and for the same export
  * without them, alternating in the same run. `npm run export:web` first, then:
  *
@@ -17,6 +17,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
+import { cardTable } from '../src/cards/cardTable';
 
 const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(positional[0] ?? 15);
@@ -54,7 +55,7 @@ const tilesPainted = `new Promise((resolve) => {
       const match = /\\/(\\d\\d)(?:-\\d+)?\\.[0-9a-f]+\\.png$/.exec(image.src);
       if (match && image.complete && image.naturalWidth > 0) loaded.add(match[1]);
     }
-    if (loaded.size === 20) requestAnimationFrame(() => resolve(performance.now()));
+    if (loaded.size === ${cardTable.length}) requestAnimationFrame(() => resolve(performance.now()));
     else requestAnimationFrame(check);
   };
   check();

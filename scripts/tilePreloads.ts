@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { cardTable } from '../src/cards/cardTable';
 import { gridGap, gridLayout } from '../src/cards/gridLayout';
 
 /** The grid's tile files of one export at each side, card by card, as the page asks for them. */
@@ -9,7 +10,7 @@ export type TileFiles = Record<128 | 256 | 384, string[]>;
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * A script for the head of index.html that asks for the twenty tile files of the home page's grid
+ * A script for the head of index.html that asks for the tile files of the home page's grid, one a card,
  * while the app's script is still coming in. It picks the side the grid will pick (tileFileSide): the
  * smallest file at least as wide as a cell at the screen's density. Only on the home address, where the
  * grid, or the declaration the grid follows, is the first page.
@@ -31,22 +32,23 @@ export function tilePreloadScript(files: TileFiles): string {
   );
 }
 
-/** The tile files of an export, found by their names (each carries the hash of its content). */
+/** The tile files of an export in the grid's order, found by their names (each carries the hash of its content). */
 export function exportedTileFiles(distDir: string): TileFiles {
-  const find = (folder: string, pattern: RegExp) =>
-    fs
-      .readdirSync(path.join(distDir, folder))
-      .filter((name) => pattern.test(name))
-      .sort()
-      .map((name) => '/' + path.posix.join(folder, name));
-  const files: TileFiles = {
-    128: find('assets/assets/tiles', /^\d\d-128\.[0-9a-f]+\.png$/),
-    256: find('assets/assets/tiles', /^\d\d-256\.[0-9a-f]+\.png$/),
-    384: find('assets/assets', /^\d\d\.[0-9a-f]+\.png$/),
+  const find = (folder: string, suffix: string) => {
+    const names = fs.readdirSync(path.join(distDir, folder));
+    return cardTable.map(({ number }) => {
+      const pattern = new RegExp(`^${number}${suffix}\\.[0-9a-f]+\\.png$`);
+      const matches = names.filter((name) => pattern.test(name));
+      if (matches.length !== 1)
+        throw new Error(`Expected one tile file ${number}${suffix} in ${folder}, found ${matches.length}`);
+      return '/' + path.posix.join(folder, matches[0]);
+    });
   };
-  for (const [side, names] of Object.entries(files))
-    if (names.length !== 20) throw new Error(`Expected 20 tile files at ${side}, found ${names.length}`);
-  return files;
+  return {
+    128: find('assets/assets/tiles', '-128'),
+    256: find('assets/assets/tiles', '-256'),
+    384: find('assets/assets', ''),
+  };
 }
 
 /** Writes the preload script into the export's index.html, just before the app's script. */

@@ -2,7 +2,7 @@ import type { AppMessages } from '@/l10n/AppMessages';
 
 import { cardTable, hasBlackBackground, type CardMotif, type CardNumber } from './cardTable';
 
-/** One picture card: "01" to "20"; odd cards are a white picture on black, even ones black on white. */
+/** One picture card, named by its number ("07"); odd cards are a white picture on black, even ones black on white. */
 export type CardItem = {
   readonly name: CardNumber;
   readonly motif: CardMotif;
@@ -11,7 +11,7 @@ export type CardItem = {
 
 export const cardCount = cardTable.length;
 
-/** The twenty cards in order. */
+/** The cards in the table's order. */
 export function createCards(): readonly CardItem[] {
   return cardTable.map(({ number, motif }) => ({ name: number, motif, blackBackground: hasBlackBackground(number) }));
 }

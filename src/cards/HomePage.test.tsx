@@ -9,6 +9,7 @@ import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
 import { createCards } from './CardItem';
+import { cardTable } from './cardTable';
 import { HomePage } from './HomePage';
 
 beforeEach(async () => {
@@ -35,17 +36,19 @@ const tilesInFirstRow = () =>
     .getAllByTestId(/^card-tile-/)
     .map((tile) => tile.props.testID.slice('card-tile-'.length));
 
-test('the card set: twenty cards, odd ones black', () => {
+test('the card set: every card of the table, numbered from 01, odd ones black', () => {
   const cards = createCards();
-  expect(cards.map((card) => card.name)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '0')));
+  expect(cards.map((card) => card.name)).toEqual(
+    Array.from({ length: cardTable.length }, (_, i) => String(i + 1).padStart(2, '0')),
+  );
   const byName = Object.fromEntries(cards.map((card) => [card.name, card.blackBackground]));
   expect([byName['01'], byName['10'], byName['19'], byName['20']]).toEqual([true, false, true, false]);
 });
 
-test('the grid shows the twenty tiles in order, three or six to a row as the window turns', async () => {
+test('the grid shows every tile in order, three or six to a row as the window turns', async () => {
   setWindowWidth(600);
   await renderHome();
-  expect(screen.getAllByRole('button', { name: /^Card \d+: / })).toHaveLength(20);
+  expect(screen.getAllByRole('button', { name: /^Card \d+: / })).toHaveLength(cardTable.length);
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
 
   setWindowWidth(601);

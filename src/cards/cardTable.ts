@@ -1,10 +1,11 @@
 import type { MessageKey } from '@/l10n/catalogue';
 
 /**
- * The twenty cards, in the grid's order. Everything else about a card comes from here: its pictures
- * (assets/NN.png for the tile, assets/NN-origin.png for the viewer, written by `npm run art` from
- * art/NN.svg), the image table (cardImages.ts, written by the same script), its colours and the
- * message key of its name, which screen readers announce.
+ * The cards, in the grid's order: the one list of them, which everything that counts or lists cards
+ * reads. A card's row gives its pictures (assets/NN.png for the tile, assets/tiles/ for the web's
+ * smaller ones and assets/NN-origin.png for the viewer, rendered by `npm run art` from art/NN.svg), its
+ * entries in the image tables the same script writes (cardImages.ts, smallerTileImages.ts), its
+ * colours and the message key of its name, which screen readers announce.
  */
 export const cardTable = [
   { number: '01', motif: 'face', nameKey: 'cardNameFace' },

@@ -3,34 +3,8 @@ import { PixelRatio, useWindowDimensions, type ImageSourcePropType } from 'react
 import { cardImages } from './cardImages';
 import type { CardNumber } from './cardTable';
 import { gridGap, gridLayout } from './gridLayout';
+import { smallerTileImages, smallerTileSides } from './smallerTileImages';
 import type { TileSourceApi } from './tileSource';
-
-// The tile at 128 and 256 pixels besides the 384 of assets/NN.png. Every tile file is drawn in the
-// colour the grid shows it in (the art tests hold each to it), so the browser draws it as it is: a tint
-// would cost an SVG filter on every tile.
-const sizes = [128, 256] as const;
-const smallerTiles: Readonly<Record<CardNumber, readonly [ImageSourcePropType, ImageSourcePropType]>> = {
-  '01': [require('../../assets/tiles/01-128.png'), require('../../assets/tiles/01-256.png')],
-  '02': [require('../../assets/tiles/02-128.png'), require('../../assets/tiles/02-256.png')],
-  '03': [require('../../assets/tiles/03-128.png'), require('../../assets/tiles/03-256.png')],
-  '04': [require('../../assets/tiles/04-128.png'), require('../../assets/tiles/04-256.png')],
-  '05': [require('../../assets/tiles/05-128.png'), require('../../assets/tiles/05-256.png')],
-  '06': [require('../../assets/tiles/06-128.png'), require('../../assets/tiles/06-256.png')],
-  '07': [require('../../assets/tiles/07-128.png'), require('../../assets/tiles/07-256.png')],
-  '08': [require('../../assets/tiles/08-128.png'), require('../../assets/tiles/08-256.png')],
-  '09': [require('../../assets/tiles/09-128.png'), require('../../assets/tiles/09-256.png')],
-  '10': [require('../../assets/tiles/10-128.png'), require('../../assets/tiles/10-256.png')],
-  '11': [require('../../assets/tiles/11-128.png'), require('../../assets/tiles/11-256.png')],
-  '12': [require('../../assets/tiles/12-128.png'), require('../../assets/tiles/12-256.png')],
-  '13': [require('../../assets/tiles/13-128.png'), require('../../assets/tiles/13-256.png')],
-  '14': [require('../../assets/tiles/14-128.png'), require('../../assets/tiles/14-256.png')],
-  '15': [require('../../assets/tiles/15-128.png'), require('../../assets/tiles/15-256.png')],
-  '16': [require('../../assets/tiles/16-128.png'), require('../../assets/tiles/16-256.png')],
-  '17': [require('../../assets/tiles/17-128.png'), require('../../assets/tiles/17-256.png')],
-  '18': [require('../../assets/tiles/18-128.png'), require('../../assets/tiles/18-256.png')],
-  '19': [require('../../assets/tiles/19-128.png'), require('../../assets/tiles/19-256.png')],
-  '20': [require('../../assets/tiles/20-128.png'), require('../../assets/tiles/20-256.png')],
-};
 
 /** The side of a grid cell in this window, a little over rather than under (insets are left out). */
 function cellSide(windowWidth: number): number {
@@ -45,12 +19,17 @@ function cellSide(windowWidth: number): number {
  */
 export function tileFileSide(windowWidth: number, pixelRatio: number): 128 | 256 | 384 {
   const pixels = cellSide(windowWidth) * pixelRatio;
-  return sizes.find((size) => size >= pixels) ?? 384;
+  return smallerTileSides.find((side) => side >= pixels) ?? 384;
 }
 
+/**
+ * The tile at 128 or 256 pixels (assets/tiles/) or the 384 of assets/NN.png. Every tile file is drawn in
+ * the colour the grid shows it in (the art tests hold each to it), so the browser draws it as it is: a
+ * tint would cost an SVG filter on every tile.
+ */
 function tileFile(name: CardNumber, windowWidth: number): ImageSourcePropType {
   const side = tileFileSide(windowWidth, PixelRatio.get());
-  return side === 384 ? cardImages(name).tile : smallerTiles[name][sizes.indexOf(side)];
+  return side === 384 ? cardImages(name).tile : smallerTileImages[name][side];
 }
 
 export const useTileSource: TileSourceApi['useTileSource'] = (name) => ({

@@ -6,7 +6,7 @@ import type { ViewingChoiceSetting } from '@/storage/viewingSettingTable';
 export type RootStackParamList = {
   Launch: undefined;
   Home: undefined;
-  /** `number` is a card's number, "01" to "20". */
+  /** `number` is a card's number, such as "07" (`cards/cardTable.ts`). */
   CardViewer: { number: string };
   Settings: undefined;
   /** One of the publisher's documents, shown in the current language. */
