@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { cardTable } from '../src/cards/cardTable';
+import { cardTable } from '../src/features/cards/cardTable';
 
 import { generatedSources } from './render';
 import { thinParts } from './thinParts';

@@ -18,7 +18,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { artFile, cardTable, hasBlackBackground, type CardNumber } from '../src/cards/cardTable';
+import { artFile, cardTable, hasBlackBackground, type CardNumber } from '../src/features/cards/cardTable';
 
 import { thinParts } from './thinParts';
 
@@ -270,7 +270,7 @@ const generatedNotice = '// Written by `npm run art` from the card table; do not
 function cardImagesSource(): string {
   const rows = cardTable.map(
     ({ number }) =>
-      `  '${number}': { tile: require('../../assets/${number}.png'), full: require('../../assets/${number}-origin.png') },`,
+      `  '${number}': { tile: require('../../../assets/${number}.png'), full: require('../../../assets/${number}-origin.png') },`,
   );
   return [
     generatedNotice,
@@ -297,13 +297,13 @@ function cardImagesSource(): string {
 function smallerTileImagesSource(): string {
   const rows = cardTable.map(
     ({ number }) =>
-      `  '${number}': { ${smallerTileSizes.map((size) => `${size}: require('../../assets/tiles/${number}-${size}.png')`).join(', ')} },`,
+      `  '${number}': { ${smallerTileSizes.map((size) => `${size}: require('../../../assets/tiles/${number}-${size}.png')`).join(', ')} },`,
   );
   return [
     generatedNotice,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    "import type { CardNumber } from './cardTable';",
+    "import type { CardNumber } from '@/features/cards';",
     '',
     `export const smallerTileSides = [${smallerTileSizes.join(', ')}] as const;`,
     'type SmallerTiles = Readonly<Record<(typeof smallerTileSides)[number], ImageSourcePropType>>;',
@@ -319,8 +319,8 @@ function smallerTileImagesSource(): string {
 /** The source files written from the card table, by their paths from the repository's root. */
 export function generatedSources(): { file: string; source: string }[] {
   return [
-    { file: 'src/cards/cardImages.ts', source: cardImagesSource() },
-    { file: 'src/cards/smallerTileImages.ts', source: smallerTileImagesSource() },
+    { file: 'src/features/cards/cardImages.ts', source: cardImagesSource() },
+    { file: 'src/features/home/smallerTileImages.ts', source: smallerTileImagesSource() },
   ];
 }
 

@@ -20,7 +20,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { findChromium } from '../e2e/support/chromium';
 import { contentTypeOf } from '../e2e/support/contentTypes';
-import { cardTable } from '../src/cards/cardTable';
+import { cardTable } from '../src/features/cards/cardTable';
 
 import { countFrames, type Frames, type TraceEvent } from './frames';
 

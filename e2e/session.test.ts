@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cardTable } from '../src/cards/cardTable';
+import { cardTable } from '../src/features/cards/cardTable';
 
 import { expect, test } from './support/test';
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { cardTable } from '../src/features/cards/cardTable';
+
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
@@ -107,10 +109,11 @@ test('with a mouse, the previous and next buttons at the sides change the card a
   await expect(page.getByTestId('card-02')).toBeInViewport({ ratio: 0.95 });
   await page.getByRole('button', { name: 'Previous card' }).click();
   await page.getByRole('button', { name: 'Previous card' }).click();
-  // The pages settle on the real page of card 20 in an idle moment, which the stopped clock holds.
+  // The pages settle on the real page of the last card in an idle moment, which the stopped clock holds.
+  const last = cardTable[cardTable.length - 1].number;
   await expect(async () => {
     await page.clock.runFor(100);
-    await expect(page.getByTestId('card-20')).toBeInViewport({ ratio: 0.95, timeout: 100 });
+    await expect(page.getByTestId(`card-${last}`)).toBeInViewport({ ratio: 0.95, timeout: 100 });
   }).toPass();
   await page.clock.runFor(5000);
   await expect(page.getByRole('button', { name: 'Next card' })).toHaveCount(0);

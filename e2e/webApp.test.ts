@@ -1,4 +1,4 @@
-import { cardTable } from '../src/cards/cardTable';
+import { cardTable } from '../src/features/cards/cardTable';
 
 import { expect, test } from './support/test';
 

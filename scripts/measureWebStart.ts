@@ -17,7 +17,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { cardTable } from '../src/cards/cardTable';
+import { cardTable } from '../src/features/cards/cardTable';
 
 const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(positional[0] ?? 15);

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { cardTable } from '../src/cards/cardTable';
-import { gridGap, gridLayout } from '../src/cards/gridLayout';
+import { cardTable } from '../src/features/cards/cardTable';
+import { gridGap, gridLayout } from '../src/features/home/gridLayout';
 
 /** The grid's tile files of one export at each side, card by card, as the page asks for them. */
 export type TileFiles = Record<128 | 256 | 384, string[]>;

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { cardTable } from '@/cards/cardTable';
-import { tileFileSide } from '@/cards/tileSource.web';
+import { cardTable } from '@/features/cards/cardTable';
+import { tileFileSide } from '@/features/home/tileSource.web';
 
 import { exportedTileFiles, tilePreloadScript, type TileFiles } from './tilePreloads';
 

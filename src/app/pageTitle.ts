@@ -1,5 +1,5 @@
-import { cardLabel } from '@/cards/CardItem';
-import { isCardNumber } from '@/cards/cardTable';
+import { cardLabel } from '@/features/cards/CardItem';
+import { isCardNumber } from '@/features/cards/cardTable';
 import { documentPage } from '@/features/info/documentPage';
 import { settingLabel } from '@/features/info/viewingLabels';
 import type { AppMessages } from '@/l10n/AppMessages';

@@ -2,7 +2,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomePage } from '@/cards/HomePage';
+import { HomePage } from '@/features/home/HomePage';
 import type * as Contact from '@/features/info/ContactPage';
 import type * as Guide from '@/features/info/GuidePage';
 import type * as Settings from '@/features/info/SettingsPage';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isCardNumber } from '@/cards/cardTable';
+import { isCardNumber } from '@/features/cards/cardTable';
 import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
 import {
   isViewingChoiceSetting,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { I18nManager } from 'react-native';
 
-import { cardCount } from '@/cards';
+import { cardCount } from '@/features/cards';
 
 import type { CardPagerProps } from './CardPager';
 import { cardAtPage, nearestPageOfCard, pageCount, pageOfCard, pagesAround, realPage } from './pagerPositions';

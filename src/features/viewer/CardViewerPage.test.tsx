@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { processColor, StyleSheet } from 'react-native';
 
+import { cardTable, hasBlackBackground } from '@/features/cards';
 import { PreferenceStore } from '@/storage/PreferenceStore';
-import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
+import { resetViewingSettingsForTesting, writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
@@ -53,6 +54,7 @@ jest.mock('../../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', (
 let log: jest.SpyInstance;
 beforeEach(async () => {
   PreferenceStore.resetForTesting();
+  resetViewingSettingsForTesting();
   resetSittingForTesting();
   await AsyncStorage.clear();
   jest.useFakeTimers();
@@ -239,9 +241,10 @@ describe('swiping', () => {
     await openCard('01');
     press('Swap black and white');
     swipeTo(0);
-    expect(shownCard()).toBe('20');
-    // Card 20 is black on white of its own; swapped, it is white on black.
-    expect(pictureTint()).toBe(tinted(white));
+    const last = cardTable[cardTable.length - 1].number;
+    expect(shownCard()).toBe(last);
+    // Swapped, the last card shows the other way round from its own colours.
+    expect(pictureTint()).toBe(tinted(hasBlackBackground(last) ? black : white));
   });
 });
 

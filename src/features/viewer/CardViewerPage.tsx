@@ -5,7 +5,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { CardPicture, cardImages, cardLabel, createCards, isCardNumber } from '@/cards';
+import { CardPicture, cardImages, cardLabel, createCards, isCardNumber } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { isAndroid } from '@/platform/platform';

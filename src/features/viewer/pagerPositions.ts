@@ -1,4 +1,4 @@
-import { cardCount } from '@/cards';
+import { cardCount } from '@/features/cards';
 
 /**
  * The pager's pages: every card in order, with a copy of the last card before the first and a copy of

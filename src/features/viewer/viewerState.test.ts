@@ -1,3 +1,5 @@
+import { cardCount } from '@/features/cards';
+
 import { freshSitting, msLeft, newSittingAfterMs, sittingReducer, type Sitting, type SittingEvent } from './sitting';
 import {
   initialViewerState,
@@ -61,15 +63,17 @@ describe('taps and ticks', () => {
   });
 });
 
+const last = cardCount - 1;
+
 describe('swipes, keys and the slideshow', () => {
   test.each([
     // name, from, action, index, move
     ['a swipe to the next card', opened, { type: 'reached', index: 5 }, 5, 'slide'],
     ['the next button', opened, { type: 'step', by: 1 }, 5, 'slide'],
     ['the previous button', opened, { type: 'step', by: -1 }, 3, 'slide'],
-    ['on from the last card to the first', initialViewerState(19), { type: 'step', by: 1 }, 0, 'slide'],
-    ['back from the first card to the last', initialViewerState(0), { type: 'step', by: -1 }, 19, 'slide'],
-    ['the pages wrapped round', initialViewerState(19), { type: 'reached', index: 20 }, 0, 'slide'],
+    ['on from the last card to the first', initialViewerState(last), { type: 'step', by: 1 }, 0, 'slide'],
+    ['back from the first card to the last', initialViewerState(0), { type: 'step', by: -1 }, last, 'slide'],
+    ['the pages wrapped round', initialViewerState(last), { type: 'reached', index: cardCount }, 0, 'slide'],
     ['a slideshow beat', apply(opened, { type: 'slideshowToggle' }), { type: 'slideshowStep' }, 5, 'fade'],
     ['a beat of a paused slideshow', opened, { type: 'slideshowStep' }, 4, 'slide'],
     [

@@ -1,4 +1,4 @@
-import { cardCount } from '@/cards';
+import { cardCount } from '@/features/cards';
 import { colors } from '@/theme/theme';
 
 export type ViewerState = {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { cardImages } from './cardImages';
-import type { CardNumber } from './cardTable';
+import { cardImages } from '@/features/cards';
+import type { CardNumber } from '@/features/cards';
 
 export type TileSource = {
   source: ImageSourcePropType;

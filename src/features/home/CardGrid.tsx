@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CardItem } from '@/features/cards';
 import { colors } from '@/theme/theme';
 
-import type { CardItem } from './CardItem';
 import { CardTile } from './CardTile';
 import { gridGap, type GridLayout } from './gridLayout';
 

@@ -1,7 +1,8 @@
 import { PixelRatio, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { cardImages } from './cardImages';
-import type { CardNumber } from './cardTable';
+import { cardImages } from '@/features/cards';
+import type { CardNumber } from '@/features/cards';
+
 import { gridGap, gridLayout } from './gridLayout';
 import { smallerTileImages, smallerTileSides } from './smallerTileImages';
 import type { TileSourceApi } from './tileSource';

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/features/ads';
+import { createCards, type CardItem } from '@/features/cards';
 import { useStartState } from '@/features/launch';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
@@ -14,7 +15,6 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { BottomStrip } from './BottomStrip';
 import { CardGrid } from './CardGrid';
-import { createCards, type CardItem } from './CardItem';
 import { gridLayout } from './gridLayout';
 
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.

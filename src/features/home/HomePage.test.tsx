@@ -3,13 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { AdManager } from '@/features/ads';
+import { createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
-import { createCards } from './CardItem';
-import { cardTable } from './cardTable';
 import { HomePage } from './HomePage';
 
 beforeEach(async () => {

@@ -1,14 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cardLabel, CardPicture } from '@/features/cards';
+import type { CardNumber } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { raisedShadows } from '@/theme/shadows';
 import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
-import { cardLabel } from './CardItem';
-import { CardPicture } from './CardPicture';
-import type { CardNumber } from './cardTable';
 import { useTileSource } from './tileSource';
 
 /** A card of the home grid, as the grid gives it to the tile of each platform. */

@@ -8,12 +8,12 @@ import {
 } from 'react';
 import type { ImageURISource } from 'react-native';
 
+import { cardLabel } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { raisedShadows } from '@/theme/shadows';
 import { colors, radii } from '@/theme/theme';
 import { highlightColor } from '@/ui/TapFeedback';
 
-import { cardLabel } from './CardItem';
 import type { CardTileApi, CardTileProps } from './CardTile';
 import { useTileSource } from './tileSource';
 
