@@ -5,7 +5,7 @@
  */
 
 /** The thinnest line, gap or detail a motif may have, as a share of the picture's side. */
-export const thinnestDetail = 1 / 24;
+const thinnestDetail = 1 / 24;
 
 // A corner always pokes out a little beyond the discs; corners of about 45° or wider are allowed.
 const cornerAllowance = 1.5;

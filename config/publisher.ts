@@ -47,7 +47,7 @@ export type AdContentRating = (typeof adContentRatings)[number];
 export const isAdContentRating = (value: string): value is AdContentRating =>
   (adContentRatings as readonly string[]).includes(value);
 
-export const publisherSettingDefinitions = {
+const publisherSettingDefinitions = {
   siteBaseAddress: {
     defaultValue: 'https://zorvel.app',
     form: 'an absolute http or https address with no path and no trailing slash, such as https://example.com',
@@ -112,7 +112,7 @@ export function environmentVariableName(name: PublisherSettingName): string {
   return 'EXPO_PUBLIC_' + name.replace(/[A-Z]/g, (letter) => '_' + letter).toUpperCase();
 }
 
-export class PublisherSettingError extends Error {
+class PublisherSettingError extends Error {
   constructor(name: PublisherSettingName, value: unknown) {
     const { form } = publisherSettingDefinitions[name];
     super(

@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type ChromiumSources = {
+type ChromiumSources = {
   env: Partial<Record<string, string>>;
   /** Whether the file at this path starts and reports its version. */
   canRun: (file: string) => boolean;

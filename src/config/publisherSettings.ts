@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { checkPublisherSettings } from '../../config/publisher';
 
 export {
-  adContentRatings,
   isAdContentRating,
   isAdsMode,
   isChildDirected,

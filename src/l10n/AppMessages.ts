@@ -10,7 +10,7 @@ type PlaceholderNames<Text extends string> = Text extends `${string}{${infer Nam
 type PlaceholderValues = Readonly<Record<string, string | number>>;
 
 /** The values a key's text needs, one for each of its placeholders. */
-export type MessageParams<Key extends MessageKey> = {
+type MessageParams<Key extends MessageKey> = {
   readonly [Name in PlaceholderNames<EnglishText<Key>>]: string | number;
 };
 

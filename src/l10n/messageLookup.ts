@@ -28,7 +28,7 @@ export function verifyLocale(name: string, test: (candidate: string) => boolean)
 /** The locale names a table is loaded for. */
 const loadableLocales: ReadonlySet<string> = new Set(['en', 'zh', 'zh_Hans', 'zh_Hant']);
 
-export function findExactTable(name: string): MessageTable | undefined {
+function findExactTable(name: string): MessageTable | undefined {
   switch (name) {
     case 'en':
       return englishMessages;

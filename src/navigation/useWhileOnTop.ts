@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Wraps a handler so that it acts only while the page is the top one, and only once until it is again. */
-export type WhileOnTop = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
+type WhileOnTop = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
 
 type PageNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
 

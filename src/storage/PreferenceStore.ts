@@ -15,7 +15,7 @@ const keyPrefix = 'zorvel.';
 type StoredValue = { type: 'bool'; value: boolean } | { type: 'int'; value: number };
 
 /** The persistence the store sits on; AsyncStorage, or localStorage on the web. */
-export type KeyValueStorage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'setItem'>;
+type KeyValueStorage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'setItem'>;
 
 /** Anything that is not a value we wrote, such as a hand-edited or corrupt entry, reads as absent. */
 function parseStoredValue(text: string | null): StoredValue | undefined {

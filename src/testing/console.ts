@@ -19,7 +19,10 @@ function expectConsole(level: Level, pattern: RegExp) {
   expected.push({ level, pattern, seen: false });
 }
 
-/** The running test logs an error matching `pattern`, at least once; the test fails if it does not. */
+/**
+ * The running test logs an error matching `pattern`, at least once; the test fails if it does not.
+ * @public no test logs an error on purpose today; the helper is there for the first that does.
+ */
 export const expectConsoleError = (pattern: RegExp) => expectConsole('error', pattern);
 
 /** The running test logs a warning matching `pattern`, at least once; the test fails if it does not. */

@@ -1,6 +1,6 @@
 import { argb } from './theme';
 
-export type Shadow = { color: string; offsetX: number; offsetY: number; blurRadius: number; spread?: number };
+type Shadow = { color: string; offsetX: number; offsetY: number; blurRadius: number; spread?: number };
 
 /**
  * A CSS box-shadow for shadows listed in painting order, the first painted lowest. CSS paints its

@@ -15,10 +15,10 @@ const glyphColor = argb(0xff9e9e9e);
 // Drawn at 34, tapped at 44.
 const hitOutset = (leastTapTarget - size) / 2;
 
-export const roundIconButtonShadows = { light: raisedShadows('light', 5), dark: raisedShadows('dark', 5) };
+const roundIconButtonShadows = { light: raisedShadows('light', 5), dark: raisedShadows('dark', 5) };
 
 /** A rounded square in the title bars; a circle as the settings rows' marker. */
-export type RoundIconButtonShape = 'rounded' | 'circle';
+type RoundIconButtonShape = 'rounded' | 'circle';
 const cornerRadii: Record<RoundIconButtonShape, number> = { rounded: radii.button, circle: size / 2 };
 
 type Props = {

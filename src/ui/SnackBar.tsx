@@ -26,7 +26,7 @@ const dragActivationDistance = 4;
 
 type Message = { id: number; text: string };
 
-export type SnackBarQueue = {
+type SnackBarQueue = {
   /** The message on show, if any; the others wait their turn. */
   readonly current: Message | undefined;
   show: (text: string) => void;

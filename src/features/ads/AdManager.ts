@@ -173,7 +173,7 @@ export function createAdManager(initialNetworks: AdNetworks, settings: Publisher
 export type AdManagerType = ReturnType<typeof createAdManager>;
 
 /** The name the publisher registered with the ad networks; the same in every language. */
-export const registeredAppName = 'Zorvel';
+const registeredAppName = 'Zorvel';
 
 export const AdManager = createAdManager(chooseAdNetworks(publisherSettings.adsMode), publisherSettings, {
   registeredAppName,

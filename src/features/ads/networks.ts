@@ -13,7 +13,7 @@ import { nativePangle } from './pangleNative';
  * The mode in force: auto is off on the web, where no ad network serves and a visitor should not wait
  * on a house ad; demo in development builds; live in release builds.
  */
-export function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
+function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
   if (!isAdsMode(adsMode)) throw new Error(`Unknown adsMode ${JSON.stringify(adsMode)}`);
   if (adsMode === 'auto') return isWeb() ? 'off' : __DEV__ ? 'demo' : 'live';
   return adsMode;

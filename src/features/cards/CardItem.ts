@@ -16,10 +16,6 @@ export function createCards(): readonly CardItem[] {
   return cardTable.map(({ number, motif }) => ({ name: number, motif, blackBackground: hasBlackBackground(number) }));
 }
 
-export function cardByNumber(number: CardNumber): CardItem {
-  return createCards().find((card) => card.name === number)!;
-}
-
 /**
  * What a screen reader calls a card, "Card 1: face": the number without its leading zero, then the
  * card's name in the current language.

@@ -24,7 +24,7 @@ const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
  * as failed. A server that never answers would otherwise leave a blank page under a still progress bar
  * until the network gives up, two minutes in a browser; a slow page that still makes progress stays.
  */
-export const loadTimeoutMs = 20_000;
+const loadTimeoutMs = 20_000;
 
 /**
  * One of the publisher's documents inside the app, under its title. A failed load shows the not-found picture and a

@@ -1,5 +1,5 @@
 /** The parts of a document's answer that say whether the app can show it in a frame. */
-export type DocumentAnswer = {
+type DocumentAnswer = {
   status: number;
   /** Reads a header; null where it is absent or the site does not share it. */
   header: (name: string) => string | null;

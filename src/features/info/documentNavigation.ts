@@ -1,5 +1,5 @@
 /** What the phone's web view does with an address a document asks it to go to. */
-export type NavigationDecision = 'load' | 'open outside' | 'refuse';
+type NavigationDecision = 'load' | 'open outside' | 'refuse';
 
 const outsideSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 

@@ -1,4 +1,4 @@
-export type WebPageState = {
+type WebPageState = {
   /** A load is under way; the progress bar shows. */
   readonly isLoading: boolean;
   /** The web view reported an error: the not-found picture and the reload control replace it. */
@@ -9,7 +9,7 @@ export type WebPageState = {
   readonly painted: boolean;
 };
 
-export type WebPageEvent =
+type WebPageEvent =
   | { type: 'pageStarted' }
   | { type: 'progress'; percent: number }
   | { type: 'pageFinished' }

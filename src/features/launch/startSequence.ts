@@ -43,7 +43,7 @@ const initialState: StartState = {
 };
 
 /** The tracking question comes a moment after any sheet has gone, not while it is still sliding away. */
-export const trackingDelayMs = 200;
+const trackingDelayMs = 200;
 
 /** One start in three shows the splash ad. */
 export function showsSplash(random: number): boolean {
@@ -195,5 +195,3 @@ export function createStart(steps: StartCollaborators) {
     },
   };
 }
-
-export type Start = ReturnType<typeof createStart>;

@@ -32,11 +32,11 @@ import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './vie
 import { whenQuiet } from './whenQuiet';
 
 /** The slideshow's next card comes in over the last one this fast. */
-export const crossFadeMs = 300;
+const crossFadeMs = 300;
 /** The address follows the card at rest once nobody has touched the viewer for this long. */
 const addressDelayMs = 1000;
 /** With reduced motion, the slideshow's and the end's fades are over this fast. */
-export const reducedFadeMs = 150;
+const reducedFadeMs = 150;
 const cards = createCards();
 const ViewerButton = memo(RoundIconButton);
 

@@ -6,7 +6,7 @@ import { fontSizes } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 /** The picture fades into the page this slowly, so that the end comes without a start. */
-export const sessionEndFadeMs = 3000;
+const sessionEndFadeMs = 3000;
 
 type Props = {
   title: string;

@@ -28,7 +28,7 @@ export function nearestPageOfCard(index: number, from: number): number {
 }
 
 /** The cards whose pictures are drawn: the one on screen and its two neighbours, ready before a swipe needs them. */
-export function isDrawn(page: number, index: number): boolean {
+function isDrawn(page: number, index: number): boolean {
   const distance = Math.abs(cardAtPage(page) - index);
   return Math.min(distance, cardCount - distance) <= 1;
 }

@@ -33,7 +33,7 @@ export function sittingReducer(sitting: Sitting, { type, at }: SittingEvent): Si
 }
 
 /** The time spent in the sitting by `at`, the visit under way included. */
-export function spentMs(sitting: Sitting, at: number): number {
+function spentMs(sitting: Sitting, at: number): number {
   const current = sitting.countingSince === undefined ? 0 : Math.max(0, at - sitting.countingSince);
   return sitting.spentMs + current;
 }

@@ -7,7 +7,7 @@ import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState 
 
 const tickPeriodMs = 1000;
 /** How long the hint to hold stays once the lock has come on. */
-export const hintMs = 2000;
+const hintMs = 2000;
 
 // The sitting outlives each visit to the viewer, for as long as the app runs.
 let sitting: Sitting = freshSitting;

@@ -53,7 +53,7 @@ export type ViewerAction =
   | { type: 'controlBlur' };
 
 /** After this many idle seconds the buttons go, leaving only the picture. */
-export const idleTicksToHide = 5;
+const idleTicksToHide = 5;
 
 export function initialViewerState(index = 0, childLock = false): ViewerState {
   return {
@@ -72,7 +72,7 @@ export function initialViewerState(index = 0, childLock = false): ViewerState {
 }
 
 /** From the last card the next is the first again, and from the first the previous is the last. */
-export const wrapIndex = (index: number) => ((index % cardCount) + cardCount) % cardCount;
+const wrapIndex = (index: number) => ((index % cardCount) + cardCount) % cardCount;
 
 /** The baby's touches change nothing while the lock is on and the buttons are hidden. */
 export const isLocked = (state: ViewerState) => state.locked && state.controlsHidden && !state.ended;
@@ -135,7 +135,7 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
   }
 }
 
-export type ViewerColors = { dark: boolean; background: string; picture: string };
+type ViewerColors = { dark: boolean; background: string; picture: string };
 
 /** A page is dark when exactly one of the card's black background and the swap is in force. */
 export function viewerColors(blackBackground: boolean, inverted: boolean): ViewerColors {
