@@ -1,6 +1,8 @@
 import { cleanup } from '@testing-library/react';
 
+import type { UnmountRenderedApi } from './unmountRendered';
+
 /** Unmounts everything the running test rendered in the DOM. */
-export async function unmountRendered(): Promise<void> {
+export const unmountRendered: UnmountRenderedApi['unmountRendered'] = async () => {
   cleanup();
-}
+};

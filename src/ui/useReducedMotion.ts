@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+/** The module on both platforms; `useReducedMotion.web.ts` gives the same. */
+export type ReducedMotionApi = { useReducedMotion: () => boolean };
+
 /** Whether the system asks apps to keep motion to a minimum; it follows the setting as it changes. */
-export function useReducedMotion(): boolean {
+export const useReducedMotion: ReducedMotionApi['useReducedMotion'] = () => {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;
@@ -17,4 +20,4 @@ export function useReducedMotion(): boolean {
     };
   }, []);
   return reduced;
-}
+};

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { BodyTapProps } from './BodyTap';
+import type { BodyTapApi } from './BodyTap';
 
 /**
  * A card's body in the browser: a plain element with a click. A pressable view follows the mouse's
@@ -11,13 +11,11 @@ import type { BodyTapProps } from './BodyTap';
  * pager keeps a press from focusing it, so that focus never rests on it unseen. It is what makes the
  * pages a scroller that the keyboard can reach.
  */
-export function BodyTap({ onPress, testID, children }: BodyTapProps) {
-  return (
-    <div onClick={onPress} tabIndex={-1} data-testid={testID} style={body}>
-      {children}
-    </div>
-  );
-}
+export const BodyTap: BodyTapApi['BodyTap'] = ({ onPress, testID, children }) => (
+  <div onClick={onPress} tabIndex={-1} data-testid={testID} style={body}>
+    {children}
+  </div>
+);
 
 const body: CSSProperties = {
   display: 'flex',

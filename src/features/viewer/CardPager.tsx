@@ -27,11 +27,14 @@ export type CardPagerProps = {
   onAtRest: (index: number) => void;
 };
 
+/** The module on both platforms; `CardPager.web.tsx` gives the same. */
+export type CardPagerApi = { CardPager: (props: CardPagerProps) => ReactNode };
+
 /**
  * The cards side by side, a page each, in the platform's own paging scroll view. The picture follows
  * the finger and settles on a page by itself; past either end it wraps around.
  */
-export function CardPager({
+export const CardPager: CardPagerApi['CardPager'] = ({
   index,
   width,
   height,
@@ -41,7 +44,7 @@ export function CardPager({
   renderPage,
   onCardReached,
   onAtRest,
-}: CardPagerProps) {
+}) => {
   const scroll = useRef<ScrollView>(null);
   // The page the pages are at, or on their way to.
   const page = useRef(pageOfCard(index));
@@ -111,7 +114,7 @@ export function CardPager({
       ))}
     </ScrollView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   pages: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },

@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { cardCount } from '@/features/cards';
 
-import type { CardPagerProps } from './CardPager';
+import type { CardPagerApi } from './CardPager';
 import { cardAtPage, nearestPageOfCard, pageCount, pageOfCard, pagesAround, realPage } from './pagerPositions';
 
 /** A mouse drag this far (a share of the page) moves to the next card; a shorter one springs back. */
@@ -54,7 +54,7 @@ if (typeof document !== 'undefined') {
  * its compositor draws whatever the page's script is doing. Past either end it wraps around. A change
  * of `index` from outside slides the pages there (or cuts, for a fade or with reduced motion).
  */
-export function CardPager({
+export const CardPager: CardPagerApi['CardPager'] = ({
   index,
   width,
   height,
@@ -64,7 +64,7 @@ export function CardPager({
   renderPage,
   onCardReached,
   onAtRest,
-}: CardPagerProps) {
+}) => {
   const scroller = useRef<HTMLDivElement>(null);
   // The page the pages are at, or on their way to.
   const page = useRef(pageOfCard(index));
@@ -276,4 +276,4 @@ export function CardPager({
       ))}
     </div>
   );
-}
+};

@@ -10,8 +10,11 @@ export type FadingCoverProps = {
   children: ReactNode;
 };
 
+/** The module on both platforms; `FadingCover.web.tsx` gives the same. */
+export type FadingCoverApi = { FadingCover: (props: FadingCoverProps) => ReactNode };
+
 /** What it holds, laid over the page and fading away from the first frame it is drawn in. */
-export function FadingCover({ durationMs, onFaded, children }: FadingCoverProps) {
+export const FadingCover: FadingCoverApi['FadingCover'] = ({ durationMs, onFaded, children }) => {
   const [opacity] = useState(() => new Animated.Value(1));
   useLayoutEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver });
@@ -27,4 +30,4 @@ export function FadingCover({ durationMs, onFaded, children }: FadingCoverProps)
       {children}
     </Animated.View>
   );
-}
+};

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FadingCoverProps } from './FadingCover';
+import type { FadingCoverApi } from './FadingCover';
 
 /**
  * What it holds, laid over the page and fading away from the first frame it is drawn in. The fade is
  * the browser's own animation of the opacity, which its compositor draws frame by frame even while the
  * page's script is busy with the card coming in; a script-driven fade waited for the script each frame.
  */
-export function FadingCover({ durationMs, onFaded, children }: FadingCoverProps) {
+export const FadingCover: FadingCoverApi['FadingCover'] = ({ durationMs, onFaded, children }) => {
   const cover = useRef<View>(null);
   useLayoutEffect(() => {
     const node = cover.current as unknown as HTMLElement | null;
@@ -35,4 +35,4 @@ export function FadingCover({ durationMs, onFaded, children }: FadingCoverProps)
       {children}
     </View>
   );
-}
+};

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { HoldRing, holdMs, holdSlop } from './HoldRing';
@@ -9,14 +9,16 @@ export type HoldToShowProps = {
   onHold: () => void;
 };
 
+/** The module on both platforms; `HoldToShow.web.tsx` gives the same. */
+export type HoldToShowApi = { HoldToShow: (props: HoldToShowProps) => ReactNode };
+
 /**
  * Lies over the whole locked viewer and takes every touch: taps, swipes and touches of more than one
  * finger do nothing, and one finger held still for a second calls `onHold`, with a ring closing in
  * around it meanwhile.
  */
-export function HoldToShow({ active, onHold }: HoldToShowProps) {
-  return active ? <HoldArea onHold={onHold} /> : null;
-}
+export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) =>
+  active ? <HoldArea onHold={onHold} /> : null;
 
 function HoldArea({ onHold }: { onHold: () => void }) {
   const [ring, setRing] = useState<{ x: number; y: number }>();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { HoldRing, holdMs, holdSlop } from './HoldRing';
-import type { HoldToShowProps } from './HoldToShow';
+import type { HoldToShowApi } from './HoldToShow';
 
 /**
  * Lies over the whole locked viewer and takes every pointer: taps, presses, swipes, double taps,
@@ -12,7 +12,7 @@ import type { HoldToShowProps } from './HoldToShow';
  * still down then, and the click the browser makes of its lift must not reach the card below (it would
  * hide the buttons again). The touch and the captured pointer keep coming here, and go no further.
  */
-export function HoldToShow({ active, onHold }: HoldToShowProps) {
+export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) => {
   const area = useRef<HTMLDivElement>(null);
   const [ring, setRing] = useState<{ x: number; y: number }>();
   const latest = useRef({ active, onHold });
@@ -90,7 +90,7 @@ export function HoldToShow({ active, onHold }: HoldToShowProps) {
       {ring && <HoldRing x={ring.x} y={ring.y} />}
     </div>
   );
-}
+};
 
 const locking: CSSProperties = {
   position: 'absolute',

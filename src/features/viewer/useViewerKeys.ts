@@ -15,5 +15,8 @@ export type ViewerKeysOptions = {
   buttons: RefObject<View | null>;
 };
 
-/** Phones and tablets are worked by touch. */
-export function useViewerKeys(_options: ViewerKeysOptions): void {}
+/** The module on both platforms; `useViewerKeys.web.ts` gives the same. */
+export type ViewerKeysApi = { useViewerKeys: (options: ViewerKeysOptions) => void };
+
+/** Does nothing: phones and tablets are worked by touch. */
+export const useViewerKeys: ViewerKeysApi['useViewerKeys'] = () => {};

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { holdMs } from './HoldRing';
-import type { ViewerKeysOptions } from './useViewerKeys';
+import type { ViewerKeysApi } from './useViewerKeys';
 
 const showKeys = new Set(['Tab', 'Enter', ' ']);
 
@@ -10,7 +10,14 @@ const showKeys = new Set(['Tab', 'Enter', ' ']);
  * focus on the first. While the child lock holds, only the space bar held for a second does, as a
  * finger held on the screen does; every other key but Escape does nothing at all.
  */
-export function useViewerKeys({ enabled, locked, controlsHidden, onShow, onHold, buttons }: ViewerKeysOptions): void {
+export const useViewerKeys: ViewerKeysApi['useViewerKeys'] = ({
+  enabled,
+  locked,
+  controlsHidden,
+  onShow,
+  onHold,
+  buttons,
+}) => {
   const latest = useRef({ locked, controlsHidden, onShow, onHold });
   useEffect(() => {
     latest.current = { locked, controlsHidden, onShow, onHold };
@@ -64,4 +71,4 @@ export function useViewerKeys({ enabled, locked, controlsHidden, onShow, onHold,
     const node = buttons.current as unknown as HTMLElement | null;
     node?.querySelector<HTMLElement>('[role="button"]')?.focus();
   }, [controlsHidden, buttons]);
-}
+};

@@ -1,3 +1,5 @@
+import type { WhenQuietApi } from './whenQuiet';
+
 /** A hand at work, or the pages moving: each puts the callback off by as long again. */
 const busyEvents = ['keydown', 'pointerdown', 'pointermove', 'pointerup', 'touchstart', 'wheel', 'scroll'] as const;
 
@@ -5,7 +7,7 @@ const busyEvents = ['keydown', 'pointerdown', 'pointermove', 'pointerup', 'touch
  * Runs `callback` once `ms` have passed without a key, a press, a move of the pointer, a wheel turn or
  * a scroll; the function it gives back cancels it.
  */
-export function whenQuiet(callback: () => void, ms: number): () => void {
+export const whenQuiet: WhenQuietApi['whenQuiet'] = (callback, ms) => {
   let timer = setTimeout(done, ms);
   const putOff = () => {
     clearTimeout(timer);
@@ -21,4 +23,4 @@ export function whenQuiet(callback: () => void, ms: number): () => void {
   }
   for (const type of busyEvents) window.addEventListener(type, putOff, { capture: true, passive: true });
   return stop;
-}
+};
