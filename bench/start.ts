@@ -85,7 +85,11 @@ async function measureStart(
 export type Starts = { fast: Record<BuildName, Start[]>; slow: Record<BuildName, number[]>; retina: Start };
 
 /** The app's starts and the floor's, alternating: as they are, then slowed, then the app once at 3×. */
-export async function measureStarts(browser: Browser, builds: Record<BuildName, Build>, rounds: number) {
+export async function measureStarts(
+  browser: Browser,
+  builds: Record<BuildName, Build>,
+  rounds: number,
+): Promise<Starts> {
   // One warm-up start each, so that the first round does not pay for the browser's own start.
   await measureStart(browser, builds.app);
   await measureStart(browser, builds.floor);
