@@ -10,6 +10,14 @@ type ChromiumSources = {
   bundled: () => string | undefined;
 };
 
+// This machine has no internet: keep Chromium from reaching out to Google's services.
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
 const namesOnPath = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 export const noChromiumMessage =

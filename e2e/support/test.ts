@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
+import { acceptedDeclaration } from './visitor';
+
 type Options = {
   /** Start as a returning user who has accepted the declaration; false for a fresh install. */
   accepted: boolean;
@@ -33,13 +35,7 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
           return (twelfth + seed / 2147483647) / 12;
         };
       }, random);
-      if (accepted) {
-        await page.addInitScript(() => {
-          // Also runs in frames, such as the browser's error page for a document that did not load,
-          // where storage is refused; only the app's own page needs it.
-          if (window === window.top) localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
-        });
-      }
+      if (accepted) await page.addInitScript({ content: acceptedDeclaration });
       const errors: string[] = [];
       page.on('console', (message) => {
         const text = message.text();

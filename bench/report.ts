@@ -1,0 +1,145 @@
+// The bench's figures as it prints them: medians, sizes, and each against its goal.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { cardTable } from '../src/features/cards/cardTable';
+
+import type { Frames } from './frames';
+import type { Build, BuildName } from './servers';
+import type { Starts } from './start';
+import type { FrameRounds } from './viewer';
+import { viewport } from './visitors';
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function gzipSize(build: Build, urlPath: string): number {
+  return zlib.gzipSync(fs.readFileSync(path.join(build.dir, urlPath))).length;
+}
+
+function allJs(build: Build): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) found.push('/' + path.relative(build.dir, full));
+    }
+  };
+  walk(build.dir);
+  return found;
+}
+
+/** Anything fetched before the grid but the page (and its icon), its scripts and the twenty tile pictures. */
+function extraRequests(requests: string[]): string {
+  const tiles = requests.filter((request) => /\/\d\d(-\d+|@\dx)?\.[0-9a-f]+\.png$/.test(request));
+  const others = requests.filter(
+    (request) =>
+      !tiles.includes(request) && !request.endsWith('.js') && !['/', '/index.html', '/favicon.ico'].includes(request),
+  );
+  const verdict = tiles.length === cardTable.length && others.length === 0 ? 'ok' : 'OVER';
+  return `${requests.length} (${tiles.length} tiles, ${others.length} other) ${verdict}`;
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+const ms = (value: number) => value.toFixed(0);
+
+function row(label: string, app: string, floor: string, ratio: string, goal: string): string {
+  return `${label.padEnd(34)}${app.padStart(10)}${floor.padStart(10)}${ratio.padStart(9)}   ${goal}`;
+}
+
+function ratioRow(label: string, app: number, floor: number, format: (value: number) => string, goal: number) {
+  const ratio = app / floor;
+  const verdict = ratio <= goal ? 'ok' : 'OVER';
+  return row(label, format(app), format(floor), ratio.toFixed(2) + '×', `≤ ${goal.toFixed(2)}× ${verdict}`);
+}
+
+/**
+ * A round's trace also holds whatever else the machine was doing: the bare scroller, with no work of
+ * its own, drops a frame in some rounds too. The figures are the medians over the rounds, and every
+ * round's count is printed after them.
+ */
+export function frameRows({ app, reference }: FrameRounds): string[] {
+  const rounds = (frames: Frames[], kind: 'dropped' | 'partial') => frames.map((round) => round[kind]);
+  const detail = (frames: Frames[]) =>
+    `rounds ${rounds(frames, 'dropped').join(' ')}; of them partially presented (the compositor's part in` +
+    ` time, the page's late): rounds ${rounds(frames, 'partial').join(' ')}`;
+  const referenceDropped = median(rounds(reference, 'dropped'));
+  const frameRow = (label: string, frames: Frames[], goal?: number) => {
+    const dropped = median(rounds(frames, 'dropped'));
+    const seen = median(frames.map((round) => round.seen));
+    const verdict =
+      goal === undefined
+        ? `(median of ${frames.length}, of ${seen} frames with an update)`
+        : `≤ ${goal} ${dropped <= goal ? 'ok' : 'OVER'} (the bare scroller's median + 1; median of ${frames.length}, of ${seen} frames with an update)`;
+    const bare = goal === undefined ? '' : String(referenceDropped);
+    return [row(label, String(dropped), bare, '', verdict), `  ${detail(frames)}`];
+  };
+  return [
+    row('', 'viewer', 'bare', '', ''),
+    ...frameRow(
+      'swipe: dropped frames (4× CPU)',
+      app.map((round) => round.swipe),
+      referenceDropped + 1,
+    ),
+    `  in the six key slides: ${detail(app.map((round) => round.keys))}`,
+    `  a bare scroller, the same keys: median ${referenceDropped}, ${detail(reference)}`,
+    ...frameRow(
+      'slideshow fade: dropped frames (4× CPU)',
+      app.map((round) => round.fade),
+    ),
+  ];
+}
+
+type Measured = { rounds: number; starts: Starts; swaps: number[]; frames: FrameRounds };
+
+/** The whole report: the app against the floor, the viewer's figures, and what the start fetched. */
+export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, swaps, frames }: Measured): string[] {
+  const { fast, slow, retina } = starts;
+  const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
+  const startJs = (name: BuildName) =>
+    [...new Set(first[name].requests.filter((request) => request.endsWith('.js')))].reduce(
+      (sum, request) => sum + gzipSize(builds[name], request),
+      0,
+    );
+  const exportJs = (name: BuildName) =>
+    allJs(builds[name]).reduce((sum, file) => sum + gzipSize(builds[name], file), 0);
+  const decodedAt1x = median(fast.app.map((start) => start.decodedImageBytes));
+
+  return [
+    `Zorvel against the floor: ${rounds} rounds alternating, ${viewport.width}×${viewport.height}, new context each start, medians`,
+    row('', 'app', 'floor', 'ratio', 'goal'),
+    ratioRow(
+      'start → painted (ms)',
+      median(fast.app.map((start) => start.painted)),
+      median(fast.floor.map((start) => start.painted)),
+      ms,
+      1.25,
+    ),
+    ratioRow('JS gzip fetched at start (KB)', startJs('app'), startJs('floor'), kb, 1.2),
+    row('JS gzip in the export (KB)', kb(exportJs('app')), kb(exportJs('floor')), '', ''),
+    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(slow.floor), ms, 1.3),
+    row(
+      'decoded images, grid shown (MB)',
+      `1× ${mb(decodedAt1x)}`,
+      '',
+      '',
+      `≤ 8 MB at 1× ${decodedAt1x <= 8 * 1024 * 1024 ? 'ok' : 'OVER'}; 3× ${mb(retina.decodedImageBytes)}`,
+    ),
+    row(
+      'swap: click → frame that shows it (ms)',
+      median(swaps).toFixed(1),
+      '',
+      '',
+      `≤ 16.7 ${median(swaps) <= 16.7 ? 'ok' : 'OVER'} (median of ${swaps.length})`,
+    ),
+    ...frameRows(frames),
+    `fetched before the grid paints: ${extraRequests(first.app.requests)}`,
+    ...first.app.requests.map((request) => `  ${request}`),
+  ];
+}

@@ -1,0 +1,68 @@
+// The exports the bench measures, and the servers it measures them on.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createStaticServer } from '../e2e/support/staticServer';
+
+const repoRoot = path.resolve(__dirname, '..');
+const outRoot = path.join(__dirname, '.out');
+const basePort = Number(process.env.BENCH_PORT ?? 4180);
+
+export type BuildName = 'app' | 'floor';
+export type Build = { name: BuildName; dir: string; port: number; url: string };
+
+const build = (name: BuildName, port: number): Build => ({
+  name,
+  dir: path.join(outRoot, name),
+  port,
+  url: `http://127.0.0.1:${port}/`,
+});
+
+/** The app on BENCH_PORT and the floor on the next port. */
+export const builds: Record<BuildName, Build> = { app: build('app', basePort), floor: build('floor', basePort + 1) };
+
+/** The floor as a default Expo project exports it. */
+export function exportFloor(): void {
+  const cli = path.join(repoRoot, 'node_modules/expo/bin/cli');
+  execFileSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', builds.floor.dir], {
+    cwd: path.join(__dirname, 'floor'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The app as `npm run export:web` exports it, so that the app measured is the one shipped. */
+export function exportApp(): void {
+  const tsx = path.join(repoRoot, 'node_modules/.bin/tsx');
+  execFileSync(tsx, ['scripts/exportWeb.ts', builds.app.dir], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** Serves `dir` on 127.0.0.1, text gzipped unless `gzip` is false. */
+export function serve(dir: string, port: number, { gzip = true } = {}): Promise<http.Server> {
+  const server = createStaticServer(dir, { gzip });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** The app and the floor, gzipped, with the bare scroller beside the floor. */
+export function serveBuilds(): Promise<http.Server[]> {
+  fs.copyFileSync(path.join(__dirname, 'slides.html'), path.join(builds.floor.dir, 'slides.html'));
+  return Promise.all([serve(builds.app.dir, builds.app.port), serve(builds.floor.dir, builds.floor.port)]);
+}
+
+/** The app's export with no service worker and no launch paint, in a temporary folder: the app before them. */
+export function plainCopy(): string {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-plain-'));
+  fs.cpSync(builds.app.dir, copy, { recursive: true });
+  fs.rmSync(path.join(copy, 'sw.js'));
+  const indexFile = path.join(copy, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8').replace(/<div id="launch-paint"[\s\S]*?<\/div>\s*<\/div>/, '');
+  if (html.includes('id="launch-paint"')) throw new Error('the launch paint was not found in index.html');
+  fs.writeFileSync(indexFile, html);
+  return copy;
+}

@@ -1,0 +1,176 @@
+// The viewer's swap, and its frames as its pages slide and its slideshow fades, beside a bare scroller's.
+import fs from 'node:fs';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { countFrames, type Frames, type TraceEvent } from './frames';
+import { builds } from './servers';
+import { watchForFirstPaint } from './start';
+import { openContext, viewport } from './visitors';
+
+/**
+ * Card 01 open for a returning visitor (with `settings` stored first, if given), the push settled: the
+ * pages and the title bar's buttons at rest.
+ */
+async function openViewer(browser: Browser, settings?: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openContext(browser, { initScripts: [watchForFirstPaint, ...(settings ? [settings] : [])] });
+  const page = await context.newPage();
+  await page.goto(builds.app.url);
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+  await page.getByTestId('card-tile-01').click();
+  await page.getByRole('button', { name: 'Swap black and white' }).waitFor();
+  await page.waitForTimeout(800);
+  return { context, page };
+}
+
+// Plain text, as watchForFirstPaint is.
+const watchSwaps = `(() => {
+  window.__swaps = [];
+  const card = () => document.querySelector('[data-testid="card-01"]');
+  document.addEventListener('click', (event) => {
+    const clicked = event.timeStamp;
+    const before = getComputedStyle(card()).backgroundColor;
+    let frames = 0;
+    const nextFrame = () => requestAnimationFrame(() => {
+      if (getComputedStyle(card()).backgroundColor === before && ++frames < 60) {
+        nextFrame();
+        return;
+      }
+      // A task queued from the frame's callbacks runs once that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__swaps.push(frames < 60 ? performance.now() - clicked : Infinity);
+      channel.port2.postMessage(null);
+    });
+    nextFrame();
+  }, true);
+})();`;
+
+/**
+ * From the click on the swap button to the end of the first frame that shows the swapped colours, in
+ * ms, once per click: each frame's callback looks at the card's background, and the frame in which it
+ * has changed is the one that draws it.
+ */
+export async function measureSwaps(browser: Browser, clicks: number): Promise<number[]> {
+  // The push has settled, so that the clicks measure the swap alone.
+  const { context, page } = await openViewer(browser);
+  try {
+    const swap = page.getByRole('button', { name: 'Swap black and white' });
+    await page.evaluate(watchSwaps);
+    const box = await swap.boundingBox();
+    if (!box) throw new Error('The swap button has no box');
+    for (let click = 0; click < clicks; click++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(250);
+    }
+    return await page.evaluate(() => (window as unknown as { __swaps: number[] }).__swaps);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- frames under a slowed processor ----------------------------------------------------------------
+
+/** The slideshow at its quickest pace, stored as the settings page stores it. */
+const quickSlideshow = `localStorage.setItem('zorvel.SLIDESHOW_SECONDS_KEY', '{"type":"int","value":5}');`;
+
+// What the browser's performance panel records: the main thread's work, the compositor's account of
+// every frame, and the page's own marks to find the animations in it.
+const frameCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
+
+type FrameSpan = 'swipe' | 'keys' | 'fade';
+
+/** Slowed down four times, with the browser's trace of its frames on. */
+async function traceSlowed(browser: Browser, context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, { categories: frameCategories });
+  return (name: string) => page.evaluate((markName) => performance.mark(markName), name);
+}
+
+/** Six arrow keys, a slide each, with the pages at rest before the next. */
+async function stepWithKeys(page: Page) {
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(600);
+  }
+}
+
+async function measureFrames(browser: Browser, round: number): Promise<Record<FrameSpan, Frames>> {
+  const { context, page } = await openViewer(browser, quickSlideshow);
+  try {
+    const { width, height } = viewport;
+    // The mouse rests on the picture, where a slide brings another page under it.
+    await page.mouse.move(width / 2, height / 2);
+    const mark = await traceSlowed(browser, context, page);
+
+    await mark('swipe:start');
+    await mark('keys:start');
+    await stepWithKeys(page);
+    await mark('keys:end');
+    // A mouse drag to the next card and one back, a move a frame as a hand makes them.
+    for (const direction of [-1, 1]) {
+      await page.mouse.move(width / 2 - direction * 100, height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) {
+        await page.mouse.move(width / 2 - direction * 100 + direction * step * 20, height / 2);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    }
+    await mark('swipe:end');
+
+    await page.getByRole('button', { name: 'Start slideshow' }).click();
+    await page.waitForTimeout(300);
+    await mark('fade:start');
+    // Two cards come in, at five and at ten seconds; the buttons leave on the way.
+    await page.waitForTimeout(11_000);
+    await mark('fade:end');
+
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const keep = process.env.BENCH_TRACE;
+    if (keep) fs.writeFileSync(keep.replace(/(\.json)?$/, `-${round + 1}.json`), JSON.stringify(trace));
+    return {
+      swipe: countFrames(trace.traceEvents, 'swipe'),
+      keys: countFrames(trace.traceEvents, 'keys'),
+      fade: countFrames(trace.traceEvents, 'fade'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same six keys on bench/slides.html, a bare scroller that slides by itself and does nothing else:
+ * what the browser drops on this machine, whatever the page.
+ */
+async function measureReferenceFrames(browser: Browser): Promise<Frames> {
+  const context = await openContext(browser, { initScripts: [watchForFirstPaint] });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${builds.floor.url}slides.html`);
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.waitForTimeout(800);
+    const mark = await traceSlowed(browser, context, page);
+    await mark('keys:start');
+    await stepWithKeys(page);
+    await mark('keys:end');
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    return countFrames(trace.traceEvents, 'keys');
+  } finally {
+    await context.close();
+  }
+}
+
+export type FrameRounds = { app: Record<FrameSpan, Frames>[]; reference: Frames[] };
+
+/** The viewer's frames and the bare scroller's, alternating, a round each. */
+export async function measureFrameRounds(browser: Browser, count: number): Promise<FrameRounds> {
+  const measured: FrameRounds = { app: [], reference: [] };
+  for (let round = 0; round < count; round++) {
+    if (round % 2) measured.reference.push(await measureReferenceFrames(browser));
+    measured.app.push(await measureFrames(browser, round));
+    if (!(round % 2)) measured.reference.push(await measureReferenceFrames(browser));
+  }
+  return measured;
+}
