@@ -1,5 +1,6 @@
 // What the other features may use of the cards: the table, the pictures and the names read out.
 export { cardImages } from './cardImages';
 export { cardCount, cardLabel, createCards, type CardItem } from './CardItem';
-export { cardTable, hasBlackBackground, isCardNumber, type CardNumber } from './cardTable';
+export { cardTable, hasBlackBackground, type CardNumber } from './cardTable';
 export { CardPicture } from './CardPicture';
+export { useShownCards } from './shownCards';

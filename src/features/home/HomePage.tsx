@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/features/ads';
-import { createCards, type CardItem } from '@/features/cards';
+import { useShownCards, type CardItem } from '@/features/cards';
 import { useStartState } from '@/features/launch';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
@@ -25,7 +25,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   const messages = useAppMessages();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [cards] = useState(createCards);
+  const cards = useShownCards();
   // The start counts the launch and decides on the banner; the page shows what it decided.
   const { launching, bannerEnabled } = useStartState();
 

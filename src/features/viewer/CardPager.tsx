@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '@/theme/theme';
 
-import { cardAtPage, nearestPageOfCard, pageOfCard, pagesAround, realPage } from './pagerPositions';
+import { pagerPositions } from './pagerPositions';
 
 export type CardPagerProps = {
+  /** How many cards there are; it stays the same while the pager is shown. */
+  cardCount: number;
   /** The card on screen. A change from outside moves the pages there. */
   index: number;
   width: number;
@@ -35,6 +37,7 @@ export type CardPagerApi = { CardPager: (props: CardPagerProps) => ReactNode };
  * the finger and settles on a page by itself; past either end it wraps around.
  */
 export const CardPager: CardPagerApi['CardPager'] = ({
+  cardCount,
   index,
   width,
   height,
@@ -45,6 +48,10 @@ export const CardPager: CardPagerApi['CardPager'] = ({
   onCardReached,
   onAtRest,
 }) => {
+  const { cardAtPage, nearestPageOfCard, pageOfCard, pagesAround, realPage } = useMemo(
+    () => pagerPositions(cardCount),
+    [cardCount],
+  );
   const scroll = useRef<ScrollView>(null);
   // The page the pages are at, or on their way to.
   const page = useRef(pageOfCard(index));
@@ -81,7 +88,7 @@ export const CardPager: CardPagerApi['CardPager'] = ({
   // Before the first paint, and after every resize, the card on screen is the one in view.
   useLayoutEffect(() => {
     scroll.current?.scrollTo({ x: realPage(page.current) * width, y: 0, animated: false });
-  }, [width]);
+  }, [width, realPage]);
 
   useEffect(() => {
     if (cardAtPage(page.current) === index) return;

@@ -1,10 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { I18nManager } from 'react-native';
 
-import { cardCount } from '@/features/cards';
-
 import type { CardPagerApi } from './CardPager';
-import { cardAtPage, nearestPageOfCard, pageCount, pageOfCard, pagesAround, realPage } from './pagerPositions';
+import { pagerPositions } from './pagerPositions';
 
 /** A mouse drag this far (a share of the page) moves to the next card; a shorter one springs back. */
 const pageShare = 0.15;
@@ -55,6 +53,7 @@ if (typeof document !== 'undefined') {
  * of `index` from outside slides the pages there (or cuts, for a fade or with reduced motion).
  */
 export const CardPager: CardPagerApi['CardPager'] = ({
+  cardCount,
   index,
   width,
   height,
@@ -65,14 +64,16 @@ export const CardPager: CardPagerApi['CardPager'] = ({
   onCardReached,
   onAtRest,
 }) => {
+  const positions = useMemo(() => pagerPositions(cardCount), [cardCount]);
+  const { cardAtPage, nearestPageOfCard, pageOfCard, pagesAround, realPage } = positions;
   const scroller = useRef<HTMLDivElement>(null);
   // The page the pages are at, or on their way to.
   const page = useRef(pageOfCard(index));
   // The page a slide of the script's is on its way to; the pages it passes are not settled on.
   const sliding = useRef<number | undefined>(undefined);
-  const props = useRef({ width, reducedMotion, onCardReached, onAtRest });
+  const props = useRef({ positions, width, reducedMotion, onCardReached, onAtRest });
   useLayoutEffect(() => {
-    props.current = { width, reducedMotion, onCardReached, onAtRest };
+    props.current = { positions, width, reducedMotion, onCardReached, onAtRest };
   });
   const backstop = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The card on screen as the page knows it: the one it gave, or the last one it was told of.
@@ -85,12 +86,12 @@ export const CardPager: CardPagerApi['CardPager'] = ({
     /** Moves the pages to the page `to`, sliding or at once. */
     go(to: number, animated: boolean) {
       const node = scroller.current;
-      const pageWidth = props.current.width;
+      const { positions: at, width: pageWidth } = props.current;
       if (!node || pageWidth <= 0) return;
       // Past a copy at either end (a key pressed again during a slide to it): the same pages stand a
       // whole round of cards further in, so the pages move there first, unseen.
-      if (to < 0 || to > pageCount - 1) {
-        const round = to < 0 ? cardCount : -cardCount;
+      if (to < 0 || to > at.pageCount - 1) {
+        const round = to < 0 ? at.cardCount : -at.cardCount;
         node.scrollLeft += round * pageWidth;
         to += round;
       }
@@ -130,20 +131,21 @@ export const CardPager: CardPagerApi['CardPager'] = ({
     /** At the end of a scroll: the pages at rest on a page count as the card on screen. */
     settle(slideOver = false) {
       const node = scroller.current;
-      const pageWidth = props.current.width;
+      const { positions: at, width: pageWidth } = props.current;
       if (!node || pageWidth <= 0) return;
       if (slideOver) sliding.current = undefined;
       const x = node.scrollLeft;
-      const at = Math.round(x / pageWidth);
-      if (Math.abs(x - at * pageWidth) > 1 && !slideOver) return;
-      if (sliding.current !== undefined && sliding.current !== at) return;
+      const settled = Math.round(x / pageWidth);
+      if (Math.abs(x - settled * pageWidth) > 1 && !slideOver) return;
+      if (sliding.current !== undefined && sliding.current !== settled) return;
       sliding.current = undefined;
       clearTimeout(backstop.current);
       pager.current.setSnapping(true);
-      const real = realPage(at);
-      if (real !== at || Math.abs(x - at * pageWidth) > 1) node.scroll({ left: real * pageWidth, behavior: 'instant' });
+      const real = at.realPage(settled);
+      if (real !== settled || Math.abs(x - settled * pageWidth) > 1)
+        node.scroll({ left: real * pageWidth, behavior: 'instant' });
       page.current = real;
-      const card = cardAtPage(real);
+      const card = at.cardAtPage(real);
       pager.current.tell(card);
       props.current.onAtRest(card);
     },
@@ -153,7 +155,7 @@ export const CardPager: CardPagerApi['CardPager'] = ({
   useLayoutEffect(() => {
     const node = scroller.current;
     if (node) node.scroll({ left: realPage(page.current) * width, behavior: 'instant' });
-  }, [width]);
+  }, [width, realPage]);
 
   useLayoutEffect(() => {
     told.current = index;

@@ -5,7 +5,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { CardPicture, cardImages, cardLabel, createCards, isCardNumber } from '@/features/cards';
+import { CardPicture, cardImages, cardLabel, useShownCards, type CardItem } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { isAndroid } from '@/platform/platform';
@@ -37,7 +37,6 @@ const crossFadeMs = 300;
 const addressDelayMs = 1000;
 /** With reduced motion, the slideshow's and the end's fades are over this fast. */
 const reducedFadeMs = 150;
-const cards = createCards();
 const ViewerButton = memo(RoundIconButton);
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
@@ -57,11 +56,14 @@ export function pictureSide(
  * awake while it is open, until the sitting's gentle end.
  */
 export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
-  // The app opens only cards of its own table; anything else shows the first card rather than nothing.
+  // The cards on offer stay the same for a visit: nothing that changes them can be reached from here.
+  const shownCards = useShownCards();
+  const [cards] = useState(shownCards);
+  // A card that is not on offer shows the first rather than nothing.
   const [startIndex] = useState(() =>
     Math.max(
       0,
-      cards.findIndex((card) => isCardNumber(route.params.number) && card.name === route.params.number),
+      cards.findIndex((card) => card.name === route.params.number),
     ),
   );
   const messages = useAppMessages();
@@ -70,7 +72,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const reducedMotion = useReducedMotion();
   const mouse = usePointerIsMouse();
   const focused = useIsFocused();
-  const [state, dispatch] = useViewer(startIndex, useViewingSettings());
+  const [state, dispatch] = useViewer(cards.length, startIndex, useViewingSettings());
   const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
   const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
@@ -136,7 +138,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
     <CardPage
       pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
       label={cardLabel(messages, cards[cardIndex].name)}
-      cardIndex={cardIndex}
+      card={cards[cardIndex]}
       // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
       // only the pages in view or next to it.
       inverted={drawn && inverted}
@@ -165,6 +167,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
       <CardPager
+        cardCount={cards.length}
         index={index}
         width={window.width}
         height={window.height}
@@ -236,7 +239,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
 }
 
 type CardPageProps = {
-  cardIndex: number;
+  card: CardItem;
   /** The card's name, read out for its picture. */
   label: string;
   inverted: boolean;
@@ -253,7 +256,7 @@ type CardPageProps = {
  * card draws again only the few pages it changes, not all of them.
  */
 const CardPage = memo(function CardPage({
-  cardIndex,
+  card,
   label,
   inverted,
   side,
@@ -263,7 +266,7 @@ const CardPage = memo(function CardPage({
   pageTestID,
   testID,
 }: CardPageProps) {
-  const { name, blackBackground } = cards[cardIndex];
+  const { name, blackBackground } = card;
   const { background, picture } = viewerColors(blackBackground, inverted);
   return (
     <View

@@ -22,10 +22,13 @@ export function resetSittingForTesting(): void {
  * is set. While the buttons are shown each tick logs the count it found (in development builds).
  */
 export function useViewer(
+  cardCount: number,
   startIndex: number,
   { slideshowSeconds, childLock, sessionMinutes }: ViewingSettings,
 ): [ViewerState, Dispatch<ViewerAction>] {
-  const [state, react] = useReducer(viewerReducer, undefined, () => initialViewerState(startIndex, childLock));
+  const [state, react] = useReducer(viewerReducer, undefined, () =>
+    initialViewerState(cardCount, startIndex, childLock),
+  );
   const { hint, slideshowPlaying, ended } = state;
 
   // The state as the actions so far leave it, for the tick's log line: a tick may come before the page

@@ -31,10 +31,10 @@ test.each([
 const apply = (state: ViewerState, ...actions: ViewerAction[]) => actions.reduce(viewerReducer, state);
 const ticks = (count: number): ViewerAction[] => Array.from({ length: count }, () => ({ type: 'tick' }));
 const tap: ViewerAction = { type: 'bodyTap' };
-const opened = initialViewerState(4);
+const opened = initialViewerState(cardCount, 4);
 const hidden = apply(opened, tap);
 /** Opened with the child lock setting on. */
-const lockedAtOpen = initialViewerState(4, true);
+const lockedAtOpen = initialViewerState(cardCount, 4, true);
 /** Locked from the button, with the buttons shown before. */
 const lockedByButton = apply(opened, { type: 'lock' });
 /** Locked, then held open. */
@@ -71,9 +71,9 @@ describe('swipes, keys and the slideshow', () => {
     ['a swipe to the next card', opened, { type: 'reached', index: 5 }, 5, 'slide'],
     ['the next button', opened, { type: 'step', by: 1 }, 5, 'slide'],
     ['the previous button', opened, { type: 'step', by: -1 }, 3, 'slide'],
-    ['on from the last card to the first', initialViewerState(last), { type: 'step', by: 1 }, 0, 'slide'],
-    ['back from the first card to the last', initialViewerState(0), { type: 'step', by: -1 }, last, 'slide'],
-    ['the pages wrapped round', initialViewerState(last), { type: 'reached', index: cardCount }, 0, 'slide'],
+    ['on from the last card to the first', initialViewerState(cardCount, last), { type: 'step', by: 1 }, 0, 'slide'],
+    ['back from the first card to the last', initialViewerState(cardCount, 0), { type: 'step', by: -1 }, last, 'slide'],
+    ['the pages wrapped round', initialViewerState(cardCount, last), { type: 'reached', index: cardCount }, 0, 'slide'],
     ['a slideshow beat', apply(opened, { type: 'slideshowToggle' }), { type: 'slideshowStep' }, 5, 'fade'],
     ['a beat of a paused slideshow', opened, { type: 'slideshowStep' }, 4, 'slide'],
     [

@@ -1,8 +1,9 @@
-import { cardCount } from '@/features/cards';
 import { colors } from '@/theme/theme';
 
 export type ViewerState = {
-  /** The card on screen, as its place in the card table. */
+  /** How many cards this visit offers; it stays the same until the viewer closes. */
+  readonly cardCount: number;
+  /** The card on screen, as its place among them. */
   readonly index: number;
   /** The card the pages last came to rest on: the one the address names. */
   readonly resting: number;
@@ -55,8 +56,9 @@ export type ViewerAction =
 /** After this many idle seconds the buttons go, leaving only the picture. */
 const idleTicksToHide = 5;
 
-export function initialViewerState(index = 0, childLock = false): ViewerState {
+export function initialViewerState(cardCount: number, index = 0, childLock = false): ViewerState {
   return {
+    cardCount,
     index,
     resting: index,
     inverted: false,
@@ -72,7 +74,7 @@ export function initialViewerState(index = 0, childLock = false): ViewerState {
 }
 
 /** From the last card the next is the first again, and from the first the previous is the last. */
-const wrapIndex = (index: number) => ((index % cardCount) + cardCount) % cardCount;
+const wrapIndex = ({ cardCount }: ViewerState, index: number) => ((index % cardCount) + cardCount) % cardCount;
 
 /** The baby's touches change nothing while the lock is on and the buttons are hidden. */
 export const isLocked = (state: ViewerState) => state.locked && state.controlsHidden && !state.ended;
@@ -106,15 +108,17 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
       return refused ? state : { ...state, idleTicks: 0, inverted: !state.inverted };
     // The pages are there already: the state follows them, whatever the lock.
     case 'reached':
-      return { ...state, idleTicks: 0, index: wrapIndex(action.index), move: 'slide' };
+      return { ...state, idleTicks: 0, index: wrapIndex(state, action.index), move: 'slide' };
     case 'atRest':
       return state.resting === action.index ? state : { ...state, resting: action.index };
     case 'step':
-      return refused ? state : { ...state, idleTicks: 0, index: wrapIndex(state.index + action.by), move: 'slide' };
+      return refused
+        ? state
+        : { ...state, idleTicks: 0, index: wrapIndex(state, state.index + action.by), move: 'slide' };
     case 'slideshowToggle':
       return refused ? state : { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying };
     case 'slideshowStep':
-      return state.slideshowPlaying ? { ...state, index: wrapIndex(state.index + 1), move: 'fade' } : state;
+      return state.slideshowPlaying ? { ...state, index: wrapIndex(state, state.index + 1), move: 'fade' } : state;
     case 'hold':
       return refused ? { ...state, idleTicks: 0, controlsHidden: false, hint: false } : state;
     case 'lock':
