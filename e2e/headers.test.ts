@@ -11,7 +11,10 @@ test('the server sends the framing and referrer headers, a 404 for a missing fil
     'x-frame-options': 'DENY',
     'referrer-policy': 'strict-origin-when-cross-origin',
   });
-  for (const gone of ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', '/assets/assets/01.0123456789abcdef.png']) {
+  for (const gone of [
+    '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+    '/assets/assets/01.0123456789abcdef.png',
+  ]) {
     const answer = await request.get(gone);
     expect(answer.status(), gone).toBe(404);
     expect(answer.headers()['content-type'], gone).not.toContain('text/html');
@@ -53,7 +56,10 @@ test.describe('the Content-Security-Policy', () => {
     });
     const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
     await page.goto('/');
-    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' 'sha256-/);
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      /script-src 'self' 'sha256-/,
+    );
 
     await page.getByRole('link', { name: 'User Service Agreement' }).click();
     await expect(page.frameLocator('iframe').locator('#document')).toBeVisible();
@@ -67,7 +73,9 @@ test.describe('the Content-Security-Policy', () => {
     await page.getByRole('button', { name: 'Swap black and white' }).click();
     await expect
       .poll(() =>
-        page.evaluate(() => Array.from(document.images).some((image) => image.src.includes('05-origin') && image.naturalWidth > 0)),
+        page.evaluate(() =>
+          Array.from(document.images).some((image) => image.src.includes('05-origin') && image.naturalWidth > 0),
+        ),
       )
       .toBe(true);
     await page.keyboard.press('Escape');

@@ -37,14 +37,19 @@ function olderExport(from: string, to: string): void {
   fs.cpSync(from, to, { recursive: true });
   fs.rmSync(path.join(to, 'sw.js'));
   const hashes = new Set(hashedFiles(to).map((file) => /[.-]([0-9a-f]{16,})\./.exec(file)![1]));
-  const older = (text: string) => [...hashes].reduce((result, hash) => result.replaceAll(hash, [...hash].reverse().join('')), text);
+  const older = (text: string) =>
+    [...hashes].reduce((result, hash) => result.replaceAll(hash, [...hash].reverse().join('')), text);
   for (const file of hashedFiles(to)) fs.renameSync(path.join(to, file), path.join(to, older(file)));
   for (const file of fs.readdirSync(to, { recursive: true, encoding: 'utf8' }))
-    if (/\.(js|html|json)$/.test(file)) fs.writeFileSync(path.join(to, file), older(fs.readFileSync(path.join(to, file), 'utf8')));
+    if (/\.(js|html|json)$/.test(file))
+      fs.writeFileSync(path.join(to, file), older(fs.readFileSync(path.join(to, file), 'utf8')));
   const index = path.join(to, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   const site = /frame-src ([^;"]+)/.exec(html)![1];
-  fs.writeFileSync(index, withContentSecurityPolicy(html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''), site));
+  fs.writeFileSync(
+    index,
+    withContentSecurityPolicy(html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''), site),
+  );
   execFileSync('npx', ['tsx', 'scripts/buildServiceWorker.ts', to], { stdio: 'ignore' });
 }
 
@@ -53,13 +58,17 @@ function publish(directory: string): void {
   fs.cpSync(directory, served, { recursive: true });
 }
 
-const entryScript = (directory: string) => /src="(\/_expo\/static\/js\/[^"]+)"/.exec(fs.readFileSync(path.join(directory, 'index.html'), 'utf8'))![1];
+const entryScript = (directory: string) =>
+  /src="(\/_expo\/static\/js\/[^"]+)"/.exec(fs.readFileSync(path.join(directory, 'index.html'), 'utf8'))![1];
 const runningScript = (page: Page) =>
   page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/"]')?.getAttribute('src'));
 const tile = (page: Page, number: number) => page.getByRole('button', { name: new RegExp(`^Card ${number}: `) });
 const showsPicture = (page: Page, name: string) =>
   page.evaluate(
-    (wanted) => Array.from(document.images).some((image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0),
+    (wanted) =>
+      Array.from(document.images).some(
+        (image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0,
+      ),
     name,
   );
 
@@ -118,7 +127,9 @@ test('a tab open on the first export keeps showing its pictures after the second
   await expect
     .poll(async () => {
       await page.reload();
-      return page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('zorvel-export-')).length);
+      return page.evaluate(
+        async () => (await caches.keys()).filter((name) => name.startsWith('zorvel-export-')).length,
+      );
     })
     .toBe(1);
 });

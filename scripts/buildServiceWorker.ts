@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   });
   for (const warning of warnings) console.warn(warning);
   const files: ExportFile[] = (manifestEntries ?? []).map((entry) =>
-    typeof entry === 'string' ? { url: '/' + entry, revision: null } : { url: '/' + entry.url, revision: entry.revision ?? null },
+    typeof entry === 'string'
+      ? { url: '/' + entry, revision: null }
+      : { url: '/' + entry.url, revision: entry.revision ?? null },
   );
   const version = crypto.createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 16);
   await build({

@@ -8,7 +8,9 @@ import crypto from 'node:crypto';
  * app itself (frame-ancestors) is not something a meta tag can forbid: the servers send it as a header.
  */
 export function contentSecurityPolicy(inlineScripts: readonly string[], siteBaseAddress: string): string {
-  const hashes = inlineScripts.map((script) => `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`);
+  const hashes = inlineScripts.map(
+    (script) => `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`,
+  );
   const site = new URL(siteBaseAddress).origin;
   return [
     "default-src 'self'",
@@ -27,7 +29,7 @@ export function contentSecurityPolicy(inlineScripts: readonly string[], siteBase
 /** The text of every inline script of a page, as the browser hashes it. */
 export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
-    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .filter(([, attributes]) => !/(^|\s)src\s*=/i.test(attributes))
     .map(([, , text]) => text);
 }
 

@@ -9,7 +9,7 @@
  * load and stays as it is, while a page of a later export may reload once for an export after it. Where
  * session storage cannot be written, the page never reloads, as it could not tell its second try.
  */
-export const reloadedForKey = 'zorvel.reloadedFor';
+const reloadedForKey = 'zorvel.reloadedFor';
 
 export const missingFileReloadScript = (): string =>
   `(function(){var k=${JSON.stringify(reloadedForKey)};` +

@@ -23,7 +23,7 @@ interface FetchEvent extends ExtendableEvent {
   readonly resultingClientId: string;
   respondWith(response: Promise<Response>): void;
 }
-export interface WorkerScope {
+interface WorkerScope {
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   skipWaiting(): Promise<void>;
@@ -83,7 +83,9 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
       (name) => name !== cacheName && (name.startsWith(exportCachePrefix) || name.startsWith(earlierCachePrefix)),
     );
     const windows = await caches.open(windowsCacheName);
-    const openIds = new Set((await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((w) => w.id));
+    const openIds = new Set(
+      (await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((w) => w.id),
+    );
     const inUse = new Set<string>();
     const noted = new Set<string>();
     for (const request of await windows.keys()) {
@@ -101,9 +103,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
 
   scope.addEventListener('install', (event) => event.waitUntil(install()));
 
-  scope.addEventListener('activate', (event) =>
-    event.waitUntil(scope.clients.claim().then(dropUnusedCaches)),
-  );
+  scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim().then(dropUnusedCaches)));
 
   scope.addEventListener('fetch', (event) => {
     const { request } = event;

@@ -14,4 +14,7 @@ import { withMissingFileReload } from './missingFileReload';
 
 const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
 const { siteBaseAddress } = readPublisherSettings(process.env);
-fs.writeFileSync(file, withContentSecurityPolicy(withMissingFileReload(fs.readFileSync(file, 'utf8')), siteBaseAddress));
+fs.writeFileSync(
+  file,
+  withContentSecurityPolicy(withMissingFileReload(fs.readFileSync(file, 'utf8')), siteBaseAddress),
+);
