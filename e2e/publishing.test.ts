@@ -135,7 +135,8 @@ test('a tab open on the first export keeps showing its pictures after the second
 });
 
 test.describe('a first visit caught between the two', () => {
-  test.use({ expectedConsoleErrors: [/status of 404/] });
+  // The browser's reports of the files that failed, and of the script answered with a page.
+  test.use({ expectedConsoleErrors: [/status of 404|Unexpected token '<'|net::ERR_FAILED/] });
 
   test('ends on a working page of the second export', async ({ page }) => {
     // The page of the first export has come; its script comes only once the second is published.
@@ -153,6 +154,24 @@ test.describe('a first visit caught between the two', () => {
     await expect.poll(() => showsPicture(page, '01-')).toBe(true);
   });
 
+  test('a host that answers the missing script with the app page: the page reloads onto the second too', async ({
+    page,
+  }) => {
+    await page.route('**/_expo/static/js/**', async (route) => {
+      if (route.request().url().endsWith(entryScript(first)))
+        await route.fulfill({
+          contentType: 'text/html',
+          body: fs.readFileSync(path.join(first, 'index.html'), 'utf8'),
+        });
+      else await route.continue();
+    });
+    // The script of the first export, answered with a page, throws on the page's first character.
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    publish(dist);
+    await expect(tile(page, 1)).toBeVisible();
+    expect(await runningScript(page)).toBe(entryScript(dist));
+  });
+
   test('a file that stays gone reloads the page once, not again', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.fulfill({ status: 404, body: 'Not found' }));
     let loads = 0;
@@ -161,5 +180,15 @@ test.describe('a first visit caught between the two', () => {
     await expect.poll(() => loads).toBe(2);
     await page.waitForTimeout(1500);
     expect(loads).toBe(2);
+  });
+
+  test('a picture that fails for the network, not for a newer export, reloads nothing', async ({ page }) => {
+    await page.route('**/assets/assets/tiles/**', (route) => route.abort('failed'));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto(`${origin}/`);
+    await expect(tile(page, 1)).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(1);
   });
 });
