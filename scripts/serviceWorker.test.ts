@@ -38,30 +38,31 @@ function memoryCaches() {
   };
 }
 
-type Listener = (event: { waitUntil(promise: Promise<unknown>): void }) => void;
+type Listener = (event: never) => void;
 
 /** One export's worker on the given caches, with the windows the browser has open. */
 function worker(caches: CacheStorage, version: string, files: ExportFile[], openWindows: () => string[]) {
   const listeners = new Map<string, Listener>();
   startServiceWorker(
     {
-      addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+      addEventListener: (type: string, listener: Listener) => void listeners.set(type, listener),
       skipWaiting: async () => {},
       clients: { claim: async () => {}, matchAll: async () => openWindows().map((id) => ({ id })) },
       location: { origin },
       caches,
-    } as Parameters<typeof startServiceWorker>[0],
+    } as unknown as Parameters<typeof startServiceWorker>[0],
     files,
     version,
   );
   const dispatch = async (type: string, fields: object = {}) => {
     const pending: Promise<unknown>[] = [];
     let answer: Promise<Response> | undefined;
-    listeners.get(type)!({
+    const event = {
       ...fields,
-      waitUntil: (promise) => pending.push(promise),
+      waitUntil: (promise: Promise<unknown>) => pending.push(promise),
       respondWith: (response: Promise<Response>) => (answer = response),
-    } as never);
+    };
+    listeners.get(type)!(event as never);
     const response = await answer;
     await Promise.all(pending);
     return response;
