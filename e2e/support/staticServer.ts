@@ -53,12 +53,18 @@ export function createStaticServer(directory: string, { gzip = false } = {}): ht
     if (answer.status !== 200) return refuse(response, answer.status);
     const { file } = answer;
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    // A file can go between the look and the read while a new export is copied in.
     if (gzip && acceptsGzip && compressible.has(path.extname(file))) {
+      let body: Buffer;
+      try {
+        body = compressedBody(file);
+      } catch {
+        return refuse(response, 404);
+      }
       response.writeHead(200, { ...appHeaders, 'Content-Type': contentTypeOf(file), 'Content-Encoding': 'gzip' });
-      response.end(compressedBody(file));
+      response.end(body);
       return;
     }
-    // A file can go between the look and the read while a new export is copied in.
     const body = fs.createReadStream(file);
     body.on('error', () => (response.headersSent ? response.destroy() : refuse(response, 404)));
     body.on('open', () => {
