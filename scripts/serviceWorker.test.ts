@@ -22,8 +22,9 @@ function memoryCaches() {
       if (!stores.has(name)) stores.set(name, new Map());
       return cacheOf(stores.get(name)!);
     },
-    match: async (request: RequestInfo | URL) => {
-      for (const store of stores.values()) {
+    match: async (request: RequestInfo | URL, { cacheName }: { cacheName?: string } = {}) => {
+      for (const [name, store] of stores) {
+        if (cacheName && name !== cacheName) continue;
         const found = await cacheOf(store).match(request);
         if (found) return found;
       }
@@ -68,6 +69,7 @@ function worker(caches: CacheStorage, version: string, files: ExportFile[], open
     return response;
   };
   return {
+    install: () => dispatch('install'),
     takeOver: async () => {
       await dispatch('install');
       await dispatch('activate');
@@ -125,8 +127,15 @@ test('an older export stays for the windows on it, or of unknown export, and goe
   await second.loadPage('new tab');
   expect(exportCaches()).toEqual(['zorvel-export-one', 'zorvel-export-two']);
 
-  // The tab reloaded onto the second export, and the unknown window is closed.
+  // A third export's worker is filling its cache while the tab reloads onto the second export and the
+  // unknown window closes: the first export goes, the third's cache stays.
+  published = exportFiles('index-3333');
+  let filled = () => {};
+  network.mockImplementationOnce(() => new Promise<Response>((resolve) => (filled = () => resolve(new Response('')))));
+  const installing = worker(caches, 'three', published, () => windows).install();
   windows = ['new tab', 'reloaded tab'];
   await second.loadPage('reloaded tab');
-  expect(exportCaches()).toEqual(['zorvel-export-two']);
+  expect(exportCaches()).toEqual(['zorvel-export-two', 'zorvel-export-three']);
+  filled();
+  await installing;
 });

@@ -42,6 +42,9 @@ const earlierCachePrefix = 'workbox-precache';
 const windowsCacheName = 'zorvel-windows';
 // A window's entry is written as its page is answered, a moment before the window can be listed.
 const windowEntryGraceMs = 60_000;
+// Written into an export's cache once it holds every file. A cache without it may be filling for a newer
+// worker, while a page load on this one looks for caches to drop.
+const finishedMark = '/.finished';
 
 type WindowEntry = { cache: string; writtenAt: number };
 
@@ -63,6 +66,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
         await cache.put(url, response);
       }),
     );
+    await cache.put(finishedMark, new Response(''));
     await scope.skipWaiting();
   }
 
@@ -78,10 +82,23 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
     await (await caches.open(windowsCacheName)).put(windowEntryUrl(id), new Response(JSON.stringify(entry)));
   }
 
-  async function dropUnusedCaches(): Promise<void> {
-    const older = (await caches.keys()).filter(
+  /**
+   * Drops the caches of other exports that no open window may need. Only the caches of finished installs,
+   * unless `unfinished`: when this worker takes over, a cache left unfinished is a failed install's.
+   */
+  async function dropUnusedCaches({ unfinished = false } = {}): Promise<void> {
+    const others = (await caches.keys()).filter(
       (name) => name !== cacheName && (name.startsWith(exportCachePrefix) || name.startsWith(earlierCachePrefix)),
     );
+    const finished = await Promise.all(
+      others.map(
+        async (name) =>
+          unfinished ||
+          name.startsWith(earlierCachePrefix) ||
+          !!(await caches.match(finishedMark, { cacheName: name })),
+      ),
+    );
+    const older = others.filter((_, index) => finished[index]);
     const windows = await caches.open(windowsCacheName);
     const openIds = new Set(
       (await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((w) => w.id),
@@ -103,7 +120,9 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
 
   scope.addEventListener('install', (event) => event.waitUntil(install()));
 
-  scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim().then(dropUnusedCaches)));
+  scope.addEventListener('activate', (event) =>
+    event.waitUntil(scope.clients.claim().then(() => dropUnusedCaches({ unfinished: true }))),
+  );
 
   scope.addEventListener('fetch', (event) => {
     const { request } = event;
@@ -111,7 +130,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
     if (request.method !== 'GET' || url.origin !== scope.location.origin) return;
     if (request.mode === 'navigate' && !paths.has(url.pathname)) {
       event.respondWith(answer('/index.html', request));
-      event.waitUntil(noteWindow(event.resultingClientId).then(dropUnusedCaches));
+      event.waitUntil(noteWindow(event.resultingClientId).then(() => dropUnusedCaches()));
       return;
     }
     event.respondWith(answer(url.pathname, request));
