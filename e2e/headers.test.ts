@@ -1,4 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/test';
+
+const showsPicture = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) => Array.from(document.images).some((image) => image.src.includes(wanted) && image.naturalWidth > 0),
+    name,
+  );
 
 test('the server sends the framing and referrer headers, a 404 for a missing file of the export, and a 400 for a broken address', async ({
   request,
@@ -40,21 +48,26 @@ test.describe('another site framing the app', () => {
   });
 });
 
+// Every report of something the page's policy refused, kept for the test to read.
+async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
 test.describe('the Content-Security-Policy', () => {
   test.use({ accepted: false, random: 0.1 });
 
-  test('is broken by no screen: declaration, documents, splash ad, banner, grid, viewer, settings, contact', async ({
+  test('is broken by no screen: declaration, documents, splash ad, banner, grid, viewer, settings, contact, choice, guide', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { violations: string[] }).violations = seen;
-      document.addEventListener('securitypolicyviolation', (event) =>
-        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-      );
-      localStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');
-    });
-    const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+    const violations = await watchViolations(page);
+    await page.addInitScript(() => localStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}'));
     await page.goto('/');
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
       'content',
@@ -71,13 +84,7 @@ test.describe('the Content-Security-Policy', () => {
 
     await page.getByRole('button', { name: 'Card 5: ', exact: false }).click();
     await page.getByRole('button', { name: 'Swap black and white' }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          Array.from(document.images).some((image) => image.src.includes('05-origin') && image.naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => showsPicture(page, '05-origin')).toBe(true);
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -87,6 +94,28 @@ test.describe('the Content-Security-Policy', () => {
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.frameLocator('iframe').locator('#document')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Slideshow 10 s' }).click();
+    await expect(page.getByRole('dialog', { name: 'Slideshow' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'How to use' }).click();
+    await expect(page.getByRole('heading', { name: 'How to use', level: 1 })).toBeVisible();
     expect(await violations()).toEqual([]);
+  });
+
+  test.describe('when a document cannot be reached', () => {
+    test.use({
+      accepted: true,
+      random: 0.5,
+      expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED|Failed to load resource/],
+    });
+
+    test('the failed document page and its picture are not refused either', async ({ page }) => {
+      const violations = await watchViolations(page);
+      await page.route('**/zorvel-privacy-en/', (route) => route.abort('connectionrefused'));
+      await page.goto('/documents/privacy-policy');
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect.poll(() => showsPicture(page, 'common_404')).toBe(true);
+      expect(await violations()).toEqual([]);
+    });
   });
 });
