@@ -8,7 +8,7 @@ const showsPicture = (page: Page, name: string) =>
     name,
   );
 
-test('the server sends the framing and referrer headers, a 404 for a missing file of the export, and a 400 for a broken address', async ({
+test('the server sends the framing and referrer headers, the worker uncached, a 404 for a missing file of the export, and a 400 for a broken address', async ({
   request,
 }) => {
   const app = await request.get('/cards/07');
@@ -27,6 +27,7 @@ test('the server sends the framing and referrer headers, a 404 for a missing fil
     expect(answer.status(), gone).toBe(404);
     expect(answer.headers()['content-type'], gone).not.toContain('text/html');
   }
+  expect((await request.get('/sw.js')).headers()['cache-control']).toBe('no-cache');
   expect((await request.get('/%E0%A4%A')).status()).toBe(400);
   // And the server is still there.
   expect((await request.get('/')).status()).toBe(200);

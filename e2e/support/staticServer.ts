@@ -21,6 +21,7 @@ type Answer = { status: 200; file: string } | { status: 400 | 404 };
  */
 export function createStaticServer(directory: string, { gzip = false } = {}): http.Server {
   const root = path.resolve(directory);
+  const workerFile = path.join(root, 'sw.js');
   const answerFor = (url: string): Answer => {
     let decoded: string;
     try {
@@ -52,6 +53,8 @@ export function createStaticServer(directory: string, { gzip = false } = {}): ht
     const answer = answerFor(request.url ?? '/');
     if (answer.status !== 200) return refuse(response, answer.status);
     const { file } = answer;
+    // The worker is how a new export reaches a visitor: never a copy kept from an earlier one.
+    const headers = { ...appHeaders, ...(file === workerFile ? { 'Cache-Control': 'no-cache' } : {}) };
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     // A file can go between the look and the read while a new export is copied in.
     if (gzip && acceptsGzip && compressible.has(path.extname(file))) {
@@ -61,14 +64,14 @@ export function createStaticServer(directory: string, { gzip = false } = {}): ht
       } catch {
         return refuse(response, 404);
       }
-      response.writeHead(200, { ...appHeaders, 'Content-Type': contentTypeOf(file), 'Content-Encoding': 'gzip' });
+      response.writeHead(200, { ...headers, 'Content-Type': contentTypeOf(file), 'Content-Encoding': 'gzip' });
       response.end(body);
       return;
     }
     const body = fs.createReadStream(file);
     body.on('error', () => (response.headersSent ? response.destroy() : refuse(response, 404)));
     body.on('open', () => {
-      response.writeHead(200, { ...appHeaders, 'Content-Type': contentTypeOf(file) });
+      response.writeHead(200, { ...headers, 'Content-Type': contentTypeOf(file) });
       body.pipe(response);
     });
   });
