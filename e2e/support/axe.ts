@@ -1,8 +1,9 @@
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
-const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+const axeSource = fs.readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
 
@@ -11,7 +12,8 @@ type Violation = { id: string; impact: string | null; help: string; nodes: { tar
  * the colours are the app's own look and are checked by hand.
  */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
+  // Evaluated from the outside: the page's policy refuses an inline script that is not its own.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe;
     const results = (await axe.run(document, { rules: { 'color-contrast': { enabled: false } } })) as {

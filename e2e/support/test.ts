@@ -5,7 +5,10 @@ import { acceptedDeclaration } from './visitor';
 type Options = {
   /** Start as a returning user who has accepted the declaration; false for a fresh install. */
   accepted: boolean;
-  /** Console errors a test expects, such as the browser's own report of a refused connection. */
+  /**
+   * Console errors and uncaught errors a test expects, such as the browser's own report of a refused
+   * connection.
+   */
   expectedConsoleErrors: RegExp[];
   /**
    * Fixes the app's draws as if Math.random always gave this. Below 1/3 the start shows the splash ad;
@@ -37,12 +40,13 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
       }, random);
       if (accepted) await page.addInitScript({ content: acceptedDeclaration });
       const errors: string[] = [];
+      const unexpected = (text: string) => !expectedConsoleErrors.some((pattern) => pattern.test(text));
       page.on('console', (message) => {
-        const text = message.text();
-        if (message.type() === 'error' && !expectedConsoleErrors.some((pattern) => pattern.test(text)))
-          errors.push(text);
+        if (message.type() === 'error' && unexpected(message.text())) errors.push(message.text());
       });
-      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('pageerror', (error) => {
+        if (unexpected(error.message)) errors.push(error.message);
+      });
       await use(errors);
       expect(errors, 'errors in the browser console').toEqual([]);
     },
