@@ -292,6 +292,7 @@ const CardPage = memo(function CardPage({
         <CardPicture
           source={drawn ? cardImages(name).full : undefined}
           ink={picture === colors.white ? 'white' : 'black'}
+          colours={cardImages(name).colours}
           style={{ width: side, height: side }}
           label={testID ? label : undefined}
           testID={testID && 'card-picture'}
