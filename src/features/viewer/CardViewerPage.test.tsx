@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardsUpToStage, hasBlackBackground } from '@/features/cards';
@@ -415,5 +415,41 @@ describe('the gentle end', () => {
     await openCard('01');
     await advance(60 * 60_000);
     expect(screen.queryByText('Time for a rest')).toBeNull();
+  });
+});
+
+describe('follow', () => {
+  const followButton = () => screen.queryByRole('button', { name: 'Follow' });
+  test.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ] as const)('at stage %i the button is offered: %s', async (babyStage, offered) => {
+    await openWith({ babyStage });
+    expect(followButton() !== null).toBe(offered);
+  });
+
+  test('a second press stops it, and so do a swipe and the slideshow', async () => {
+    await openWith({ babyStage: 2 });
+    press('Follow');
+    press('Stop following');
+    expect(followButton()).not.toBeNull();
+
+    press('Follow');
+    press('Start slideshow');
+    expect(followButton()).not.toBeNull();
+
+    press('Follow');
+    swipeTo(2);
+    expect(shownCard()).toBe('02');
+    expect(followButton()).not.toBeNull();
+  });
+
+  test('under reduced motion the button is not offered', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await openWith({ babyStage: 3 });
+    await advance(0);
+    expect(followButton()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Swap black and white' })).toBeTruthy();
   });
 });
