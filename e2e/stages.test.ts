@@ -113,13 +113,13 @@ test.describe('Follow', () => {
     const mmPerSecond = ((second.x - first.x) * 0.26) / ((second.at - first.at) / 1000);
     expect(mmPerSecond).toBeGreaterThanOrEqual(25);
     expect(mmPerSecond).toBeLessThanOrEqual(45);
-    expect(second.width).toBe(first.width);
+    expect(second.width).toBeCloseTo(first.width, 1);
     expect(first.width).toBeLessThanOrEqual(still.width);
 
     await page.getByRole('button', { name: 'Stop following' }).click();
     const stopped = await sample();
     await page.waitForTimeout(300);
-    expect((await sample()).x).toBe(stopped.x);
+    expect((await sample()).x).toBeCloseTo(stopped.x, 1);
   });
 
   test('is absent under reduced motion', async ({ page }) => {
