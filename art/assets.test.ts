@@ -204,16 +204,11 @@ function regionsOf(name: CardNumber) {
   return { regions: colourRegions(ink, colours, tileSize, background), background } as const;
 }
 
-// Cards of the first age whose finest detail is between the drawing rules' 2.6 mm and the age's 4 mm;
-// each is to be drawn again with wider lines and gaps, and then leaves this list.
-const drawnTooFine = new Set<CardNumber>(['06', '09', '10', '11', '12', '14', '16', '18', '20']);
-
 describe.each(cardTable.map((card) => [card.number, card.stage] as const))(
   'card %s, for age %i, on a phone',
   (name, stage) => {
     const limitMm = narrowestMmOfStage[stage];
-    const check = drawnTooFine.has(name) ? test.failing : test;
-    check(`has no black, white or colour run narrower than the age's limit`, () => {
+    test(`has no black, white or colour run narrower than the age's limit`, () => {
       const { regions, background } = regionsOf(name);
       const thin = Object.fromEntries(thinPixelsByColour(regions, tileSize, background, limitMm));
       expect(thin).toEqual(Object.fromEntries([...regions.keys()].map((colour) => [colour, 0])));
