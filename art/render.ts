@@ -326,8 +326,12 @@ const generatedNotice = '// Written by `npm run art` from the card table; do not
 /** The bundler needs a literal require for every picture, so the image tables are written from the card table. */
 function cardImagesSource(): string {
   const rows = cardTable.map(({ number }) => {
-    const colours = hasColours(number) ? `, colours: require('../../../assets/${number}-colours.png')` : '';
-    return `  '${number}': { tile: require('../../../assets/${number}.png'), full: require('../../../assets/${number}-origin.png')${colours} },`;
+    const tile = `tile: require('../../../assets/${number}.png')`;
+    const full = `full: require('../../../assets/${number}-origin.png')`;
+    if (!hasColours(number)) return `  '${number}': { ${tile}, ${full} },`;
+    // Too long for one line: one field a line, as the formatter lays it out.
+    const colours = `colours: require('../../../assets/${number}-colours.png')`;
+    return [`  '${number}': {`, `    ${tile},`, `    ${full},`, `    ${colours},`, '  },'].join('\n');
   });
   return [
     generatedNotice,

@@ -446,10 +446,15 @@ describe('follow', () => {
   });
 
   test('under reduced motion the button is not offered', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    await openWith({ babyStage: 3 });
-    await advance(0);
-    expect(followButton()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Swap black and white' })).toBeTruthy();
+    const original = AccessibilityInfo.isReduceMotionEnabled;
+    AccessibilityInfo.isReduceMotionEnabled = async () => true;
+    try {
+      await openWith({ babyStage: 3 });
+      await advance(0);
+      expect(followButton()).toBeNull();
+      expect(screen.getByRole('button', { name: 'Swap black and white' })).toBeTruthy();
+    } finally {
+      AccessibilityInfo.isReduceMotionEnabled = original;
+    }
   });
 });
