@@ -5,13 +5,31 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import {
+  cardTable,
+  cardsUpToStage,
+  hasBlackBackground,
+  hasColours,
+  type CardNumber,
+} from '../src/features/cards/cardTable';
 
+import {
+  colourRegions,
+  narrowestMmOfStage,
+  palette,
+  patchWidths,
+  phonePictureMm,
+  redAreaMm,
+  shrink,
+  thinPixelsByColour,
+} from './measure';
 import { generatedSources } from './render';
 import { thinParts } from './thinParts';
 
 const assetsDir = path.join(__dirname, '..', 'assets');
 const names = cardTable.map((card) => card.number);
+const twoTone = names.filter((name) => !hasColours(name));
+const inColour = names.filter((name) => hasColours(name));
 const tileSize = 384;
 const fullSize = 1536;
 // Motifs drawn of straight edges on the pixel grid at both sizes, so they have no blurred pixel at all.
@@ -67,7 +85,7 @@ test.each(generatedSources().map(({ file, source }) => [file, source]))(
 );
 
 describe('card images', () => {
-  describe.each(names)('card %s', (name) => {
+  describe.each(twoTone)('card %s', (name) => {
     test('has square tiles and a full image at the stated sizes, the motif in the alpha channel alone', () => {
       for (const [file, size, grey] of [
         [`${name}.png`, tileSize, tileGrey(name)],
@@ -120,23 +138,111 @@ describe('card images', () => {
     },
   );
 
+  describe.each(inColour)('card %s, in colour', (name) => {
+    test('has full-colour tiles at the stated sizes, its ink alone in its full image and its colours beside it', () => {
+      for (const [file, size] of [
+        [`${name}.png`, tileSize],
+        ...smallerTileSizes.map((size) => [`tiles/${name}-${size}.png`, size] as const),
+        [`${name}-colours.png`, fullSize],
+      ] as const) {
+        const picture = load(file);
+        expect({ file, width: picture.png.width }).toEqual({ file, width: size });
+        const share = opaqueShare(picture);
+        expect(share).toBeGreaterThanOrEqual(file.includes('colours') ? 0.05 : 0.1);
+        expect(share).toBeLessThanOrEqual(0.9);
+      }
+      const { png } = load(`${name}-origin.png`);
+      expect(png.width).toBe(fullSize);
+      let colouredPixels = 0;
+      for (let i = 0; i < png.data.length; i += 4) if (png.data[i] !== 255 || png.data[i + 1] !== 255) colouredPixels++;
+      expect(colouredPixels).toBe(0);
+    });
+
+    test('shows the same motif in its tiles and its full image', () => {
+      const full = load(`${name}-origin.png`);
+      const colours = load(`${name}-colours.png`);
+      // The full picture's coverage: the ink, and the colours over it.
+      const covered = { ...full, alpha: full.alpha.map((a, i) => Math.max(a, colours.alpha[i])) };
+      const expected = thumbnail(covered);
+      for (const file of [`${name}.png`, ...smallerTileSizes.map((size) => `tiles/${name}-${size}.png`)])
+        expect({ file, difference: meanDifference(thumbnail(load(file)), expected) < 0.01 }).toEqual({
+          file,
+          difference: true,
+        });
+    });
+  });
+
   test('no two cards share a motif', () => {
     const thumbnails = names.map((name) => thumbnail(load(`${name}.png`)));
     const alike: string[] = [];
     for (let a = 0; a < names.length; a++) {
       for (let b = a + 1; b < names.length; b++) {
+        // A card in colour is told from a two-tone one by its colours; its outline may be alike.
+        if (hasColours(names[a]) !== hasColours(names[b])) continue;
         if (meanDifference(thumbnails[a], thumbnails[b]) < 0.12) alike.push(`${names[a]} and ${names[b]}`);
       }
     }
     expect(alike).toEqual([]);
   });
 
-  test('the forty card images and the not-found picture stay within 2.5 MB together', () => {
-    const files = [...names.flatMap((name) => [`${name}.png`, `${name}-origin.png`]), 'images/common_404.png'];
+  test('the forty card images of the first age and the not-found picture stay within 2.5 MB together', () => {
+    const first = cardsUpToStage(1).map((card) => card.number);
+    const files = [...first.flatMap((name) => [`${name}.png`, `${name}-origin.png`]), 'images/common_404.png'];
     const bytes = files.reduce((total, file) => total + fs.statSync(path.join(assetsDir, file)).size, 0);
     expect(bytes).toBeLessThanOrEqual(2.5 * 1000 * 1000);
   });
 });
+
+/** A card as the phone shows it, measured at the tile's side: each pixel as the colour it is. */
+function regionsOf(name: CardNumber) {
+  const full = load(`${name}-origin.png`);
+  const ink = shrink(full.png.data, fullSize, fullSize / tileSize).filter((_, i) => i % 4 === 3);
+  const colours = hasColours(name)
+    ? shrink(load(`${name}-colours.png`).png.data, fullSize, fullSize / tileSize)
+    : undefined;
+  const background = hasBlackBackground(name) ? 'black' : 'white';
+  return { regions: colourRegions(ink, colours, tileSize, background), background } as const;
+}
+
+describe.each(cardTable.map((card) => [card.number, card.stage] as const))(
+  'card %s, for age %i, on a phone',
+  (name, stage) => {
+    const limitMm = narrowestMmOfStage[stage];
+    test(`has no black, white or colour run narrower than the age's limit`, () => {
+      const { regions, background } = regionsOf(name);
+      const thin = Object.fromEntries(thinPixelsByColour(regions, tileSize, background, limitMm));
+      expect(thin).toEqual(Object.fromEntries([...regions.keys()].map((colour) => [colour, 0])));
+    });
+
+    if (stage === 2)
+      test('is black, white and red, each patch of red wide enough to see as red', () => {
+        const { regions } = regionsOf(name);
+        expect([...regions.keys()].sort()).toEqual(['black', 'red', 'white']);
+        const narrowestPatch = patchWidths(regions.get('red')!, tileSize)[0] * (phonePictureMm / tileSize);
+        expect(narrowestPatch).toBeGreaterThanOrEqual(redAreaMm);
+      });
+
+    if (stage === 3)
+      test('really shows red, yellow and blue, in their saturated colours', () => {
+        const { regions } = regionsOf(name);
+        for (const colour of ['red', 'yellow', 'blue'] as const) {
+          const share = regions.get(colour)!.reduce((sum, value) => sum + value, 0) / (tileSize * tileSize);
+          expect({ colour, visible: share > 0.01 }).toEqual({ colour, visible: true });
+        }
+        // The colours layer holds the palette's own colours, not some near miss.
+        const { data } = load(`${name}-colours.png`).png;
+        const known = Object.values(palette).map((rgb) => rgb.join());
+        let solid = 0;
+        let exact = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3] !== 255) continue;
+          solid++;
+          if (known.includes(`${data[i]},${data[i + 1]},${data[i + 2]}`)) exact++;
+        }
+        expect(exact / solid).toBeGreaterThan(0.95);
+      });
+  },
+);
 
 describe('the thin-part finder', () => {
   // On a 240-pixel picture the limit is a width of 10 pixels.

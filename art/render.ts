@@ -11,6 +11,12 @@
  * black on an even card's white one), so that a browser can draw it as it is, without a tint filter.
  * The tile comes at 384 (assets/NN.png) and also at 128 and 256 (assets/tiles/), for the web to load
  * the least that fills a cell on the screen's density.
+ *
+ * The cards of the later ages keep their colours. Their source has two groups: `ink`, the black or white
+ * picture, kept as coverage alone like every other card's; and `colours`, painted over it in its own
+ * colours. Their full image is the ink (assets/NN-origin.png, white, painted as the viewer's colours
+ * say) with the colours over it (assets/NN-colours.png, a full-colour picture that the swap leaves as
+ * it is); their tiles are the two in one, full colour, the ink in the grid's colour for the card.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +24,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { artFile, cardTable, hasBlackBackground, type CardNumber } from '../src/features/cards/cardTable';
+import { artFile, cardTable, hasBlackBackground, hasColours, type CardNumber } from '../src/features/cards/cardTable';
 
 import { thinParts } from './thinParts';
 
@@ -44,13 +50,15 @@ const iconSize = 1024;
 const pageGrey = 0xfa;
 
 type Alpha = Uint8Array;
+/** Straight (not premultiplied) RGBA, four bytes a pixel. */
+type Rgba = Uint8Array;
 type Box = { x: number; y: number; width: number; height: number };
 
 function readSource(file: string): string {
   return fs.readFileSync(path.join(artDir, file), 'utf8');
 }
 
-function renderAlpha(svg: string, size: number): Alpha {
+function renderRgba(svg: string, size: number): Rgba {
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false },
@@ -58,10 +66,43 @@ function renderAlpha(svg: string, size: number): Alpha {
   if (image.width !== size || image.height !== size) {
     throw new Error(`expected a ${size} × ${size} rendering, got ${image.width} × ${image.height}`);
   }
-  const pixels = image.pixels;
+  return new Uint8Array(image.pixels);
+}
+
+function renderAlpha(svg: string, size: number): Alpha {
+  const pixels = renderRgba(svg, size);
   const alpha = new Uint8Array(size * size);
   for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
   return alpha;
+}
+
+/** The source with one of its two groups, `ink` or `colours`, left out. */
+function withoutGroup(svg: string, group: 'ink' | 'colours'): string {
+  const opening = `<g id="${group}"`;
+  if (!svg.includes(opening)) throw new Error(`a card in colour needs a group ${opening}>`);
+  return svg.replace(opening, `${opening} display="none"`);
+}
+
+/** A card source as its layers: the ink's coverage, and the colours as drawn (none for a two-tone card). */
+export function cardLayers(name: CardNumber, size: number): { ink: Alpha; colours?: Rgba } {
+  const svg = readSource(artFile(name));
+  if (!hasColours(name)) return { ink: renderAlpha(svg, size) };
+  return { ink: renderAlpha(withoutGroup(svg, 'colours'), size), colours: renderRgba(withoutGroup(svg, 'ink'), size) };
+}
+
+/** The colours over the ink painted in one grey: the card as one straight-alpha picture. */
+export function composite(ink: Alpha, inkGrey: number, colours: Rgba): Rgba {
+  const out = new Uint8Array(ink.length * 4);
+  for (let i = 0; i < ink.length; i++) {
+    const top = colours[i * 4 + 3] / 255;
+    const below = (ink[i] / 255) * (1 - top);
+    const alpha = top + below;
+    for (let channel = 0; channel < 3; channel++) {
+      out[i * 4 + channel] = alpha === 0 ? 0 : Math.round((colours[i * 4 + channel] * top + inkGrey * below) / alpha);
+    }
+    out[i * 4 + 3] = Math.round(alpha * 255);
+  }
+  return out;
 }
 
 /** The inside of an <svg> element, so that a motif can be placed inside a larger picture. */
@@ -131,6 +172,10 @@ function opaqueRgbPng(size: number, ink: number, paper: number, alpha: Alpha): B
   return encode(size, data, 2);
 }
 
+function rgbaPng(size: number, rgba: Rgba): Buffer {
+  return encode(size, Buffer.from(rgba), 6);
+}
+
 function write(relativePath: string, png: Buffer, dir = assetsDir): number {
   const file = path.join(dir, relativePath);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -138,16 +183,22 @@ function write(relativePath: string, png: Buffer, dir = assetsDir): number {
   return png.length;
 }
 
+/** A card's tile at one side, in the colours the grid shows it in. */
+function tilePng(name: CardNumber, size: number): Buffer {
+  // Odd cards are white pictures on black tiles, even cards black pictures on white.
+  const tileGrey = hasBlackBackground(name) ? 255 : 0;
+  const { ink, colours } = cardLayers(name, size);
+  return colours ? rgbaPng(size, composite(ink, tileGrey, colours)) : greyAlphaPng(size, tileGrey, ink);
+}
+
 function renderCards(): number {
   let bytes = 0;
   for (const { number: name } of cardTable) {
-    const svg = readSource(artFile(name));
-    // Odd cards are white pictures on black tiles, even cards black pictures on white.
-    const tileGrey = hasBlackBackground(name) ? 255 : 0;
-    bytes += write(`${name}.png`, greyAlphaPng(tileSize, tileGrey, renderAlpha(svg, tileSize)));
-    for (const size of smallerTileSizes)
-      bytes += write(`tiles/${name}-${size}.png`, greyAlphaPng(size, tileGrey, renderAlpha(svg, size)));
-    bytes += write(`${name}-origin.png`, greyAlphaPng(fullSize, 255, renderAlpha(svg, fullSize)));
+    bytes += write(`${name}.png`, tilePng(name, tileSize));
+    for (const size of smallerTileSizes) bytes += write(`tiles/${name}-${size}.png`, tilePng(name, size));
+    const { ink, colours } = cardLayers(name, fullSize);
+    bytes += write(`${name}-origin.png`, greyAlphaPng(fullSize, 255, ink));
+    if (colours) bytes += write(`${name}-colours.png`, rgbaPng(fullSize, colours));
   }
   return bytes;
 }
@@ -233,10 +284,10 @@ function writeOverview(file: string): void {
   const height = rows * cell + (rows + 1) * gap + gap;
   const data = Buffer.alloc(width * height * 3, pageGrey);
   const tiles = cardTable.map(({ number: name }) => {
-    const alpha = renderAlpha(readSource(artFile(name)), cell);
+    const { ink: alpha, colours } = cardLayers(name, cell);
     const thin = thinParts(alpha, cell);
     if (thin.includes(1)) console.log(`card ${name}: parts thinner than the limit (red in the overview)`);
-    return { alpha, thin };
+    return { alpha, colours, thin };
   });
   for (let row = 0; row < rows; row++) {
     const whiteOnBlack = row < 2;
@@ -245,16 +296,22 @@ function writeOverview(file: string): void {
       const tile = tiles[(row % 2) * columns + column];
       // An odd number of cards leaves the second row one short.
       if (!tile) continue;
-      const { alpha, thin } = tile;
+      const { alpha, colours, thin } = tile;
       const left = gap + column * (cell + gap);
       const top = gap + row * (cell + gap) + (whiteOnBlack ? 0 : gap);
       for (let y = 0; y < cell; y++) {
         for (let x = 0; x < cell; x++) {
-          const a = alpha[y * cell + x];
+          const i = y * cell + x;
+          const a = alpha[i];
           const value = Math.round((ink * a + paper * (255 - a)) / 255);
           const at = ((top + y) * width + left + x) * 3;
-          if (thin[y * cell + x]) data.set([255, 0, 0], at);
+          // A card in colour is marked by the colour test instead.
+          if (thin[i] && !colours) data.set([255, 0, 0], at);
           else data.fill(value, at, at + 3);
+          if (colours) {
+            const c = colours[i * 4 + 3] / 255;
+            for (let k = 0; k < 3; k++) data[at + k] = Math.round(colours[i * 4 + k] * c + data[at + k] * (1 - c));
+          }
         }
       }
     }
@@ -268,20 +325,29 @@ const generatedNotice = '// Written by `npm run art` from the card table; do not
 
 /** The bundler needs a literal require for every picture, so the image tables are written from the card table. */
 function cardImagesSource(): string {
-  const rows = cardTable.map(
-    ({ number }) =>
-      `  '${number}': { tile: require('../../../assets/${number}.png'), full: require('../../../assets/${number}-origin.png') },`,
-  );
+  const rows = cardTable.map(({ number }) => {
+    const tile = `tile: require('../../../assets/${number}.png')`;
+    const full = `full: require('../../../assets/${number}-origin.png')`;
+    if (!hasColours(number)) return `  '${number}': { ${tile}, ${full} },`;
+    // Too long for one line: one field a line, as the formatter lays it out.
+    const colours = `colours: require('../../../assets/${number}-colours.png')`;
+    return [`  '${number}': {`, `    ${tile},`, `    ${full},`, `    ${colours},`, '  },'].join('\n');
+  });
   return [
     generatedNotice,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     "import type { CardNumber } from './cardTable';",
     '',
-    'type CardImages = { readonly tile: ImageSourcePropType; readonly full: ImageSourcePropType };',
+    'type CardImages = {',
+    '  readonly tile: ImageSourcePropType;',
+    '  readonly full: ImageSourcePropType;',
+    '  readonly colours?: ImageSourcePropType;',
+    '};',
     '',
-    "// Each card's two pictures: the tile for the grid and the full image for the viewer. Only their alpha",
-    '// channel carries the motif; the app paints them in one colour.',
+    "// Each card's pictures: the tile for the grid and the full image for the viewer, whose alpha channel",
+    '// alone carries the motif, which the app paints in one colour; and for a card in colour, the colours',
+    '// drawn as they are over the full image. The tiles of a card in colour are in their colours already.',
     'const images: Readonly<Record<CardNumber, CardImages>> = {',
     ...rows,
     '};',

@@ -1,17 +1,18 @@
 /**
- * Finds the parts of a motif that are too thin for a newborn to see. A region (the motif, for its
- * lines, or the background, for its gaps) is wide enough where a disc as wide as the limit, lying
- * wholly inside the region, covers it.
+ * Finds the parts of a picture that are too thin for a baby to see. A region (the motif, for its
+ * lines, or the background, for its gaps, or one colour of a card in colour) is wide enough where a
+ * disc as wide as the limit, lying wholly inside the region, covers it: an opening with that disc
+ * leaves it as it is.
  */
 
-/** The thinnest line, gap or detail a motif may have, as a share of the picture's side. */
+/** The thinnest line, gap or detail a drawing may have by the drawing rules, as a share of the side. */
 const thinnestDetail = 1 / 24;
 
 // A corner always pokes out a little beyond the discs; corners of about 45° or wider are allowed.
 const cornerAllowance = 1.5;
 
 /** Squared Euclidean distance from every cell to the nearest target cell (Felzenszwalb and Huttenlocher). */
-function squaredDistances(target: Uint8Array, width: number): Float64Array {
+export function squaredDistances(target: Uint8Array, width: number): Float64Array {
   const height = target.length / width;
   const grid = new Float64Array(target.length);
   for (let i = 0; i < target.length; i++) grid[i] = target[i] ? 0 : 1e12;
@@ -55,6 +56,7 @@ function squaredDistances(target: Uint8Array, width: number): Float64Array {
  * the edge of the picture.
  */
 function uncovered(region: Uint8Array, size: number, radius: number, slack: number, edgeIsInside: boolean): Uint8Array {
+  if (radius <= 0) return new Uint8Array(size * size);
   // A one-pixel frame stands for everything beyond the picture's edge.
   const padded = size + 2;
   const inside = new Uint8Array(padded * padded).fill(edgeIsInside ? 1 : 0);
@@ -78,17 +80,23 @@ function uncovered(region: Uint8Array, size: number, radius: number, slack: numb
   return left;
 }
 
-/** Marks (1) the pixels of a square coverage map that lie in a line, gap or detail below the limit. */
-export function thinParts(alpha: Uint8Array, size: number): Uint8Array {
-  const radius = (size * thinnestDetail) / 2;
-  const slack = cornerAllowance * radius;
+/** Marks (1) the pixels of one region (1 = inside) that lie in a part narrower than `limit` pixels. */
+export function thinInRegion(region: Uint8Array, size: number, limit: number, edgeIsInside: boolean): Uint8Array {
+  const radius = limit / 2;
+  return uncovered(region, size, radius, cornerAllowance * radius, edgeIsInside);
+}
+
+/**
+ * Marks (1) the pixels of a square coverage map that lie in a line, gap or detail below the limit (in
+ * pixels; the drawing rules' 24th of the side unless given).
+ */
+export function thinParts(alpha: Uint8Array, size: number, limit = size * thinnestDetail): Uint8Array {
   const motif = alpha.map((a) => (a >= 128 ? 1 : 0));
-  const lines = uncovered(motif, size, radius, slack, false);
-  const gaps = uncovered(
+  const lines = thinInRegion(motif, size, limit, false);
+  const gaps = thinInRegion(
     motif.map((m) => 1 - m),
     size,
-    radius,
-    slack,
+    limit,
     true,
   );
   return lines.map((line, i) => line | gaps[i]);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import type { Frames } from './frames';
 import type { Build, BuildName } from './servers';
@@ -41,7 +41,7 @@ function extraRequests(requests: string[]): string {
     (request) =>
       !tiles.includes(request) && !request.endsWith('.js') && !['/', '/index.html', '/favicon.ico'].includes(request),
   );
-  const verdict = tiles.length === cardTable.length && others.length === 0 ? 'ok' : 'OVER';
+  const verdict = tiles.length === cardsUpToStage(1).length && others.length === 0 ? 'ok' : 'OVER';
   return `${requests.length} (${tiles.length} tiles, ${others.length} other) ${verdict}`;
 }
 

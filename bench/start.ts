@@ -1,7 +1,7 @@
 // The start as a returning visitor sees it: from navigation to the home grid drawn.
 import type { Browser } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import type { Build, BuildName } from './servers';
 import { openContext, throttle } from './visitors';
@@ -25,7 +25,7 @@ export const watchForFirstPaint = `(() => {
     const floorText = document.querySelector('[data-testid="floor-text"]');
     if (floorText) return opaque(floorText);
     const tiles = document.querySelectorAll('[data-testid^="card-tile-"]');
-    if (tiles.length < ${cardTable.length}) return false;
+    if (tiles.length < ${cardsUpToStage(1).length}) return false;
     for (const tile of Array.from(tiles)) {
       const image = tile.querySelector('img');
       if (!image || !image.complete || image.naturalWidth === 0) return false;

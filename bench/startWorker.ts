@@ -4,7 +4,7 @@ import fs from 'node:fs';
 
 import type { Browser } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { median } from './report';
 import { builds, plainCopy, serve } from './servers';
@@ -18,7 +18,7 @@ const tilesPainted = `new Promise((resolve) => {
       const match = /\\/(\\d\\d)(?:-\\d+)?\\.[0-9a-f]+\\.png$/.exec(image.src);
       if (match && image.complete && image.naturalWidth > 0) loaded.add(match[1]);
     }
-    if (loaded.size === ${cardTable.length}) requestAnimationFrame(() => resolve(performance.now()));
+    if (loaded.size === ${cardsUpToStage(1).length}) requestAnimationFrame(() => resolve(performance.now()));
     else requestAnimationFrame(check);
   };
   check();

@@ -47,6 +47,17 @@ test.describe('axe finds nothing but contrast', () => {
     await expectNoViolations(page);
 
     await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: "Baby's age 0–6 weeks" }).click();
+    await expect(page.getByRole('dialog', { name: "Baby's age" })).toBeVisible();
+    await expectNoViolations(page);
+    // A card in colour in the viewer, gliding.
+    await page.getByRole('radio', { name: /^3–6 months/ }).click();
+    await page.goto('/cards/29');
+    await page.getByRole('button', { name: 'Follow' }).click();
+    await expect(page.getByRole('button', { name: 'Stop following' })).toBeVisible();
+    await expectNoViolations(page);
+
+    await page.goto('/settings');
     await page.getByRole('button', { name: 'How to use' }).click();
     await expect(page.getByRole('heading', { name: 'How to use', level: 1 })).toBeVisible();
     await expectNoViolations(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
@@ -18,7 +18,7 @@ async function tilesInFirstRow(page: Page): Promise<number> {
 test('the grid shows every card, three to a row up to 600 wide and six beyond', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 900 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(cardTable.length);
+  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(cardsUpToStage(1).length);
   expect(await tilesInFirstRow(page)).toBe(3);
 
   await page.setViewportSize({ width: 601, height: 900 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { expect, test } from './support/test';
 
@@ -46,7 +46,7 @@ test('a mouse drag to the left shows the next card; the arrow keys move back and
 test('from the first card ArrowLeft wraps round to the last', async ({ page }) => {
   await openCard(page, '01');
   await page.keyboard.press('ArrowLeft');
-  await cardInView(page, cardTable[cardTable.length - 1].number);
+  await cardInView(page, cardsUpToStage(1).at(-1)!.number);
   await page.keyboard.press('ArrowRight');
   await cardInView(page, '01');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
@@ -110,7 +110,7 @@ test('with a mouse, the previous and next buttons at the sides change the card a
   await page.getByRole('button', { name: 'Previous card' }).click();
   await page.getByRole('button', { name: 'Previous card' }).click();
   // The pages settle on the real page of the last card in an idle moment, which the stopped clock holds.
-  const last = cardTable[cardTable.length - 1].number;
+  const last = cardsUpToStage(1).at(-1)!.number;
   await expect(async () => {
     await page.clock.runFor(100);
     await expect(page.getByTestId(`card-${last}`)).toBeInViewport({ ratio: 0.95, timeout: 100 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 import { gridGap, gridLayout } from '../src/features/home/gridLayout';
 
 /** The grid's tile files of one export at each side, card by card, as the page asks for them. */
@@ -36,7 +36,8 @@ export function tilePreloadScript(files: TileFiles): string {
 export function exportedTileFiles(distDir: string): TileFiles {
   const find = (folder: string, suffix: string) => {
     const names = fs.readdirSync(path.join(distDir, folder));
-    return cardTable.map(({ number }) => {
+    // The grid of the first stage, which every first visit opens on.
+    return cardsUpToStage(1).map(({ number }) => {
       const pattern = new RegExp(`^${number}${suffix}\\.[0-9a-f]+\\.png$`);
       const matches = names.filter((name) => pattern.test(name));
       if (matches.length !== 1)

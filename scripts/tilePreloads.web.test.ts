@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { cardTable } from '@/features/cards/cardTable';
+import { cardsUpToStage } from '@/features/cards/cardTable';
 import { tileFileSide } from '@/features/home/tileSource.web';
 
 import { exportedTileFiles, tilePreloadScript, type TileFiles } from './tilePreloads';
 
-const numbers = cardTable.map((card) => card.number);
+const numbers = cardsUpToStage(1).map((card) => card.number);
 const files: TileFiles = {
   128: numbers.map((number) => `/t128/${number}.png`),
   256: numbers.map((number) => `/t256/${number}.png`),

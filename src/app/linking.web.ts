@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { currentViewingSettings } from '@/storage/viewingSettings';
 
 import type { Linked, LinkingApi } from './linking';
 import { linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
@@ -36,7 +37,8 @@ export const createLinking: LinkingApi['createLinking'] = () => {
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path) {
-      const pages = pagesForPath(path);
+      // The start reads the store before the first page, so the stored settings are in force here.
+      const pages = pagesForPath(path, currentViewingSettings());
       if (homeKey === undefined) {
         // The first call is the address the app was opened at: the start shows its pages later.
         startPages ??= pages;

@@ -1,4 +1,5 @@
 import { AppMessagesDelegate } from '@/l10n/AppMessages';
+import { defaultViewingSettings } from '@/storage/viewingSettings';
 
 import { pageTitle } from './pageTitle';
 
@@ -13,6 +14,8 @@ test.each([
   [{ name: 'Declaration' }, 'Declaration and Terms · Zorvel'],
   [{ name: 'CardViewer', params: { number: '07' } }, 'Card 7: spiral · Zorvel'],
   [{ name: 'CardViewer', params: { number: '99' } }, 'Zorvel'],
+  // A card of a later age than the one in force is not on offer, so it names no page.
+  [{ name: 'CardViewer', params: { number: '25' } }, 'Zorvel'],
   [{ name: 'Settings' }, 'Settings · Zorvel'],
   [{ name: 'Contact' }, 'Contact Us · Zorvel'],
   [{ name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }, 'Gentle end · Zorvel'],
@@ -21,6 +24,16 @@ test.each([
   [{ name: 'WebPage', params: { document: 'https://evil.example/' } }, 'Zorvel'],
 ])('%j is titled %s', (route, title) => {
   expect(pageTitle(messagesOf('en'), route)).toBe(title);
+});
+
+test('a card of the age in force is named', () => {
+  expect(
+    pageTitle(
+      messagesOf('en'),
+      { name: 'CardViewer', params: { number: '25' } },
+      { ...defaultViewingSettings, babyStage: 2 },
+    ),
+  ).toBe('Card 25: car · Zorvel');
 });
 
 test('the title follows the language', () => {

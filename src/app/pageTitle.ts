@@ -1,18 +1,18 @@
-import { cardLabel } from '@/features/cards/CardItem';
-import { isCardNumber } from '@/features/cards/cardTable';
+import { cardLabel, isCardOnOffer } from '@/features/cards';
 import { documentPage } from '@/features/info/documentPage';
 import { settingLabel } from '@/features/info/viewingLabels';
 import type { AppMessages } from '@/l10n/AppMessages';
 import { isDocumentName, type RouteName } from '@/navigation/routes';
+import { currentViewingSettings, type ViewingSettings } from '@/storage/viewingSettings';
 import { isViewingChoiceSetting } from '@/storage/viewingSettingTable';
 
 type Route = { name: string; params?: object };
 
-function pageName(messages: AppMessages, { name, params }: Route): string | undefined {
+function pageName(messages: AppMessages, { name, params }: Route, settings: ViewingSettings): string | undefined {
   const values: Record<string, unknown> = { ...params };
   switch (name as RouteName) {
     case 'CardViewer':
-      return typeof values.number === 'string' && isCardNumber(values.number)
+      return typeof values.number === 'string' && isCardOnOffer(settings, values.number)
         ? cardLabel(messages, values.number)
         : undefined;
     case 'Settings':
@@ -36,7 +36,11 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
  * The title of the browser tab, its history entry and what a screen reader announces for the page on
  * top: "Settings · Zorvel", in the current language; the app's name alone on the home page.
  */
-export function pageTitle(messages: AppMessages, route: Route | undefined): string {
-  const name = route && pageName(messages, route);
+export function pageTitle(
+  messages: AppMessages,
+  route: Route | undefined,
+  settings: ViewingSettings = currentViewingSettings(),
+): string {
+  const name = route && pageName(messages, route, settings);
   return name === undefined ? messages.appName() : messages.pageTitle({ page: name, appName: messages.appName() });
 }

@@ -1,4 +1,8 @@
+import { defaultViewingSettings } from '@/storage/viewingSettings';
+
 import { pagesForPath, pathForPages, pathForState } from './webAddresses';
+
+const atStage = (babyStage: 1 | 2 | 3) => ({ ...defaultViewingSettings, babyStage });
 
 test.each([
   ['/', []],
@@ -31,8 +35,27 @@ test.each([
   ['/documents/%E0%A4%A', []],
   ['/Launch', []],
   ['/Declaration', []],
+  // A card of a later age than the one chosen is as unknown as one that does not exist.
+  ['/cards/21', []],
+  ['/cards/34', []],
+  ['/settings/viewing/babyStage', [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'babyStage' } }]],
 ])('%s opens %j over the home page', (path, pages) => {
-  expect(pagesForPath(path)).toEqual(pages);
+  expect(pagesForPath(path, defaultViewingSettings)).toEqual(pages);
+});
+
+test.each([
+  ['/cards/20', 1, '20'],
+  ['/cards/21', 1, undefined],
+  ['/cards/25', 2, '25'],
+  ['/cards/28', 2, '28'],
+  ['/cards/29', 2, undefined],
+  ['/cards/29', 3, '29'],
+  ['/cards/34', 3, '34'],
+  ['/cards/35', 3, undefined],
+] as const)('%s at stage %i opens card %s', (path, stage, number) => {
+  expect(pagesForPath(path, atStage(stage))).toEqual(
+    number === undefined ? [] : [{ name: 'CardViewer', params: { number } }],
+  );
 });
 
 test.each([
@@ -43,7 +66,7 @@ test.each([
   ['/cards/99', '/'],
   ['/nope', '/'],
 ])('the address %s is shown as %s', (path, shown) => {
-  expect(pathForPages(pagesForPath(path))).toBe(shown);
+  expect(pathForPages(pagesForPath(path, defaultViewingSettings))).toBe(shown);
 });
 
 test.each([

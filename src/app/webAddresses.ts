@@ -6,8 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isCardNumber } from '@/features/cards/cardTable';
+import { isCardOnOffer } from '@/features/cards';
 import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
+import type { ViewingSettings } from '@/storage/viewingSettings';
 import {
   isViewingChoiceSetting,
   viewingChoiceSettings,
@@ -40,19 +41,20 @@ type Page = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
-/** A card's number as an address gives it: "07", or "7" without its leading zero. */
-function cardNumberOf(value: unknown): string | undefined {
+/** A card's number as an address gives it, "07" or "7" without its leading zero, if the card is on offer. */
+function cardNumberOf(value: unknown, settings: ViewingSettings): string | undefined {
   if (typeof value !== 'string' || !/^\d{1,2}$/.test(value)) return undefined;
   const number = value.padStart(2, '0');
-  return isCardNumber(number) ? number : undefined;
+  return isCardOnOffer(settings, number) ? number : undefined;
 }
 
 /**
  * The pages an address opens over the home page, in the order they are pushed; none for the home page
- * and for every address the app does not know, a card or a document that does not exist included.
- * Only the parameters the pages take are kept, so nothing else in the address reaches a page.
+ * and for every address the app does not know, a card or a document that does not exist included, and
+ * a card that the settings in force do not offer. Only the parameters the pages take are kept, so
+ * nothing else in the address reaches a page.
  */
-export function pagesForPath(path: string): Page[] {
+export function pagesForPath(path: string, settings: ViewingSettings): Page[] {
   let route: { name: string; params?: object } | undefined;
   try {
     const state = getStateFromPath(path, linkingConfig);
@@ -64,7 +66,7 @@ export function pagesForPath(path: string): Page[] {
   const params: Record<string, unknown> = { ...route?.params };
   switch (route?.name) {
     case 'CardViewer': {
-      const number = cardNumberOf(params.number);
+      const number = cardNumberOf(params.number, settings);
       return number === undefined ? [] : [{ name: 'CardViewer', params: { number } }];
     }
     case 'Settings':

@@ -14,6 +14,8 @@ type ListRow<StoredKey extends Key, Choices extends readonly number[]> = {
   readonly choiceText: (messages: AppMessages, choice: Choices[number]) => string;
   /** The last part of the sheet's address, settings/viewing/… */
   readonly address: string;
+  /** One line under a choice on its sheet, saying what it suits; left out, a choice is its text alone. */
+  readonly choiceHint?: (messages: AppMessages, choice: Choices[number]) => string;
 };
 
 /** A setting that is on or off, switched on its row. */
@@ -22,6 +24,12 @@ type SwitchRow<StoredKey extends Key> = {
   readonly default: boolean;
   readonly label: FixedKey;
 };
+
+const babyStageTexts = {
+  1: { name: 'settingBabyStage1', hint: 'settingBabyStage1Hint' },
+  2: { name: 'settingBabyStage2', hint: 'settingBabyStage2Hint' },
+  3: { name: 'settingBabyStage3', hint: 'settingBabyStage3Hint' },
+} as const satisfies Record<number, { name: FixedKey; hint: FixedKey }>;
 
 const listChosen = <const StoredKey extends Key, const Choices extends readonly number[]>(
   row: ListRow<StoredKey, Choices>,
@@ -54,6 +62,16 @@ export const viewingSettingTable = {
     choiceText: (messages, minutes) =>
       minutes === 0 ? messages.settingSessionEndOff() : messages.settingSessionEndValue({ minutes }),
     address: 'sessionMinutes',
+  }),
+  /** The baby's age, which decides the cards on offer: 1, 0–6 weeks; 2, 6–12 weeks; 3, 3–6 months. */
+  babyStage: listChosen({
+    key: 'BABY_STAGE_KEY',
+    choices: [1, 2, 3],
+    default: 1,
+    label: 'settingBabyStage',
+    choiceText: (messages, stage) => messages[babyStageTexts[stage].name](),
+    choiceHint: (messages, stage) => messages[babyStageTexts[stage].hint](),
+    address: 'babyStage',
   }),
 };
 

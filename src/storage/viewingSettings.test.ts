@@ -18,11 +18,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('with nothing stored the defaults hold: 10 s, no lock, no end', async () => {
+test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age', async () => {
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
+    babyStage: 1,
   });
 });
 
@@ -30,7 +31,9 @@ test('each setting is stored under its own key with its type, and read back in t
   await writeViewingSetting('slideshowSeconds', 5);
   await writeViewingSetting('childLock', true);
   await writeViewingSetting('sessionMinutes', 3);
+  await writeViewingSetting('babyStage', 2);
   expect(await AsyncStorage.getItem('zorvel.SLIDESHOW_SECONDS_KEY')).toBe('{"type":"int","value":5}');
+  expect(await AsyncStorage.getItem('zorvel.BABY_STAGE_KEY')).toBe('{"type":"int","value":2}');
   expect(await AsyncStorage.getItem('zorvel.CHILD_LOCK_KEY')).toBe('{"type":"bool","value":true}');
   expect(await AsyncStorage.getItem('zorvel.SESSION_MINUTES_KEY')).toBe('{"type":"int","value":3}');
 
@@ -39,6 +42,7 @@ test('each setting is stored under its own key with its type, and read back in t
     slideshowSeconds: 5,
     childLock: true,
     sessionMinutes: 3,
+    babyStage: 2,
   });
 });
 
@@ -46,7 +50,17 @@ const {
   slideshowSeconds: { key: SLIDESHOW_SECONDS_KEY },
   childLock: { key: CHILD_LOCK_KEY },
   sessionMinutes: { key: SESSION_MINUTES_KEY },
+  babyStage: { key: BABY_STAGE_KEY },
 } = viewingSettingTable;
+
+test.each([
+  [1, 1],
+  [2, 2],
+  [3, 3],
+])('an age stored as %i reads as stage %i', async (stored, stage) => {
+  await AsyncStorage.setItem(`zorvel.${BABY_STAGE_KEY}`, JSON.stringify({ type: 'int', value: stored }));
+  expect(readViewingSettings(await PreferenceStore.open()).babyStage).toBe(stage);
+});
 
 test.each([
   ['a bool as the slideshow', SLIDESHOW_SECONDS_KEY, '{"type":"bool","value":true}'],
@@ -54,6 +68,12 @@ test.each([
   ['an int as the lock', CHILD_LOCK_KEY, '{"type":"int","value":1}'],
   ['text as the minutes', SESSION_MINUTES_KEY, '"5"'],
   ['minutes that are not offered', SESSION_MINUTES_KEY, '{"type":"int","value":-1}'],
+  ['a bool as the age', BABY_STAGE_KEY, '{"type":"bool","value":true}'],
+  ['an age that is not offered', BABY_STAGE_KEY, '{"type":"int","value":4}'],
+  ['an age of 0', BABY_STAGE_KEY, '{"type":"int","value":0}'],
+  ['a fraction of an age', BABY_STAGE_KEY, '{"type":"int","value":2.5}'],
+  ['an age as text', BABY_STAGE_KEY, '{"type":"int","value":"2"}'],
+  ['an age that is not JSON', BABY_STAGE_KEY, '3'],
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
   expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
@@ -85,7 +105,7 @@ describe('a change the store cannot keep', () => {
     // A page opened later in the run sees the changes too.
     const { result: later } = renderHook(() => useViewingSettings());
     await act(async () => {});
-    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2 });
+    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2, babyStage: 1 });
     stop();
   });
 

@@ -39,9 +39,17 @@ let opened: PreferenceStore | undefined;
  */
 let held: Partial<ViewingSettings> = {};
 
-/** The settings in force: as stored, with the changes held in memory over them. */
+/**
+ * The settings in force, for code outside the pages (the browser's addresses, the tab's title): as
+ * stored once the store has opened, with the changes held in memory over them.
+ */
+export function currentViewingSettings(): ViewingSettings {
+  const store = opened ?? PreferenceStore.opened();
+  return { ...(store ? readViewingSettings(store) : defaultViewingSettings), ...held };
+}
+
 function refresh(): void {
-  const settings = { ...(opened ? readViewingSettings(opened) : defaultViewingSettings), ...held };
+  const settings = currentViewingSettings();
   const shown = viewing.getSnapshot().settings;
   // Every page that opens reads the store again; the pages already open draw again only for a change.
   if (viewingSettingNames.some((name) => settings[name] !== shown[name])) viewing.update({ settings });

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/theme';
 
@@ -12,6 +19,8 @@ export type CardPictureProps = {
    * is); left out, the file is drawn as it is.
    */
   ink?: 'black' | 'white';
+  /** A card in colour: its colours, drawn as they are over the picture (left out with `source`). */
+  colours?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   /** Read out as a picture with this name; left out, the picture is decoration. */
   label?: string;
@@ -22,7 +31,20 @@ export type CardPictureProps = {
 export type CardPictureApi = { CardPicture: (props: CardPictureProps) => ReactNode };
 
 /** A card's picture, centred and shrunk to fit its box, never enlarged. */
-export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style, label, testID }) => {
+export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, colours, style, label, testID }) => {
+  if (colours && source) {
+    return (
+      <View
+        style={style as StyleProp<ViewStyle>}
+        accessible={label !== undefined}
+        accessibilityLabel={label ?? ''}
+        testID={testID}
+      >
+        <CardPicture source={source} ink={ink} style={StyleSheet.absoluteFill} />
+        <CardPicture source={colours} style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
   return (
     <Image
       source={source}

@@ -7,9 +7,10 @@ import type { CardPictureApi } from './CardPicture';
  * white where the motif is, so white needs nothing and black is one cheap brightness filter: no image
  * library and no SVG tint filter on the page.
  */
-export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style, label, testID }) => {
+export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, colours, style, label, testID }) => {
   // On the web a bundled picture is its address and size.
   const uri = (source as ImageURISource | undefined)?.uri;
+  const coloursUri = uri === undefined ? undefined : (colours as ImageURISource | undefined)?.uri;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
       <img
@@ -20,6 +21,8 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style,
         draggable={false}
         style={{ ...fill, filter: ink === 'black' ? 'brightness(0)' : undefined }}
       />
+      {/* A card in colour: the colours over the picture, as they are whichever way round it is. */}
+      {coloursUri && <img src={coloursUri} alt="" aria-hidden draggable={false} style={fill} />}
     </View>
   );
 };

@@ -3,10 +3,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CardNumber } from './cardTable';
 
-type CardImages = { readonly tile: ImageSourcePropType; readonly full: ImageSourcePropType };
+type CardImages = {
+  readonly tile: ImageSourcePropType;
+  readonly full: ImageSourcePropType;
+  readonly colours?: ImageSourcePropType;
+};
 
-// Each card's two pictures: the tile for the grid and the full image for the viewer. Only their alpha
-// channel carries the motif; the app paints them in one colour.
+// Each card's pictures: the tile for the grid and the full image for the viewer, whose alpha channel
+// alone carries the motif, which the app paints in one colour; and for a card in colour, the colours
+// drawn as they are over the full image. The tiles of a card in colour are in their colours already.
 const images: Readonly<Record<CardNumber, CardImages>> = {
   '01': { tile: require('../../../assets/01.png'), full: require('../../../assets/01-origin.png') },
   '02': { tile: require('../../../assets/02.png'), full: require('../../../assets/02-origin.png') },
@@ -28,6 +33,76 @@ const images: Readonly<Record<CardNumber, CardImages>> = {
   '18': { tile: require('../../../assets/18.png'), full: require('../../../assets/18-origin.png') },
   '19': { tile: require('../../../assets/19.png'), full: require('../../../assets/19-origin.png') },
   '20': { tile: require('../../../assets/20.png'), full: require('../../../assets/20-origin.png') },
+  '21': {
+    tile: require('../../../assets/21.png'),
+    full: require('../../../assets/21-origin.png'),
+    colours: require('../../../assets/21-colours.png'),
+  },
+  '22': {
+    tile: require('../../../assets/22.png'),
+    full: require('../../../assets/22-origin.png'),
+    colours: require('../../../assets/22-colours.png'),
+  },
+  '23': {
+    tile: require('../../../assets/23.png'),
+    full: require('../../../assets/23-origin.png'),
+    colours: require('../../../assets/23-colours.png'),
+  },
+  '24': {
+    tile: require('../../../assets/24.png'),
+    full: require('../../../assets/24-origin.png'),
+    colours: require('../../../assets/24-colours.png'),
+  },
+  '25': {
+    tile: require('../../../assets/25.png'),
+    full: require('../../../assets/25-origin.png'),
+    colours: require('../../../assets/25-colours.png'),
+  },
+  '26': {
+    tile: require('../../../assets/26.png'),
+    full: require('../../../assets/26-origin.png'),
+    colours: require('../../../assets/26-colours.png'),
+  },
+  '27': {
+    tile: require('../../../assets/27.png'),
+    full: require('../../../assets/27-origin.png'),
+    colours: require('../../../assets/27-colours.png'),
+  },
+  '28': {
+    tile: require('../../../assets/28.png'),
+    full: require('../../../assets/28-origin.png'),
+    colours: require('../../../assets/28-colours.png'),
+  },
+  '29': {
+    tile: require('../../../assets/29.png'),
+    full: require('../../../assets/29-origin.png'),
+    colours: require('../../../assets/29-colours.png'),
+  },
+  '30': {
+    tile: require('../../../assets/30.png'),
+    full: require('../../../assets/30-origin.png'),
+    colours: require('../../../assets/30-colours.png'),
+  },
+  '31': {
+    tile: require('../../../assets/31.png'),
+    full: require('../../../assets/31-origin.png'),
+    colours: require('../../../assets/31-colours.png'),
+  },
+  '32': {
+    tile: require('../../../assets/32.png'),
+    full: require('../../../assets/32-origin.png'),
+    colours: require('../../../assets/32-colours.png'),
+  },
+  '33': {
+    tile: require('../../../assets/33.png'),
+    full: require('../../../assets/33-origin.png'),
+    colours: require('../../../assets/33-colours.png'),
+  },
+  '34': {
+    tile: require('../../../assets/34.png'),
+    full: require('../../../assets/34-origin.png'),
+    colours: require('../../../assets/34-colours.png'),
+  },
 };
 
 export function cardImages(number: CardNumber): CardImages {

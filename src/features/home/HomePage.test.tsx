@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { AdManager } from '@/features/ads';
-import { createCards, cardTable } from '@/features/cards';
+import { cardsUpToStage, createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
+import { writeViewingSetting } from '@/storage/viewingSettings';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
 
@@ -47,13 +48,26 @@ test('the card set: every card of the table, numbered from 01, odd ones black', 
 test('the grid shows every tile in order, three or six to a row as the window turns', async () => {
   setWindowWidth(600);
   await renderHome();
-  expect(screen.getAllByRole('button', { name: /^Card \d+: / })).toHaveLength(cardTable.length);
+  expect(screen.getAllByRole('button', { name: /^Card \d+: / })).toHaveLength(cardsUpToStage(1).length);
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
 
   setWindowWidth(601);
   expect(tilesInFirstRow()).toEqual(['01', '02', '03', '04', '05', '06']);
   setWindowWidth(390);
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
+});
+
+test.each([
+  [1, 20, '20'],
+  [2, 28, '28'],
+  [3, 34, '34'],
+] as const)('at stage %i the grid holds %i cards, the last %s', async (stage, count, last) => {
+  await renderHome();
+  await act(() => writeViewingSetting('babyStage', stage));
+  const tiles = screen.getAllByTestId(/^card-tile-/).map((tile) => tile.props.testID.slice('card-tile-'.length));
+  expect(tiles).toHaveLength(count);
+  expect(tiles.at(-1)).toBe(last);
+  expect(tiles).toEqual([...tiles].sort());
 });
 
 test('tiles: black cards draw a white picture, white cards a black one', async () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { cardImages } from '@/features/cards';
+import { cardImages, hasColours } from '@/features/cards';
 import type { CardNumber } from '@/features/cards';
 
 export type TileSource = {
@@ -12,8 +12,11 @@ export type TileSource = {
 /** The module on both platforms; `tileSource.web.ts` gives the same. */
 export type TileSourceApi = { useTileSource: (name: CardNumber) => TileSource };
 
-/** The tile picture of a card, painted in the tile's colour from its alpha channel. */
+/**
+ * The tile picture of a card, painted in the tile's colour from its alpha channel; a card in colour's
+ * is in its colours already.
+ */
 export const useTileSource: TileSourceApi['useTileSource'] = (name) => ({
   source: cardImages(name).tile,
-  tinted: true,
+  tinted: !hasColours(name),
 });

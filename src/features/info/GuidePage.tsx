@@ -16,6 +16,10 @@ const sections = (messages: AppMessages) => [
   [messages.guideTimeTitle(), messages.guideTimeText()],
   [messages.guideCuesTitle(), messages.guideCuesText()],
   [messages.guideColourTitle(), messages.guideColourText()],
+  // One section for each of the baby's ages the settings offer.
+  [messages.guideStage1Title(), messages.guideStage1Text()],
+  [messages.guideStage2Title(), messages.guideStage2Text()],
+  [messages.guideStage3Title(), messages.guideStage3Text()],
   [messages.guideSafetyTitle(), messages.guideSafetyText()],
   [messages.guideViewerTitle(), messages.guideViewerText()],
 ];

@@ -12,7 +12,7 @@ import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { choicesOf, choiceText, settingLabel } from './viewingLabels';
+import { choiceHint, choicesOf, choiceText, settingLabel } from './viewingLabels';
 
 const rowHeight = 52;
 const margin = 16;
@@ -36,6 +36,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
   const choices = choicesOf(setting).map((choice) => ({
     label: choiceText(messages, setting, choice),
+    hint: choiceHint(messages, setting, choice),
     selected: settings[setting] === choice,
     onTap: choose(() => writeViewingSetting(setting, choice)),
   }));
@@ -61,17 +62,25 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
         accessibilityRole="radiogroup"
         accessibilityLabel={title}
       >
-        {choices.map(({ label, selected, onTap }) => (
+        {choices.map(({ label, hint, selected, onTap }) => (
           <TapFeedback
             key={label}
             onPress={onTap}
             borderRadius={0}
-            accessibilityLabel={label}
+            // With a hint, the choice is named by its two lines as they read.
+            accessibilityLabel={hint === undefined ? label : `${label}, ${hint}`}
             role="radio"
             checked={selected}
-            style={styles.row}
+            style={hint === undefined ? styles.row : styles.hintedRow}
           >
-            <Text style={styles.label}>{label}</Text>
+            {hint === undefined ? (
+              <Text style={styles.label}>{label}</Text>
+            ) : (
+              <View style={styles.lines}>
+                <Text style={styles.hintedLabel}>{label}</Text>
+                <Text style={styles.hint}>{hint}</Text>
+              </View>
+            )}
             {selected && <GlyphIcon glyph={glyphs.check} size={22} color={colors.primary} />}
           </TapFeedback>
         ))}
@@ -83,4 +92,15 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
   label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  hintedRow: {
+    minHeight: rowHeight + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: margin + 8,
+    paddingVertical: 8,
+    gap: margin,
+  },
+  lines: { flex: 1, gap: 2 },
+  hintedLabel: { fontSize: fontSizes.body, color: colors.text },
+  hint: { fontSize: fontSizes.small, color: colors.textSecondary },
 });

@@ -12,7 +12,7 @@ export const settingLabel = (messages: AppMessages, name: ViewingSettingName) =>
 
 /** The choices of a listed setting, in the order its sheet shows them. */
 export const choicesOf = <Name extends ViewingChoiceSetting>(name: Name) =>
-  viewingSettingTable[name].choices as readonly ViewingSettings[Name][];
+  viewingSettingTable[name].choices as readonly number[] as readonly ViewingSettings[Name][];
 
 /** "10 s", "Off", "2 min": how a choice of a listed setting reads. */
 export function choiceText<Name extends ViewingChoiceSetting>(
@@ -24,4 +24,16 @@ export function choiceText<Name extends ViewingChoiceSetting>(
     choiceText: (messages: AppMessages, choice: number) => string;
   };
   return text(messages, choice);
+}
+
+/** "Adds eight cards with red…": the line under a choice on its sheet, if its setting gives one. */
+export function choiceHint<Name extends ViewingChoiceSetting>(
+  messages: AppMessages,
+  name: Name,
+  choice: ViewingSettings[Name],
+): string | undefined {
+  const { choiceHint: hint } = viewingSettingTable[name] as {
+    choiceHint?: (messages: AppMessages, choice: number) => string;
+  };
+  return hint?.(messages, choice);
 }

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { cardTable, hasBlackBackground } from '@/features/cards';
+import { cardsUpToStage, hasBlackBackground } from '@/features/cards';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { resetViewingSettingsForTesting, writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
@@ -241,10 +242,34 @@ describe('swiping', () => {
     await openCard('01');
     press('Swap black and white');
     swipeTo(0);
-    const last = cardTable[cardTable.length - 1].number;
+    const last = cardsUpToStage(1).at(-1)!.number;
     expect(shownCard()).toBe(last);
     // Swapped, the last card shows the other way round from its own colours.
     expect(pictureTint()).toBe(tinted(hasBlackBackground(last) ? black : white));
+  });
+
+  test.each([
+    [2, '28'],
+    [3, '34'],
+  ] as const)('at stage %i the swipe wraps from the first card to card %s and back', async (babyStage, last) => {
+    await openWith({ babyStage });
+    swipeTo(0);
+    expect(shownCard()).toBe(last);
+    swipeTo(1);
+    expect(shownCard()).toBe('01');
+  });
+
+  test('a card in colour swaps its black and white and keeps its colours over them', async () => {
+    await openWith({ babyStage: 2 }, '25');
+    const layers = () =>
+      screen
+        .getByTestId('card-picture')
+        .children.filter((child): child is ReactTestInstance => typeof child !== 'string' && !!child.props.source)
+        .map((layer) => layer.props.ink);
+    // Card 25 is white on black: the ink white, the colours drawn as they are.
+    expect(layers()).toEqual(['white', undefined]);
+    press('Swap black and white');
+    expect(layers()).toEqual(['black', undefined]);
   });
 });
 
@@ -390,5 +415,46 @@ describe('the gentle end', () => {
     await openCard('01');
     await advance(60 * 60_000);
     expect(screen.queryByText('Time for a rest')).toBeNull();
+  });
+});
+
+describe('follow', () => {
+  const followButton = () => screen.queryByRole('button', { name: 'Follow' });
+  test.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ] as const)('at stage %i the button is offered: %s', async (babyStage, offered) => {
+    await openWith({ babyStage });
+    expect(followButton() !== null).toBe(offered);
+  });
+
+  test('a second press stops it, and so do a swipe and the slideshow', async () => {
+    await openWith({ babyStage: 2 });
+    press('Follow');
+    press('Stop following');
+    expect(followButton()).not.toBeNull();
+
+    press('Follow');
+    press('Start slideshow');
+    expect(followButton()).not.toBeNull();
+
+    press('Follow');
+    swipeTo(2);
+    expect(shownCard()).toBe('02');
+    expect(followButton()).not.toBeNull();
+  });
+
+  test('under reduced motion the button is not offered', async () => {
+    const original = AccessibilityInfo.isReduceMotionEnabled;
+    AccessibilityInfo.isReduceMotionEnabled = async () => true;
+    try {
+      await openWith({ babyStage: 3 });
+      await advance(0);
+      expect(followButton()).toBeNull();
+      expect(screen.getByRole('button', { name: 'Swap black and white' })).toBeTruthy();
+    } finally {
+      AccessibilityInfo.isReduceMotionEnabled = original;
+    }
   });
 });

@@ -23,8 +23,11 @@ import { useThemeColor } from '@/ui/useThemeColor';
 import { BodyTap } from './BodyTap';
 import { CardPager } from './CardPager';
 import { FadingCover } from './FadingCover';
+import { FollowGlide } from './FollowGlide';
+import { followLayout, followMmPerSecond, followRound, type FollowSegment } from './followMotion';
 import { HoldToShow } from './HoldToShow';
 import { LockSigns } from './LockSigns';
+import { mmPerPoint } from './screenDensity';
 import { SessionEnd } from './SessionEnd';
 import { useViewer } from './useViewer';
 import { useViewerKeys } from './useViewerKeys';
@@ -37,6 +40,9 @@ const crossFadeMs = 300;
 const addressDelayMs = 1000;
 /** With reduced motion, the slideshow's and the end's fades are over this fast. */
 const reducedFadeMs = 150;
+/** Follow is for babies old enough to follow a slow target with their eyes: from the second age on. */
+const followFromStage = 2;
+const still: readonly FollowSegment[] = [];
 const ViewerButton = memo(RoundIconButton);
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
@@ -72,12 +78,17 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const reducedMotion = useReducedMotion();
   const mouse = usePointerIsMouse();
   const focused = useIsFocused();
-  const [state, dispatch] = useViewer(cards.length, startIndex, useViewingSettings());
+  const settings = useViewingSettings();
+  const [state, dispatch] = useViewer(cards.length, startIndex, settings);
   const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
+  // Under reduced motion nothing glides: the button is not offered, and a glide under way stops.
+  const followOffered = settings.babyStage >= followFromStage && !reducedMotion;
+  const following = state.following && followOffered;
   const { name, blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
   const locked = isLocked(state);
+  const follow = useFollow(following, side, window.width - insets.left - insets.right);
 
   useScreenAwake(!ended);
   useThemeColor(background);
@@ -94,6 +105,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       bodyTap: doing({ type: 'bodyTap' }),
       lock: doing({ type: 'lock' }),
       slideshow: doing({ type: 'slideshowToggle' }),
+      follow: doing({ type: 'followToggle' }),
       invert: doing({ type: 'invert' }),
       previous: doing({ type: 'step', by: -1 }),
       next: doing({ type: 'step', by: 1 }),
@@ -142,7 +154,8 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
       // only the pages in view or next to it.
       inverted={drawn && inverted}
-      side={side}
+      side={current && following ? follow.side : side}
+      glide={current ? follow.round : still}
       insets={insets}
       drawn={drawn}
       onPress={on.bodyTap}
@@ -193,6 +206,13 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
               ? undefined
               : [
                   button('lock', glyphs.lock, messages.cardViewerLockLabel(), on.lock),
+                  ...(followOffered
+                    ? [
+                        following
+                          ? button('follow', glyphs.stop, messages.cardViewerFollowStopLabel(), on.follow)
+                          : button('follow', glyphs.follow, messages.cardViewerFollowLabel(), on.follow),
+                      ]
+                    : []),
                   slideshowPlaying
                     ? button('slideshow', glyphs.pause, messages.cardViewerPauseLabel(), on.slideshow)
                     : button('slideshow', glyphs.playArrow, messages.cardViewerSlideshowLabel(), on.slideshow),
@@ -244,6 +264,8 @@ type CardPageProps = {
   label: string;
   inverted: boolean;
   side: number;
+  /** The picture's glide while Follow is on; none, and it stands still. */
+  glide: readonly FollowSegment[];
   insets: EdgeInsets;
   drawn: boolean;
   onPress: () => void;
@@ -260,6 +282,7 @@ const CardPage = memo(function CardPage({
   label,
   inverted,
   side,
+  glide,
   insets,
   drawn,
   onPress,
@@ -289,17 +312,33 @@ const CardPage = memo(function CardPage({
       <BodyTap onPress={onPress} testID={testID}>
         {/* Every page holds its picture's box from the start; a step to another card gives a page or two
             their file, or takes it, and lays out nothing anew. */}
-        <CardPicture
-          source={drawn ? cardImages(name).full : undefined}
-          ink={picture === colors.white ? 'white' : 'black'}
-          style={{ width: side, height: side }}
-          label={testID ? label : undefined}
-          testID={testID && 'card-picture'}
-        />
+        <FollowGlide round={glide}>
+          <CardPicture
+            source={drawn ? cardImages(name).full : undefined}
+            ink={picture === colors.white ? 'white' : 'black'}
+            colours={cardImages(name).colours}
+            style={{ width: side, height: side }}
+            label={testID ? label : undefined}
+            testID={testID && 'card-picture'}
+          />
+        </FollowGlide>
       </BodyTap>
     </View>
   );
 });
+
+/**
+ * Follow's glide in this window: the picture at a side that leaves it room to go, and one round of its
+ * way from side to side at Follow's speed on this screen. The same round while nothing changes, so the
+ * glide goes on undisturbed through every other redraw.
+ */
+function useFollow(following: boolean, side: number, bodyWidth: number) {
+  return useMemo(() => {
+    if (!following) return { side, round: still };
+    const layout = followLayout(side, bodyWidth);
+    return { side: layout.side, round: followRound(layout.travel, followMmPerSecond / mmPerPoint()) };
+  }, [following, side, bodyWidth]);
+}
 
 /**
  * While the slideshow's next card comes in, the last one lies over it and fades away. It is laid

@@ -124,6 +124,7 @@ describe('the child lock', () => {
     ['swap', { type: 'invert' }],
     ['step', { type: 'step', by: 1 }],
     ['slideshow', { type: 'slideshowToggle' }],
+    ['follow', { type: 'followToggle' }],
     ['key for the buttons', { type: 'showButtons' }],
     ['focus', { type: 'controlFocus' }],
     ['tick', { type: 'tick' }],
@@ -149,6 +150,35 @@ describe('the child lock', () => {
 
   test('the hint goes by its timer, or with the hold', () => {
     expect(viewerReducer(lockedAtOpen, { type: 'hintDone' })).toMatchObject({ hint: false, controlsHidden: true });
+  });
+});
+
+describe('follow', () => {
+  const following = apply(opened, { type: 'followToggle' });
+
+  test('the button starts the glide, counts as a touch, and a second press stops it', () => {
+    expect(apply(opened, ...ticks(3), { type: 'followToggle' })).toMatchObject({ following: true, idleTicks: 0 });
+    expect(apply(following, { type: 'followToggle' }).following).toBe(false);
+  });
+
+  test.each([
+    ['the slideshow', { type: 'slideshowToggle' }],
+    ['the next button', { type: 'step', by: 1 }],
+    ['a swipe to another card', { type: 'reached', index: 5 }],
+    ['the end', { type: 'end' }],
+  ] as [string, ViewerAction][])('%s stops it', (_, action) => {
+    expect(viewerReducer(following, action).following).toBe(false);
+  });
+
+  test('it goes on while the buttons come and go, through a swap, and over a swipe that comes back', () => {
+    expect(apply(following, ...ticks(5), tap, { type: 'invert' }, { type: 'reached', index: 4 }).following).toBe(true);
+  });
+
+  test('it stops a slideshow that plays', () => {
+    expect(apply(opened, { type: 'slideshowToggle' }, { type: 'followToggle' })).toMatchObject({
+      following: true,
+      slideshowPlaying: false,
+    });
   });
 });
 

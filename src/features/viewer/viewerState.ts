@@ -20,6 +20,8 @@ export type ViewerState = {
   /** The hint that tells how to bring the buttons back is on screen. */
   readonly hint: boolean;
   readonly slideshowPlaying: boolean;
+  /** The picture glides from side to side for the baby to follow; a change of card or the slideshow stops it. */
+  readonly following: boolean;
   /** The sitting has come to its gentle end: the picture is gone and nothing moves any more. */
   readonly ended: boolean;
   /** How the latest change of card is shown: the pages slide, or the next card fades in over the last. */
@@ -39,6 +41,8 @@ export type ViewerAction =
   /** The previous or next button: one card back, or one on. */
   | { type: 'step'; by: 1 | -1 }
   | { type: 'slideshowToggle' }
+  /** The Follow button. */
+  | { type: 'followToggle' }
   | { type: 'slideshowStep' }
   /** A still hold of a second, by touch or with the space bar. */
   | { type: 'hold' }
@@ -67,6 +71,7 @@ export function initialViewerState(cardCount: number, index = 0, childLock = fal
     locked: childLock,
     hint: childLock,
     slideshowPlaying: false,
+    following: false,
     ended: false,
     move: 'slide',
     controlFocused: false,
@@ -107,16 +112,21 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
     case 'invert':
       return refused ? state : { ...state, idleTicks: 0, inverted: !state.inverted };
     // The pages are there already: the state follows them, whatever the lock.
-    case 'reached':
-      return { ...state, idleTicks: 0, index: wrapIndex(state, action.index), move: 'slide' };
+    case 'reached': {
+      const index = wrapIndex(state, action.index);
+      const following = state.following && index === state.index;
+      return { ...state, idleTicks: 0, index, move: 'slide', following };
+    }
     case 'atRest':
       return state.resting === action.index ? state : { ...state, resting: action.index };
     case 'step':
       return refused
         ? state
-        : { ...state, idleTicks: 0, index: wrapIndex(state, state.index + action.by), move: 'slide' };
+        : { ...state, idleTicks: 0, index: wrapIndex(state, state.index + action.by), move: 'slide', following: false };
     case 'slideshowToggle':
-      return refused ? state : { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying };
+      return refused ? state : { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying, following: false };
+    case 'followToggle':
+      return refused ? state : { ...state, idleTicks: 0, following: !state.following, slideshowPlaying: false };
     case 'slideshowStep':
       return state.slideshowPlaying ? { ...state, index: wrapIndex(state, state.index + 1), move: 'fade' } : state;
     case 'hold':
@@ -128,7 +138,7 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
     case 'hintDone':
       return state.hint ? { ...state, hint: false } : state;
     case 'end':
-      return { ...state, ended: true, slideshowPlaying: false, hint: false };
+      return { ...state, ended: true, slideshowPlaying: false, following: false, hint: false };
     case 'showButtons':
       return refused ? state : { ...state, idleTicks: 0, controlsHidden: false };
     case 'controlFocus':
