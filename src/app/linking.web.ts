@@ -6,9 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { currentHiddenCards } from '@/storage/hiddenCards';
 
 import type { Linked, LinkingApi } from './linking';
-import { linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
+import { isPageOnOffer, linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
+
+const cardChoices = () => ({ hiddenCards: currentHiddenCards() });
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -29,6 +32,11 @@ export const createLinking: LinkingApi['createLinking'] = () => {
   const pushNextStartPage = () => {
     pushScheduled = false;
     const page = startPages?.shift();
+    // The address was read before the stored choices were: a card hidden since then is not opened.
+    if (page && !isPageOnOffer(page, cardChoices())) {
+      startPages = [];
+      return;
+    }
     if (page) navigation.dispatch(StackActions.push(page.name, page.params));
   };
 
@@ -36,7 +44,7 @@ export const createLinking: LinkingApi['createLinking'] = () => {
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path) {
-      const pages = pagesForPath(path);
+      const pages = pagesForPath(path, cardChoices());
       if (homeKey === undefined) {
         // The first call is the address the app was opened at: the start shows its pages later.
         startPages ??= pages;

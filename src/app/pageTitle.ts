@@ -1,5 +1,5 @@
+import { isCardOnOffer, type CardChoices } from '@/features/cards';
 import { cardLabel } from '@/features/cards/CardItem';
-import { isCardNumber } from '@/features/cards/cardTable';
 import { documentPage } from '@/features/info/documentPage';
 import { settingLabel } from '@/features/info/viewingLabels';
 import type { AppMessages } from '@/l10n/AppMessages';
@@ -8,11 +8,11 @@ import { isViewingChoiceSetting } from '@/storage/viewingSettingTable';
 
 type Route = { name: string; params?: object };
 
-function pageName(messages: AppMessages, { name, params }: Route): string | undefined {
+function pageName(messages: AppMessages, { name, params }: Route, choices: CardChoices): string | undefined {
   const values: Record<string, unknown> = { ...params };
   switch (name as RouteName) {
     case 'CardViewer':
-      return typeof values.number === 'string' && isCardNumber(values.number)
+      return typeof values.number === 'string' && isCardOnOffer(choices, values.number)
         ? cardLabel(messages, values.number)
         : undefined;
     case 'Settings':
@@ -23,6 +23,8 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
       return isViewingChoiceSetting(values.setting) ? settingLabel(messages, values.setting) : undefined;
     case 'Guide':
       return messages.guideTitle();
+    case 'MyCards':
+      return messages.myCardsTitle();
     case 'WebPage':
       return isDocumentName(values.document) ? documentPage(messages, values.document).title : undefined;
     case 'Declaration':
@@ -36,7 +38,7 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
  * The title of the browser tab, its history entry and what a screen reader announces for the page on
  * top: "Settings · Zorvel", in the current language; the app's name alone on the home page.
  */
-export function pageTitle(messages: AppMessages, route: Route | undefined): string {
-  const name = route && pageName(messages, route);
+export function pageTitle(messages: AppMessages, route: Route | undefined, choices: CardChoices): string {
+  const name = route && pageName(messages, route, choices);
   return name === undefined ? messages.appName() : messages.pageTitle({ page: name, appName: messages.appName() });
 }

@@ -1,5 +1,7 @@
 import { pagesForPath, pathForPages, pathForState } from './webAddresses';
 
+const nothingHidden = { hiddenCards: [] };
+
 test.each([
   ['/', []],
   ['/cards/07', [{ name: 'CardViewer', params: { number: '07' } }]],
@@ -13,6 +15,7 @@ test.each([
     [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }],
   ],
   ['/settings/guide', [{ name: 'Settings' }, { name: 'Guide' }]],
+  ['/settings/my-cards', [{ name: 'Settings' }, { name: 'MyCards' }]],
   ['/documents/user-agreement', [{ name: 'WebPage', params: { document: 'user-agreement' } }]],
   ['/documents/privacy-policy', [{ name: 'WebPage', params: { document: 'privacy-policy' } }]],
   // Everything the app does not know opens the home page alone.
@@ -32,7 +35,21 @@ test.each([
   ['/Launch', []],
   ['/Declaration', []],
 ])('%s opens %j over the home page', (path, pages) => {
-  expect(pagesForPath(path)).toEqual(pages);
+  expect(pagesForPath(path, nothingHidden)).toEqual(pages);
+});
+
+test.each([
+  ['/cards/05', [5], []],
+  ['/cards/5', [5, 6], []],
+  ['/cards/05', [6], [{ name: 'CardViewer', params: { number: '05' } }]],
+  // A list that hides every card hides none.
+  [
+    '/cards/05',
+    Array.from({ length: 20 }, (_, index) => index + 1),
+    [{ name: 'CardViewer', params: { number: '05' } }],
+  ],
+])('%s with the cards %j hidden opens %j', (path, hiddenCards, pages) => {
+  expect(pagesForPath(path, { hiddenCards })).toEqual(pages);
 });
 
 test.each([
@@ -43,7 +60,7 @@ test.each([
   ['/cards/99', '/'],
   ['/nope', '/'],
 ])('the address %s is shown as %s', (path, shown) => {
-  expect(pathForPages(pagesForPath(path))).toBe(shown);
+  expect(pathForPages(pagesForPath(path, nothingHidden))).toBe(shown);
 });
 
 test.each([

@@ -18,11 +18,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('with nothing stored the defaults hold: 10 s, no lock, no end', async () => {
+test('with nothing stored the defaults hold: 10 s, no lock, no end, night mode off', async () => {
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
+    nightMode: 0,
   });
 });
 
@@ -30,15 +31,18 @@ test('each setting is stored under its own key with its type, and read back in t
   await writeViewingSetting('slideshowSeconds', 5);
   await writeViewingSetting('childLock', true);
   await writeViewingSetting('sessionMinutes', 3);
+  await writeViewingSetting('nightMode', 2);
   expect(await AsyncStorage.getItem('zorvel.SLIDESHOW_SECONDS_KEY')).toBe('{"type":"int","value":5}');
   expect(await AsyncStorage.getItem('zorvel.CHILD_LOCK_KEY')).toBe('{"type":"bool","value":true}');
   expect(await AsyncStorage.getItem('zorvel.SESSION_MINUTES_KEY')).toBe('{"type":"int","value":3}');
+  expect(await AsyncStorage.getItem('zorvel.NIGHT_MODE_KEY')).toBe('{"type":"int","value":2}');
 
   PreferenceStore.resetForTesting();
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 5,
     childLock: true,
     sessionMinutes: 3,
+    nightMode: 2,
   });
 });
 
@@ -46,6 +50,7 @@ const {
   slideshowSeconds: { key: SLIDESHOW_SECONDS_KEY },
   childLock: { key: CHILD_LOCK_KEY },
   sessionMinutes: { key: SESSION_MINUTES_KEY },
+  nightMode: { key: NIGHT_MODE_KEY },
 } = viewingSettingTable;
 
 test.each([
@@ -54,6 +59,8 @@ test.each([
   ['an int as the lock', CHILD_LOCK_KEY, '{"type":"int","value":1}'],
   ['text as the minutes', SESSION_MINUTES_KEY, '"5"'],
   ['minutes that are not offered', SESSION_MINUTES_KEY, '{"type":"int","value":-1}'],
+  ['a night mode that does not exist', NIGHT_MODE_KEY, '{"type":"int","value":3}'],
+  ['night mode as a switch', NIGHT_MODE_KEY, '{"type":"bool","value":true}'],
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
   expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
@@ -85,7 +92,7 @@ describe('a change the store cannot keep', () => {
     // A page opened later in the run sees the changes too.
     const { result: later } = renderHook(() => useViewingSettings());
     await act(async () => {});
-    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2 });
+    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2, nightMode: 0 });
     stop();
   });
 

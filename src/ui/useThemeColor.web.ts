@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { colors } from '@/theme/theme';
+import { currentPalette } from '@/theme/palette';
 
 import type { ThemeColorApi } from './useThemeColor';
 
@@ -11,13 +11,13 @@ function setThemeColor(color: string): void {
 
 /**
  * The colour the browser (and the installed web app) draws its own bars in while the page is on top;
- * every other page has the page colour of index.html.
+ * every other page has the page colour of the palette in force.
  */
 export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
   useFocusEffect(
     useCallback(() => {
       setThemeColor(color);
-      return () => setThemeColor(colors.page);
+      return () => setThemeColor(currentPalette().page);
     }, [color]),
   );
 };

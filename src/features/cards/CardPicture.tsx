@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { colors } from '@/theme/theme';
+import { nightWhite } from '@/ui/useScreenDimmed';
+
+import type { CardInk } from './cardColours';
 
 export type CardPictureProps = {
   /** Left out, the picture's box stays empty: the file is not wanted yet. */
@@ -11,7 +14,7 @@ export type CardPictureProps = {
    * The colour the picture is painted in from its alpha channel (the files are white where the motif
    * is); left out, the file is drawn as it is.
    */
-  ink?: 'black' | 'white';
+  ink?: CardInk;
   style?: StyleProp<ImageStyle>;
   /** Read out as a picture with this name; left out, the picture is decoration. */
   label?: string;
@@ -26,7 +29,7 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style,
   return (
     <Image
       source={source}
-      tintColor={ink && colors[ink]}
+      tintColor={ink && inks[ink]}
       contentFit="scale-down"
       // Every picture is on screen or about to be; a lazy load would only wait for layout.
       loading="eager"
@@ -37,3 +40,5 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style,
     />
   );
 };
+
+const inks: Record<CardInk, string> = { black: colors.black, white: colors.white, dimmed: nightWhite };

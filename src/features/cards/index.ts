@@ -2,5 +2,14 @@
 export { cardImages } from './cardImages';
 export { cardCount, cardLabel, createCards, type CardItem } from './CardItem';
 export { cardTable, hasBlackBackground, type CardNumber } from './cardTable';
+export { cardColours, useNightCardPage } from './cardColours';
 export { CardPicture } from './CardPicture';
-export { useShownCards } from './shownCards';
+export {
+  cardsOnOffer,
+  isCardOnOffer,
+  useShownCards,
+  useStageCards,
+  withCardShown,
+  withStageShown,
+  type CardChoices,
+} from './shownCards';

@@ -1,11 +1,69 @@
+import { useMemo } from 'react';
+
+import { useHiddenCards } from '@/storage/hiddenCards';
+
 import { createCards, type CardItem } from './CardItem';
+import type { CardNumber } from './cardTable';
 
 const allCards = createCards();
+
+/** What decides which cards are on offer. */
+export type CardChoices = {
+  /** The numbers of the cards the parent has hidden; numbers of no card of the stage change nothing. */
+  readonly hiddenCards: readonly number[];
+};
+
+/** The cards of the baby's stage, in the grid's order, hidden or not: the cards the parent chooses from. */
+export function useStageCards(): readonly CardItem[] {
+  return allCards;
+}
+
+/**
+ * The stage's cards less the hidden ones. At least one card stays: a list that hides them all (from
+ * another stage, or edited by hand) hides none.
+ */
+export function cardsOnOffer(stageCards: readonly CardItem[], choices: CardChoices): readonly CardItem[] {
+  if (choices.hiddenCards.length === 0) return stageCards;
+  const shown = stageCards.filter((card) => !choices.hiddenCards.includes(Number(card.name)));
+  return shown.length > 0 ? shown : stageCards;
+}
+
+/** Whether a card of this number is on offer: its address opens it, and its page has a title. */
+export function isCardOnOffer(choices: CardChoices, number: string): number is CardNumber {
+  return cardsOnOffer(allCards, choices).some((card) => card.name === number);
+}
+
+/**
+ * The hidden list once one card of the stage is shown or hidden. The stage's part of the list is
+ * written as the parent sees it (so a list that hid them all, and so hid none, does not come back);
+ * numbers of other stages stay as they were. The last card on offer cannot be hidden.
+ */
+export function withCardShown(
+  stageCards: readonly CardItem[],
+  hiddenCards: readonly number[],
+  number: CardNumber,
+  show: boolean,
+): readonly number[] {
+  const shown = cardsOnOffer(stageCards, { hiddenCards }).filter((card) => card.name !== number);
+  if (!show && shown.length === 0) return hiddenCards;
+  if (show) shown.push(stageCards.find((card) => card.name === number)!);
+  const stageNumbers = stageCards.map((card) => Number(card.name));
+  const others = hiddenCards.filter((hidden) => !stageNumbers.includes(hidden));
+  const hiddenOfStage = stageNumbers.filter((stageNumber) => !shown.some((card) => Number(card.name) === stageNumber));
+  return [...new Set([...others, ...hiddenOfStage])].sort((a, b) => a - b);
+}
+
+/** The hidden list with every card of the stage shown again. */
+export function withStageShown(stageCards: readonly CardItem[], hiddenCards: readonly number[]): readonly number[] {
+  return hiddenCards.filter((hidden) => !stageCards.some((card) => Number(card.name) === hidden));
+}
 
 /**
  * The cards on offer, in the grid's order: the grid, the viewer's swipe and its slideshow show these
  * and no others. A page that shows them follows this, so that it draws again when they change.
  */
 export function useShownCards(): readonly CardItem[] {
-  return allCards;
+  const stageCards = useStageCards();
+  const hiddenCards = useHiddenCards();
+  return useMemo(() => cardsOnOffer(stageCards, { hiddenCards }), [stageCards, hiddenCards]);
 }

@@ -62,6 +62,8 @@ test('the headers, then the rows in order; the row markers are no buttons of the
     'Back',
     'Slideshow 10 s',
     'Gentle end Off',
+    'Night mode Off',
+    'My cards',
     'How to use',
     'Contact Us',
     'User Service Agreement',

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
+import { usePalette } from '@/theme/palette';
 import { colors, fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
@@ -22,6 +23,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
   const settings = useViewingSettings();
+  const palette = usePalette();
   const { setting } = route.params;
 
   const close = () => {
@@ -48,7 +50,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           title={title}
           trailing={
             <RoundIconButton
-              dark={false}
+              dark={palette.dark}
               glyph={glyphs.close}
               label={messages.settingChoiceCloseLabel()}
               onPress={close}
@@ -71,7 +73,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
             checked={selected}
             style={styles.row}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
             {selected && <GlyphIcon glyph={glyphs.check} size={22} color={colors.primary} />}
           </TapFeedback>
         ))}
@@ -82,5 +84,5 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
-  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.body },
 });

@@ -5,7 +5,15 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { CardPicture, cardImages, cardLabel, useShownCards, type CardItem } from '@/features/cards';
+import {
+  cardColours,
+  CardPicture,
+  cardImages,
+  cardLabel,
+  useNightCardPage,
+  useShownCards,
+  type CardItem,
+} from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { isAndroid } from '@/platform/platform';
@@ -28,7 +36,7 @@ import { LockSigns } from './LockSigns';
 import { SessionEnd } from './SessionEnd';
 import { useViewer } from './useViewer';
 import { useViewerKeys } from './useViewerKeys';
-import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './viewerState';
+import { isLocked, statusBarIcons, type ViewerAction } from './viewerState';
 import { whenQuiet } from './whenQuiet';
 
 /** The slideshow's next card comes in over the last one this fast. */
@@ -75,7 +83,9 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const [state, dispatch] = useViewer(cards.length, startIndex, useViewingSettings());
   const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
   const { name, blackBackground } = cards[index];
-  const { dark, background, picture } = viewerColors(blackBackground, inverted);
+  // By night every card starts white on black, dimmed, and the phone's screen with it.
+  const night = useNightCardPage(focused);
+  const { dark, background, picture } = cardColours(blackBackground, inverted, night);
   const side = pictureSide(window, insets);
   const locked = isLocked(state);
 
@@ -142,6 +152,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
       // only the pages in view or next to it.
       inverted={drawn && inverted}
+      night={night}
       side={side}
       insets={insets}
       drawn={drawn}
@@ -243,6 +254,7 @@ type CardPageProps = {
   /** The card's name, read out for its picture. */
   label: string;
   inverted: boolean;
+  night: boolean;
   side: number;
   insets: EdgeInsets;
   drawn: boolean;
@@ -259,6 +271,7 @@ const CardPage = memo(function CardPage({
   card,
   label,
   inverted,
+  night,
   side,
   insets,
   drawn,
@@ -267,7 +280,7 @@ const CardPage = memo(function CardPage({
   testID,
 }: CardPageProps) {
   const { name, blackBackground } = card;
-  const { background, picture } = viewerColors(blackBackground, inverted);
+  const { background, ink } = cardColours(blackBackground, inverted, night);
   return (
     <View
       style={[
@@ -291,7 +304,7 @@ const CardPage = memo(function CardPage({
             their file, or takes it, and lays out nothing anew. */}
         <CardPicture
           source={drawn ? cardImages(name).full : undefined}
-          ink={picture === colors.white ? 'white' : 'black'}
+          ink={ink}
           style={{ width: side, height: side }}
           label={testID ? label : undefined}
           testID={testID && 'card-picture'}
