@@ -122,7 +122,11 @@ function CardRow({ card, label, shown, last, palette, onToggle }: RowProps) {
       style={styles.row}
     >
       <View
-        style={[styles.picture, card.blackBackground ? styles.onBlack : styles.onWhite]}
+        style={[
+          styles.picture,
+          card.blackBackground ? styles.onBlack : styles.onWhite,
+          { opacity: palette.tileOpacity },
+        ]}
         testID={`my-card-${card.name}`}
       >
         <CardPicture
