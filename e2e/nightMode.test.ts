@@ -33,6 +33,9 @@ test('night mode chosen in the settings darkens the grid at once, and holds afte
   await expect(page.getByTestId('card-tile-01')).toBeVisible();
   expect(await gridPage(page)).toBeLessThan(dark);
 
+  // The browser's own bars follow.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(18, 18, 18)');
+
   await page.reload();
   await expect(page.getByTestId('card-tile-01')).toBeVisible();
   await expect.poll(() => gridPage(page)).toBeLessThan(dark);

@@ -12,6 +12,7 @@ import { nightNavigationTheme, usePalette } from '@/theme/palette';
 import { navigationTheme } from '@/theme/theme';
 import { useNightFollower } from '@/theme/useNightFollower';
 import { GestureRoot } from '@/ui/GestureRoot';
+import { usePagesThemeColor } from '@/ui/useThemeColor';
 
 import { createLinking } from './linking';
 import { pageTitle } from './pageTitle';
@@ -79,6 +80,7 @@ function Navigation({ observer }: Props) {
 function SystemBars() {
   useNightFollower();
   const palette = usePalette();
+  usePagesThemeColor(palette.page);
   return (
     <>
       <StatusBar style={palette.barIcons} />

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { currentPalette } from '@/theme/palette';
+import { currentPalette, dayPalette } from '@/theme/palette';
 
 import type { ThemeColorApi } from './useThemeColor';
 
@@ -20,4 +20,18 @@ export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
       return () => setThemeColor(currentPalette().page);
     }, [color]),
   );
+};
+
+/**
+ * The colour of the browser's bars on the pages that set none, as the palette in force changes. A page
+ * on top that sets its own sets it again after this, as its colours change with the palette too.
+ */
+export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = (color) => {
+  const changed = useRef(false);
+  useEffect(() => {
+    // index.html starts with the day's colour, in its own spelling: it stays until the palette changes.
+    if (!changed.current && color === dayPalette.page) return;
+    changed.current = true;
+    setThemeColor(color);
+  }, [color]);
 };
