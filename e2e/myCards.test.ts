@@ -84,3 +84,19 @@ test('the last card shown cannot be hidden, and says why', async ({ page }) => {
   await page.goto('/');
   await expect(tiles(page)).toHaveCount(1);
 });
+
+test.describe('with the keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1 });
+
+  test('Space and Enter switch a card, and Escape leaves the page', async ({ page }) => {
+    await page.goto('/settings/my-cards');
+    const spiral = showSwitch(page, 'Card 7: spiral');
+    await spiral.focus();
+    await page.keyboard.press(' ');
+    await expect(spiral).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Enter');
+    await expect(spiral).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+});
