@@ -131,7 +131,7 @@ export const englishMessages = {
   settingNightMode: 'Night mode',
   settingNightModeOff: 'Off',
   settingNightModeOn: 'On',
-  settingNightModeAutomatic: 'Automatic (20:00–07:00)',
+  settingNightModeAutomatic: 'Automatic',
   guideNightTitle: 'At night',
   guideNightText:
     'Night mode shows every card white on black with the picture dimmed, and darkens the pages, so the screen does not light up the room. Set it to On, or to Automatic for 20:00 to 07:00, under Viewing in the settings.',
@@ -260,7 +260,7 @@ export const simplifiedChineseMessages: MessageTable = {
   settingNightMode: '夜间模式',
   settingNightModeOff: '关',
   settingNightModeOn: '开',
-  settingNightModeAutomatic: '自动（20:00–07:00）',
+  settingNightModeAutomatic: '自动',
   guideNightTitle: '夜里使用',
   guideNightText:
     '夜间模式会把每张卡片显示为黑底白图，并调暗图片和页面，屏幕就不会照亮房间。在设置的“观看”中选择“开”，或选择“自动”在 20:00 到 07:00 之间开启。',
@@ -382,7 +382,7 @@ export const traditionalChineseMessages: MessageTable = {
   settingNightMode: '夜間模式',
   settingNightModeOff: '關',
   settingNightModeOn: '開',
-  settingNightModeAutomatic: '自動（20:00–07:00）',
+  settingNightModeAutomatic: '自動',
   guideNightTitle: '夜裡使用',
   guideNightText:
     '夜間模式會把每張卡片顯示為黑底白圖，並調暗圖片和頁面，螢幕就不會照亮房間。在設置的「觀看」中選擇「開」，或選擇「自動」在 20:00 到 07:00 之間開啟。',

@@ -20,15 +20,16 @@ export function currentHiddenCards(): readonly number[] {
 
 /**
  * Stores the list; every page that follows it draws again at once. A list the store cannot keep still
- * holds for this run.
+ * holds for this run; the answer says whether it was stored.
  */
-export async function writeHiddenCards(numbers: readonly number[]): Promise<void> {
+export async function writeHiddenCards(numbers: readonly number[]): Promise<boolean> {
   changed.update({ numbers });
   try {
     const store = await PreferenceStore.open();
-    await store.writeIntList(HIDDEN_CARDS_KEY, numbers);
+    return await store.writeIntList(HIDDEN_CARDS_KEY, numbers);
   } catch {
     // The store could not be opened: the list holds in memory all the same.
+    return false;
   }
 }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
@@ -41,4 +42,16 @@ test('the last card shown keeps its switch on, disabled, and says why', async ()
   expect(screen.getByText('One card always stays shown.')).toBeOnTheScreen();
   await act(async () => fireEvent.press(last));
   expect(currentHiddenCards()).toHaveLength(19);
+});
+
+test('a change the store cannot keep holds, and the page says so once', async () => {
+  await openPage();
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockRejectedValueOnce(new Error('QuotaExceededError'))
+    .mockRejectedValueOnce(new Error('QuotaExceededError'));
+  await act(async () => fireEvent.press(showSwitch('Card 5: stripes')));
+  await act(async () => fireEvent.press(showSwitch('Card 6: owl')));
+  expect(currentHiddenCards()).toEqual([5, 6]);
+  expect(screen.getAllByText('This setting could not be saved. It holds until the app is closed.')).toHaveLength(1);
 });

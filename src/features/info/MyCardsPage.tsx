@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,12 +13,14 @@ import {
 } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { useMounted } from '@/platform/useMounted';
 import { useHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
 import { usePalette, type Palette } from '@/theme/palette';
 import { colors, fontSizes, radii, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { groupRadius, GroupedList, GroupedSection } from '@/ui/GroupedList';
 import { RoundIconButton } from '@/ui/RoundIconButton';
+import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
@@ -42,9 +44,19 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
   useEscapeKey(close);
-
+  const snackBars = useSnackBarQueue();
+  const mounted = useMounted();
+  const told = useRef(false);
+  // As with the viewing settings: a change the store cannot keep holds until the app closes, and the
+  // page says so, once.
+  const store = (next: readonly number[]) =>
+    void writeHiddenCards(next).then((saved) => {
+      if (saved || told.current || !mounted.current) return;
+      told.current = true;
+      snackBars.show(messages.settingNotSavedText());
+    });
   const toggle = (card: CardItem, show: boolean) => () =>
-    void writeHiddenCards(withCardShown(stageCards, hiddenCards, card.name, show));
+    store(withCardShown(stageCards, hiddenCards, card.name, show));
 
   return (
     <View style={[styles.page, { backgroundColor: palette.page }]}>
@@ -63,7 +75,7 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
         <GroupedSection title={messages.myCardsIntro()}>
           <View style={styles.clip}>
             <TapFeedback
-              onPress={() => void writeHiddenCards(withStageShown(stageCards, hiddenCards))}
+              onPress={() => store(withStageShown(stageCards, hiddenCards))}
               disabled={noneHidden}
               borderRadius={0}
               style={styles.showAll}
@@ -93,6 +105,7 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
           </View>
         </GroupedSection>
       </GroupedList>
+      <SnackBarHost queue={snackBars} />
     </View>
   );
 }
