@@ -23,7 +23,8 @@ export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
 };
 
 /**
- * The colour of the browser's bars on the pages that set none, as the palette in force changes. A page
+ * The colour of the browser's bars on the pages that set none, and of the body beneath the pages, as
+ * the palette in force changes. A page
  * on top that sets its own sets it again after this, as its colours change with the palette too.
  */
 export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = (color) => {
@@ -33,5 +34,7 @@ export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = (color) =
     if (!changed.current && color === dayPalette.page) return;
     changed.current = true;
     setThemeColor(color);
+    // Under the pages too, wherever the browser shows the body for a moment.
+    document.body.style.backgroundColor = color;
   }, [color]);
 };
