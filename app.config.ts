@@ -38,6 +38,9 @@ const blockedAndroidPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // expo-brightness asks for it to change the system's brightness; night mode dims only the app's own
+  // window, which needs no permission.
+  'android.permission.WRITE_SETTINGS',
   ...(childDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
 ];
 

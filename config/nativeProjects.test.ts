@@ -63,7 +63,13 @@ test.each([
   expect(askedPermissions(build)).toEqual(asked);
   // Removed ones are marked for removal, so a library's own manifest cannot bring them back either.
   expect(removedPermission(manifest, 'com.google.android.gms.permission.AD_ID')).toBe(adIdRemoved);
-  for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
+  for (const permission of [
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'SYSTEM_ALERT_WINDOW',
+    'VIBRATE',
+    'WRITE_SETTINGS',
+  ]) {
     expect(removedPermission(manifest, `android.permission.${permission}`)).toBe(true);
   }
 });

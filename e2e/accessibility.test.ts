@@ -63,6 +63,33 @@ test.describe('axe finds nothing but contrast', () => {
     await expectNoViolations(page);
   });
 
+  for (const night of [false, true]) {
+    test(`on My cards, ${night ? 'by night' : 'by day'}, and the pages it is reached from`, async ({ page }) => {
+      if (night)
+        await page.addInitScript(() => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}'));
+      await page.goto('/');
+      await expect(firstTile(page)).toBeVisible();
+      if (night) await expectNoViolations(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
+      if (night) await expectNoViolations(page);
+      await page.getByRole('button', { name: 'My cards' }).click();
+      await expect(page.getByRole('heading', { name: 'My cards', level: 1 })).toBeVisible();
+      await expectNoViolations(page);
+      // With one card left, its switch is disabled and says why.
+      for (const card of ['Card 2: rings', 'Card 3: checkerboard']) {
+        await page.getByRole('switch', { name: `Show ${card}` }).click();
+      }
+      await expectNoViolations(page);
+      if (night) {
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: 'Night mode On' }).click();
+        await expect(page.getByRole('dialog', { name: 'Night mode' })).toBeVisible();
+        await expectNoViolations(page);
+      }
+    });
+  }
+
   test.describe('when a document cannot be reached', () => {
     test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED|Failed to load resource/] });
 

@@ -35,6 +35,7 @@ test('the contact sheet copies the WeChat ID and says so; a tap outside closes i
 test('a tap on the marker of a row is a tap on the row', async ({ page }) => {
   await openSettings(page);
   const marker = page.getByRole('button', { name: 'Privacy Policy' }).getByTestId('round-icon-button');
+  await marker.scrollIntoViewIfNeeded();
   const box = await marker.boundingBox();
   if (box === null) throw new Error('the marker is not shown');
   // A plain click at the marker's centre: whatever the browser finds there takes it.

@@ -5,10 +5,14 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { currentCardChoices } from '@/features/cards';
 import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
 import { isWeb } from '@/platform/platform';
+import { nightNavigationTheme, usePalette } from '@/theme/palette';
 import { navigationTheme } from '@/theme/theme';
+import { useNightFollower } from '@/theme/useNightFollower';
 import { GestureRoot } from '@/ui/GestureRoot';
+import { usePagesThemeColor } from '@/ui/useThemeColor';
 
 import { createLinking } from './linking';
 import { pageTitle } from './pageTitle';
@@ -49,24 +53,41 @@ function Navigation({ observer }: Props) {
   const messages = useAppMessages();
   // In the browser, the address and the history follow the page stack.
   const [{ navigationRef, linking }] = useState(createLinking);
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={navigationTheme}
+      theme={palette.dark ? nightNavigationTheme : navigationTheme}
       // On the web the tab's title names the page on top, in the current language.
-      documentTitle={{ formatter: (_, route) => pageTitle(messages, route) }}
+      documentTitle={{ formatter: (_, route) => pageTitle(messages, route, currentCardChoices()) }}
       onReady={() => {
         onFirstPageDrawn();
         observer?.onStateChange(navigationRef.getRootState());
       }}
       onStateChange={(state) => observer?.onStateChange(state)}
     >
-      <StatusBar style="dark" />
-      {/* The pages' own Android navigation bar: light, with dark buttons. expo-navigation-bar keeps the
-          last style it set as its default, so without this the viewer's black bar would stay after it. */}
-      <NavigationBar style="light" />
+      <SystemBars />
       <RootStack />
     </NavigationContainer>
+  );
+}
+
+/**
+ * The system bars of the pages, in the palette in force, and the night state they follow. Apart from
+ * the navigator, so that a change of another viewing setting does not draw the navigator again.
+ */
+function SystemBars() {
+  useNightFollower();
+  const palette = usePalette();
+  usePagesThemeColor(palette.page);
+  return (
+    <>
+      <StatusBar style={palette.barIcons} />
+      {/* The pages' own Android navigation bar: light with dark buttons (dark with light ones by night).
+          expo-navigation-bar keeps the last style it set as its default, so without this the viewer's
+          black bar would stay after it. */}
+      <NavigationBar style={palette.dark ? 'dark' : 'light'} />
+    </>
   );
 }

@@ -5,11 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { currentCardChoices } from '@/features/cards';
 import type { RootStackParamList } from '@/navigation/routes';
-import { currentViewingSettings } from '@/storage/viewingSettings';
 
 import type { Linked, LinkingApi } from './linking';
-import { linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
+import { isPageOnOffer, linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -30,6 +30,11 @@ export const createLinking: LinkingApi['createLinking'] = () => {
   const pushNextStartPage = () => {
     pushScheduled = false;
     const page = startPages?.shift();
+    // The address was read before the stored choices were: a card hidden since then is not opened.
+    if (page && !isPageOnOffer(page, currentCardChoices())) {
+      startPages = [];
+      return;
+    }
     if (page) navigation.dispatch(StackActions.push(page.name, page.params));
   };
 
@@ -37,8 +42,8 @@ export const createLinking: LinkingApi['createLinking'] = () => {
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path) {
-      // The start reads the store before the first page, so the stored settings are in force here.
-      const pages = pagesForPath(path, currentViewingSettings());
+      // The start reads the store before the first page, so the stored choices are in force here.
+      const pages = pagesForPath(path, currentCardChoices());
       if (homeKey === undefined) {
         // The first call is the address the app was opened at: the start shows its pages later.
         startPages ??= pages;

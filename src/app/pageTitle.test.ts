@@ -1,11 +1,11 @@
 import { AppMessagesDelegate } from '@/l10n/AppMessages';
-import { defaultViewingSettings } from '@/storage/viewingSettings';
 
 import { pageTitle } from './pageTitle';
 
 // The look-up follows the last language loaded: each test loads its own.
 const messagesOf = (languageCode: string, scriptCode?: string) =>
   AppMessagesDelegate.loadMessages({ languageCode, scriptCode });
+const nothingHidden = { babyStage: 1, hiddenCards: [] } as const;
 
 test.each([
   [undefined, 'Zorvel'],
@@ -20,24 +20,27 @@ test.each([
   [{ name: 'Contact' }, 'Contact Us · Zorvel'],
   [{ name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }, 'Gentle end · Zorvel'],
   [{ name: 'Guide' }, 'How to use · Zorvel'],
+  [{ name: 'MyCards' }, 'My cards · Zorvel'],
   [{ name: 'WebPage', params: { document: 'privacy-policy' } }, 'Privacy Policy · Zorvel'],
   [{ name: 'WebPage', params: { document: 'https://evil.example/' } }, 'Zorvel'],
 ])('%j is titled %s', (route, title) => {
-  expect(pageTitle(messagesOf('en'), route)).toBe(title);
+  expect(pageTitle(messagesOf('en'), route, nothingHidden)).toBe(title);
+});
+
+test('a hidden card has no title of its own', () => {
+  const route = { name: 'CardViewer', params: { number: '05' } };
+  expect(pageTitle(messagesOf('en'), route, { babyStage: 1, hiddenCards: [5] })).toBe('Zorvel');
+  expect(pageTitle(messagesOf('en'), route, { babyStage: 1, hiddenCards: [6] })).toBe('Card 5: stripes · Zorvel');
 });
 
 test('a card of the age in force is named', () => {
   expect(
-    pageTitle(
-      messagesOf('en'),
-      { name: 'CardViewer', params: { number: '25' } },
-      { ...defaultViewingSettings, babyStage: 2 },
-    ),
+    pageTitle(messagesOf('en'), { name: 'CardViewer', params: { number: '25' } }, { babyStage: 2, hiddenCards: [] }),
   ).toBe('Card 25: car · Zorvel');
 });
 
 test('the title follows the language', () => {
-  expect(pageTitle(messagesOf('zh', 'Hant'), { name: 'CardViewer', params: { number: '01' } })).toBe(
+  expect(pageTitle(messagesOf('zh', 'Hant'), { name: 'CardViewer', params: { number: '01' } }, nothingHidden)).toBe(
     '卡片 1：笑臉 · Zorvel',
   );
 });

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/features/home/HomePage';
 import type * as Contact from '@/features/info/ContactPage';
 import type * as Guide from '@/features/info/GuidePage';
+import type * as MyCards from '@/features/info/MyCardsPage';
 import type * as Settings from '@/features/info/SettingsPage';
 import type * as ViewingChoice from '@/features/info/ViewingChoicePage';
 import type * as Web from '@/features/info/WebPage';
@@ -54,4 +55,5 @@ export const routeTable: readonly RouteEntry[] = [
     options: sheetOptions,
   },
   { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
+  { name: 'MyCards', getComponent: () => (require('@/features/info/MyCardsPage') as typeof MyCards).MyCardsPage },
 ];

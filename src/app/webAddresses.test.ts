@@ -1,8 +1,7 @@
-import { defaultViewingSettings } from '@/storage/viewingSettings';
-
 import { pagesForPath, pathForPages, pathForState } from './webAddresses';
 
-const atStage = (babyStage: 1 | 2 | 3) => ({ ...defaultViewingSettings, babyStage });
+const atStage = (babyStage: 1 | 2 | 3, hiddenCards: readonly number[] = []) => ({ babyStage, hiddenCards });
+const firstStage = atStage(1);
 
 test.each([
   ['/', []],
@@ -17,6 +16,7 @@ test.each([
     [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }],
   ],
   ['/settings/guide', [{ name: 'Settings' }, { name: 'Guide' }]],
+  ['/settings/my-cards', [{ name: 'Settings' }, { name: 'MyCards' }]],
   ['/documents/user-agreement', [{ name: 'WebPage', params: { document: 'user-agreement' } }]],
   ['/documents/privacy-policy', [{ name: 'WebPage', params: { document: 'privacy-policy' } }]],
   // Everything the app does not know opens the home page alone.
@@ -40,7 +40,7 @@ test.each([
   ['/cards/34', []],
   ['/settings/viewing/babyStage', [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'babyStage' } }]],
 ])('%s opens %j over the home page', (path, pages) => {
-  expect(pagesForPath(path, defaultViewingSettings)).toEqual(pages);
+  expect(pagesForPath(path, firstStage)).toEqual(pages);
 });
 
 test.each([
@@ -59,6 +59,20 @@ test.each([
 });
 
 test.each([
+  ['/cards/05', [5], []],
+  ['/cards/5', [5, 6], []],
+  ['/cards/05', [6], [{ name: 'CardViewer', params: { number: '05' } }]],
+  // A list that hides every card hides none.
+  [
+    '/cards/05',
+    Array.from({ length: 20 }, (_, index) => index + 1),
+    [{ name: 'CardViewer', params: { number: '05' } }],
+  ],
+])('%s with the cards %j hidden opens %j', (path, hiddenCards, pages) => {
+  expect(pagesForPath(path, atStage(1, hiddenCards))).toEqual(pages);
+});
+
+test.each([
   ['/cards/07', '/cards/07'],
   ['/cards/7', '/cards/07'],
   ['/settings/contact', '/settings/contact'],
@@ -66,7 +80,7 @@ test.each([
   ['/cards/99', '/'],
   ['/nope', '/'],
 ])('the address %s is shown as %s', (path, shown) => {
-  expect(pathForPages(pagesForPath(path, defaultViewingSettings))).toBe(shown);
+  expect(pathForPages(pagesForPath(path, firstStage))).toBe(shown);
 });
 
 test.each([

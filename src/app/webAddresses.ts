@@ -6,9 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isCardOnOffer } from '@/features/cards';
+import { isCardOnOffer, type CardChoices } from '@/features/cards';
 import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
-import type { ViewingSettings } from '@/storage/viewingSettings';
 import {
   isViewingChoiceSetting,
   viewingChoiceSettings,
@@ -33,6 +32,7 @@ export const linkingConfig = {
       stringify: { setting: (name: ViewingChoiceSetting) => viewingSettingTable[name].address },
     },
     Guide: 'settings/guide',
+    MyCards: 'settings/my-cards',
     WebPage: 'documents/:document',
   },
 };
@@ -41,20 +41,20 @@ type Page = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
-/** A card's number as an address gives it, "07" or "7" without its leading zero, if the card is on offer. */
-function cardNumberOf(value: unknown, settings: ViewingSettings): string | undefined {
+/** The card on offer an address names: "07", or "7" without its leading zero. */
+function cardNumberOf(value: unknown, choices: CardChoices): string | undefined {
   if (typeof value !== 'string' || !/^\d{1,2}$/.test(value)) return undefined;
   const number = value.padStart(2, '0');
-  return isCardOnOffer(settings, number) ? number : undefined;
+  return isCardOnOffer(choices, number) ? number : undefined;
 }
 
 /**
  * The pages an address opens over the home page, in the order they are pushed; none for the home page
  * and for every address the app does not know, a card or a document that does not exist included, and
- * a card that the settings in force do not offer. Only the parameters the pages take are kept, so
- * nothing else in the address reaches a page.
+ * a card that is not on offer. Only the parameters the pages take are kept, so nothing else in the
+ * address reaches a page.
  */
-export function pagesForPath(path: string, settings: ViewingSettings): Page[] {
+export function pagesForPath(path: string, choices: CardChoices): Page[] {
   let route: { name: string; params?: object } | undefined;
   try {
     const state = getStateFromPath(path, linkingConfig);
@@ -66,7 +66,7 @@ export function pagesForPath(path: string, settings: ViewingSettings): Page[] {
   const params: Record<string, unknown> = { ...route?.params };
   switch (route?.name) {
     case 'CardViewer': {
-      const number = cardNumberOf(params.number, settings);
+      const number = cardNumberOf(params.number, choices);
       return number === undefined ? [] : [{ name: 'CardViewer', params: { number } }];
     }
     case 'Settings':
@@ -79,6 +79,8 @@ export function pagesForPath(path: string, settings: ViewingSettings): Page[] {
         : [];
     case 'Guide':
       return [{ name: 'Settings' }, { name: 'Guide' }];
+    case 'MyCards':
+      return [{ name: 'Settings' }, { name: 'MyCards' }];
     case 'WebPage':
       return isDocumentName(params.document) ? [{ name: 'WebPage', params: { document: params.document } }] : [];
     default:
@@ -94,6 +96,11 @@ export function pathForState(state: NavigationState | PartialState<NavigationSta
   const focused = findFocusedRoute(state);
   if (!focused || unaddressedRoutes.has(focused.name)) return undefined;
   return getPathFromState(state, linkingConfig);
+}
+
+/** Whether a page the start was opened at may still open, now that the cards on offer are known. */
+export function isPageOnOffer(page: Page, choices: CardChoices): boolean {
+  return page.name !== 'CardViewer' || (page.params !== undefined && isCardOnOffer(choices, page.params.number));
 }
 
 /** The address of the pages over the home page, the form the address bar shows. */

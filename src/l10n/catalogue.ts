@@ -148,6 +148,26 @@ export const englishMessages = {
   guideStage3Title: '3–6 months: colour',
   guideStage3Text:
     'Six more cards in bright red, yellow, blue and green, with a little more detail than the earlier ones. The black-and-white and red cards stay in the grid, and Follow works on every card.',
+  // My cards
+  settingMyCards: 'My cards',
+  myCardsTitle: 'My cards',
+  myCardsBackLabel: 'Back',
+  myCardsIntro: 'Hidden cards are left out of the home page, the swipe and the slideshow.',
+  myCardsShow: 'Show',
+  myCardsShowLabel: 'Show {card}',
+  myCardsLastShown: 'One card always stays shown.',
+  myCardsShowAll: 'Show all',
+  guideMyCardsTitle: 'Choose the cards',
+  guideMyCardsText:
+    'Under My cards in the settings, switch off a card your baby does not like: it leaves the home page, the swipe and the slideshow until you show it again. One card always stays shown.',
+  // Night mode
+  settingNightMode: 'Night mode',
+  settingNightModeOff: 'Off',
+  settingNightModeOn: 'On',
+  settingNightModeAutomatic: 'Automatic',
+  guideNightTitle: 'At night',
+  guideNightText:
+    'Night mode shows every card white on black with the picture dimmed, and darkens the pages, so the screen does not light up the room. Set it to On, or to Automatic for 20:00 to 07:00, under Viewing in the settings.',
 } as const;
 
 export type MessageKey = keyof typeof englishMessages;
@@ -290,6 +310,26 @@ export const simplifiedChineseMessages: MessageTable = {
   guideStage3Title: '3–6 个月：彩色',
   guideStage3Text:
     '再加 6 张红、黄、蓝、绿色彩鲜艳的卡片，细节比之前的卡片多一些。黑白和红色卡片仍在网格中，“跟随”对每张卡片都可用。',
+  // My cards
+  settingMyCards: '我的卡片',
+  myCardsTitle: '我的卡片',
+  myCardsBackLabel: '返回',
+  myCardsIntro: '隐藏的卡片不会出现在主页、滑动浏览和幻灯片中。',
+  myCardsShow: '显示',
+  myCardsShowLabel: '显示{card}',
+  myCardsLastShown: '至少要显示一张卡片。',
+  myCardsShowAll: '全部显示',
+  guideMyCardsTitle: '挑选卡片',
+  guideMyCardsText:
+    '在设置的“我的卡片”中，关掉宝宝不喜欢的卡片：它就不会出现在主页、滑动浏览和幻灯片中，直到您再次显示它。至少会有一张卡片保持显示。',
+  // Night mode
+  settingNightMode: '夜间模式',
+  settingNightModeOff: '关',
+  settingNightModeOn: '开',
+  settingNightModeAutomatic: '自动',
+  guideNightTitle: '夜里使用',
+  guideNightText:
+    '夜间模式会把每张卡片显示为黑底白图，并调暗图片和页面，屏幕就不会照亮房间。在设置的“观看”中选择“开”，或选择“自动”在 20:00 到 07:00 之间开启。',
 };
 
 export const traditionalChineseMessages: MessageTable = {
@@ -425,4 +465,24 @@ export const traditionalChineseMessages: MessageTable = {
   guideStage3Title: '3–6 個月：彩色',
   guideStage3Text:
     '再加 6 張紅、黃、藍、綠色彩鮮豔的卡片，細節比之前的卡片多一些。黑白和紅色卡片仍在網格中，「跟隨」對每張卡片都可用。',
+  // My cards
+  settingMyCards: '我的卡片',
+  myCardsTitle: '我的卡片',
+  myCardsBackLabel: '返回',
+  myCardsIntro: '隱藏的卡片不會出現在首頁、滑動瀏覽和幻燈片中。',
+  myCardsShow: '顯示',
+  myCardsShowLabel: '顯示{card}',
+  myCardsLastShown: '至少要顯示一張卡片。',
+  myCardsShowAll: '全部顯示',
+  guideMyCardsTitle: '挑選卡片',
+  guideMyCardsText:
+    '在設置的「我的卡片」中，關掉寶寶不喜歡的卡片：它就不會出現在首頁、滑動瀏覽和幻燈片中，直到您再次顯示它。至少會有一張卡片保持顯示。',
+  // Night mode
+  settingNightMode: '夜間模式',
+  settingNightModeOff: '關',
+  settingNightModeOn: '開',
+  settingNightModeAutomatic: '自動',
+  guideNightTitle: '夜裡使用',
+  guideNightText:
+    '夜間模式會把每張卡片顯示為黑底白圖，並調暗圖片和頁面，螢幕就不會照亮房間。在設置的「觀看」中選擇「開」，或選擇「自動」在 20:00 到 07:00 之間開啟。',
 };

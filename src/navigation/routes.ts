@@ -16,6 +16,8 @@ export type RootStackParamList = {
   /** The choices of one viewing setting, in a sheet over the settings page. */
   ViewingChoice: { setting: ViewingChoiceSetting };
   Guide: undefined;
+  /** Every card of the stage, each shown or hidden. */
+  MyCards: undefined;
 };
 
 /** The publisher's documents that the web page shows; a page never takes a web address of its own. */

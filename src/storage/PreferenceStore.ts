@@ -7,12 +7,17 @@ export const WELCOME_VERSION_KEY = 'WELCOME_VERSION_KEY';
 /** The number of the next launch. */
 export const APP_LAUNCH_TIMES_KEY = 'APP_LAUNCH_TIMES_KEY';
 
-/** Every key the app stores: the two above, and one for each viewing setting. */
-export type PreferenceKey = typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY | ViewingSettingKey;
+/** The numbers of the cards the parent has taken out of the grid, the swipe and the slideshow. */
+export const HIDDEN_CARDS_KEY = 'HIDDEN_CARDS_KEY';
+
+/** Every key the app stores: the two above, one for each viewing setting, and the hidden cards. */
+export type PreferenceKey =
+  typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY | ViewingSettingKey | typeof HIDDEN_CARDS_KEY;
 
 // On disk every key carries our prefix, and every value its type: {"type":"bool","value":true}.
 const keyPrefix = 'zorvel.';
-type StoredValue = { type: 'bool'; value: boolean } | { type: 'int'; value: number };
+type StoredValue =
+  { type: 'bool'; value: boolean } | { type: 'int'; value: number } | { type: 'intList'; value: readonly number[] };
 
 /** The persistence the store sits on; AsyncStorage, or localStorage on the web. */
 type KeyValueStorage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'setItem'>;
@@ -26,11 +31,15 @@ function parseStoredValue(text: string | null): StoredValue | undefined {
     const { type, value } = parsed as { type?: unknown; value?: unknown };
     if (type === 'bool' && typeof value === 'boolean') return { type, value };
     if (type === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) return { type, value };
+    // A list keeps its whole numbers and drops anything else in it.
+    if (type === 'intList' && Array.isArray(value)) return { type, value: value.filter(isWholeNumber) };
   } catch {
     // not JSON: absent
   }
   return undefined;
 }
+
+const isWholeNumber = (item: unknown): item is number => typeof item === 'number' && Number.isSafeInteger(item);
 
 /**
  * The app's remembered values. Reads come from memory; a write is visible to reads at once and
@@ -92,12 +101,21 @@ export class PreferenceStore {
     return stored?.type === 'int' ? stored.value : undefined;
   }
 
+  readIntList(key: PreferenceKey): readonly number[] | undefined {
+    const stored = this.values.get(key);
+    return stored?.type === 'intList' ? stored.value : undefined;
+  }
+
   writeBool(key: PreferenceKey, value: boolean): Promise<boolean> {
     return this.write(key, { type: 'bool', value });
   }
 
   writeInt(key: PreferenceKey, value: number): Promise<boolean> {
     return this.write(key, { type: 'int', value });
+  }
+
+  writeIntList(key: PreferenceKey, value: readonly number[]): Promise<boolean> {
+    return this.write(key, { type: 'intList', value: [...value] });
   }
 
   private async write(key: PreferenceKey, value: StoredValue): Promise<boolean> {

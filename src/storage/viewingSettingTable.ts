@@ -73,7 +73,20 @@ export const viewingSettingTable = {
     choiceHint: (messages, stage) => messages[babyStageTexts[stage].hint](),
     address: 'babyStage',
   }),
+  /** Night mode: off, on, or on from 20:00 to 07:00 local time (`nightModes`). */
+  nightMode: listChosen({
+    key: 'NIGHT_MODE_KEY',
+    choices: [0, 1, 2],
+    default: 0,
+    label: 'settingNightMode',
+    choiceText: (messages, mode) =>
+      [messages.settingNightModeOff, messages.settingNightModeOn, messages.settingNightModeAutomatic][mode](),
+    address: 'nightMode',
+  }),
 };
+
+/** The stored choices of `nightMode`. */
+export const nightModes = { off: 0, on: 1, automatic: 2 } as const;
 
 type Table = typeof viewingSettingTable;
 export type ViewingSettingName = keyof Table;

@@ -18,12 +18,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age', async () => {
+test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age, night mode off', async () => {
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
     babyStage: 1,
+    nightMode: 0,
   });
 });
 
@@ -32,10 +33,12 @@ test('each setting is stored under its own key with its type, and read back in t
   await writeViewingSetting('childLock', true);
   await writeViewingSetting('sessionMinutes', 3);
   await writeViewingSetting('babyStage', 2);
+  await writeViewingSetting('nightMode', 2);
   expect(await AsyncStorage.getItem('zorvel.SLIDESHOW_SECONDS_KEY')).toBe('{"type":"int","value":5}');
   expect(await AsyncStorage.getItem('zorvel.BABY_STAGE_KEY')).toBe('{"type":"int","value":2}');
   expect(await AsyncStorage.getItem('zorvel.CHILD_LOCK_KEY')).toBe('{"type":"bool","value":true}');
   expect(await AsyncStorage.getItem('zorvel.SESSION_MINUTES_KEY')).toBe('{"type":"int","value":3}');
+  expect(await AsyncStorage.getItem('zorvel.NIGHT_MODE_KEY')).toBe('{"type":"int","value":2}');
 
   PreferenceStore.resetForTesting();
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
@@ -43,6 +46,7 @@ test('each setting is stored under its own key with its type, and read back in t
     childLock: true,
     sessionMinutes: 3,
     babyStage: 2,
+    nightMode: 2,
   });
 });
 
@@ -51,6 +55,7 @@ const {
   childLock: { key: CHILD_LOCK_KEY },
   sessionMinutes: { key: SESSION_MINUTES_KEY },
   babyStage: { key: BABY_STAGE_KEY },
+  nightMode: { key: NIGHT_MODE_KEY },
 } = viewingSettingTable;
 
 test.each([
@@ -74,6 +79,8 @@ test.each([
   ['a fraction of an age', BABY_STAGE_KEY, '{"type":"int","value":2.5}'],
   ['an age as text', BABY_STAGE_KEY, '{"type":"int","value":"2"}'],
   ['an age that is not JSON', BABY_STAGE_KEY, '3'],
+  ['a night mode that does not exist', NIGHT_MODE_KEY, '{"type":"int","value":3}'],
+  ['night mode as a switch', NIGHT_MODE_KEY, '{"type":"bool","value":true}'],
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
   expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
@@ -105,7 +112,13 @@ describe('a change the store cannot keep', () => {
     // A page opened later in the run sees the changes too.
     const { result: later } = renderHook(() => useViewingSettings());
     await act(async () => {});
-    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2, babyStage: 1 });
+    expect(later.current).toEqual({
+      slideshowSeconds: 10,
+      childLock: true,
+      sessionMinutes: 2,
+      babyStage: 1,
+      nightMode: 0,
+    });
     stop();
   });
 

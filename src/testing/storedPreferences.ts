@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetHiddenCardsForTesting } from '@/storage/hiddenCards';
 import { PreferenceStore, type PreferenceKey } from '@/storage/PreferenceStore';
 import { resetViewingSettingsForTesting } from '@/storage/viewingSettings';
 
@@ -23,5 +24,6 @@ export async function storedPreference(key: PreferenceKey): Promise<boolean | nu
 export async function clearPreferences(): Promise<void> {
   PreferenceStore.resetForTesting();
   resetViewingSettingsForTesting();
+  resetHiddenCardsForTesting();
   await AsyncStorage.clear();
 }

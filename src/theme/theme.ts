@@ -22,8 +22,6 @@ export const colors = {
   buttonFill: argb(0xfff5f5f5),
   /** Title bar titles and icons, and body text. */
   text: argb(0xff333333),
-  /** A second line under a label, such as what a choice suits. */
-  textSecondary: argb(0xff666666),
   /** The quietest text (the declaration's Exit) and the spinner's ticks. */
   textMuted: argb(0xff999999),
   /** The cards' two colours. */

@@ -2,17 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { boxShadow } from '@/theme/shadows';
-import { argb, colors, fontSizes, space } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
+import { fontSizes, space } from '@/theme/theme';
 
 // The look of the settings page, which the guide shares: captions above soft raised boxes.
-const headerColor = argb(0xff848f9f);
-const groupFill = argb(0xfff0f5fb);
 export const groupRadius = 16;
-const groupShadow = boxShadow([
-  { color: colors.white, offsetX: -10, offsetY: -10, blurRadius: 10 },
-  { color: argb(0x9ecbd6e3), offsetX: 10, offsetY: 10, blurRadius: 10 },
-]);
 const margin = space.l;
 // On a tablet the rows would otherwise stretch across the whole screen, far from their markers, and
 // lines of text read best at a book's width.
@@ -36,7 +30,8 @@ export function GroupedList({ children, ...scrollProps }: ScrollViewProps & { ch
 }
 
 type SectionProps = {
-  title: string;
+  /** Left out, the box stands under the one before it without a caption of its own. */
+  title?: string;
   children: ReactNode;
   /** The box's own additions, such as padding around text. */
   boxStyle?: StyleProp<ViewStyle>;
@@ -44,12 +39,17 @@ type SectionProps = {
 
 /** A caption, a second-level heading, above its raised box. */
 export function GroupedSection({ title, children, boxStyle }: SectionProps) {
+  const palette = usePalette();
   return (
     <View style={styles.section}>
-      <Text style={styles.header} accessibilityRole="header" aria-level={2}>
-        {title}
-      </Text>
-      <View style={[styles.group, boxStyle]}>{children}</View>
+      {title !== undefined && (
+        <Text style={[styles.header, { color: palette.groupHeader }]} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
+      )}
+      <View style={[styles.group, { backgroundColor: palette.groupFill, boxShadow: palette.groupShadow }, boxStyle]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.m,
     fontSize: fontSizes.body,
     fontWeight: '500',
-    color: headerColor,
   },
-  group: { borderRadius: groupRadius, backgroundColor: groupFill, boxShadow: groupShadow, marginBottom: space.l },
+  group: { borderRadius: groupRadius, marginBottom: space.l },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { drawsOwnRipple } from '@/platform/platform';
-import { appBar } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
 
 import { GlyphIcon } from './GlyphIcon';
 import type { Glyph } from './glyphs';
@@ -19,7 +19,7 @@ export function IconButton({ glyph, label, onPress }: { glyph: Glyph; label: str
       android_ripple={{ borderless: true, radius: size / 2 }}
       style={({ pressed }) => [styles.button, pressed && !drawsOwnRipple() && styles.pressed]}
     >
-      <GlyphIcon glyph={glyph} size={glyphSize} color={appBar.foreground} />
+      <GlyphIcon glyph={glyph} size={glyphSize} color={usePalette().text} />
     </Pressable>
   );
 }

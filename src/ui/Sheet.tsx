@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isWeb, useNativeDriver } from '@/platform/platform';
+import { nightPalette, useNight } from '@/theme/palette';
 import { colors } from '@/theme/theme';
 
 import { useEscapeKey } from './useEscapeKey';
@@ -61,6 +62,7 @@ export function Sheet({
   above,
 }: Props) {
   const window = useWindowDimensions();
+  const night = useNight();
   const { current } = useCardAnimation();
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
@@ -105,7 +107,7 @@ export function Sheet({
         onEnd={dragEnded}
       >
         <Animated.View
-          style={[styles.sheet, { maxHeight, height }, moving]}
+          style={[styles.sheet, night && styles.nightSheet, { maxHeight, height }, moving]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           accessibilityViewIsModal
           role="dialog"
@@ -141,4 +143,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     overflow: 'hidden',
   },
+  nightSheet: { backgroundColor: nightPalette.page },
 });

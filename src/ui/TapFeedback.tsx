@@ -26,6 +26,8 @@ type Props = {
   role?: 'button' | 'switch' | 'radio';
   /** For a switch, whether it is on; for one of several choices, whether it is the chosen one. */
   checked?: boolean;
+  /** Shown, read out as unavailable, and not pressed. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** How far the tap area reaches past the drawn button on every side, for a button drawn small. */
   hitOutset?: number;
@@ -48,6 +50,7 @@ export function TapFeedback({
   accessibilityLabel,
   role = 'button',
   checked,
+  disabled = false,
   style,
   hitOutset,
   children,
@@ -57,14 +60,16 @@ export function TapFeedback({
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       onFocus={onFocus}
       onBlur={onBlur}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       // The browser reads aria-checked; the phones' screen readers the state.
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      accessibilityState={checked === undefined ? (disabled ? { disabled } : undefined) : { checked, disabled }}
       aria-checked={checked}
-      {...(role === 'switch' ? switchKeys(onPress) : undefined)}
+      aria-disabled={disabled || undefined}
+      {...(role === 'switch' && !disabled ? switchKeys(onPress) : undefined)}
       android_ripple={{ color: rippleColor, foreground: true }}
       hitSlop={area?.hitSlop}
       style={[style, { borderRadius: borderRadius + inset, overflow: 'hidden' }, area?.style]}

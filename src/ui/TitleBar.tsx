@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nightPalette, usePalette } from '@/theme/palette';
 import { appBar } from '@/theme/theme';
 
 import { HiddenHeading } from './HiddenHeading';
@@ -14,6 +15,7 @@ type Props = {
   leading?: ReactNode;
   /** An action at the end edge, centred in a 56-wide slot; several actions take a slot each, in order. */
   trailing?: ReactNode | ReactNode[];
+  /** Left out, the bar takes the page colour of the palette in force. */
   backgroundColor?: string;
 };
 
@@ -21,8 +23,9 @@ type Props = {
  * The bar at the top of a page: it reaches up under the status bar in its own colour, then holds the
  * leading slot, the centred title and the trailing slots in a 56-high row. It casts no shadow.
  */
-export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColor = appBar.background }: Props) {
+export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColor }: Props) {
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   const leadingWidth = leading ? appBar.slotWidth : 0;
   const actions = (Array.isArray(trailing) ? trailing : [trailing]).filter(Boolean);
   // The title is centred on the bar, so it keeps the same distance from both edges.
@@ -32,14 +35,24 @@ export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColo
     <View
       style={[
         styles.bar,
-        { backgroundColor, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          backgroundColor: backgroundColor ?? palette.page,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
     >
       <View style={styles.row}>
         {hiddenTitle !== undefined && <HiddenHeading>{hiddenTitle}</HiddenHeading>}
         {title !== undefined && (
           <View style={[styles.titleBox, { left: titleInset, right: titleInset }]} pointerEvents="none">
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+            <Text
+              style={[styles.title, palette.dark && styles.nightTitle]}
+              numberOfLines={1}
+              accessibilityRole="header"
+              aria-level={1}
+            >
               {title}
             </Text>
           </View>
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
     fontWeight: appBar.titleWeight,
     color: appBar.foreground,
   },
+  nightTitle: { color: nightPalette.text },
   slot: { width: appBar.slotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   trailing: { flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

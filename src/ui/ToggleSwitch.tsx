@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, colors } from '@/theme/theme';
+import { dayPalette, nightPalette, usePalette } from '@/theme/palette';
+import { colors } from '@/theme/theme';
 
 const trackWidth = 40;
 const trackHeight = 24;
 const knobInset = 2;
 const knobSize = trackHeight - 2 * knobInset;
-// Dark enough against the settings rows' fill to read as a track when off.
-const offTrack = argb(0xff8a94a3);
 
 /**
  * A switch as drawn: a rounded track, blue when on and grey when off, with a white knob at the end it
  * is switched to. It takes no touches; the row that holds it is the control.
  */
-export function ToggleSwitch({ on }: { on: boolean }) {
+export function ToggleSwitch({ on, disabled = false }: { on: boolean; disabled?: boolean }) {
+  const { dark } = usePalette();
   return (
-    <View style={[styles.track, on ? styles.on : styles.off]} pointerEvents="none" testID="toggle-switch">
+    <View
+      style={[styles.track, on ? styles.on : dark ? styles.nightOff : styles.off, disabled && styles.disabled]}
+      pointerEvents="none"
+      testID="toggle-switch"
+    >
       <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
     </View>
   );
@@ -24,7 +28,11 @@ export function ToggleSwitch({ on }: { on: boolean }) {
 const styles = StyleSheet.create({
   track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, justifyContent: 'center' },
   on: { backgroundColor: colors.primary },
-  off: { backgroundColor: offTrack },
+  // Dark enough against the settings rows' fill to read as a track when off.
+  off: { backgroundColor: dayPalette.switchOff },
+  nightOff: { backgroundColor: nightPalette.switchOff },
+  // Still readable as on or off, but plainly not to be switched.
+  disabled: { opacity: 0.45 },
   knob: {
     position: 'absolute',
     width: knobSize,

@@ -1,8 +1,14 @@
 /** The module on both platforms; `useThemeColor.web.ts` gives the same. */
-export type ThemeColorApi = { useThemeColor: (color: string) => void };
+export type ThemeColorApi = {
+  useThemeColor: (color: string) => void;
+  usePagesThemeColor: (color: string) => void;
+};
 
 /**
  * The colour the browser draws its own bars in while the page is on top. The apps draw their system
  * bars themselves (the status bar's style): here it does nothing.
  */
 export const useThemeColor: ThemeColorApi['useThemeColor'] = () => {};
+
+/** The colour of the browser's bars on the pages that set none. Does nothing: the apps have no such bars. */
+export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = () => {};

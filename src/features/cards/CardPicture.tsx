@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/theme';
+import { nightWhite } from '@/ui/useScreenDimmed';
+
+import type { CardInk } from './cardColours';
 
 export type CardPictureProps = {
   /** Left out, the picture's box stays empty: the file is not wanted yet. */
@@ -18,7 +21,7 @@ export type CardPictureProps = {
    * The colour the picture is painted in from its alpha channel (the files are white where the motif
    * is); left out, the file is drawn as it is.
    */
-  ink?: 'black' | 'white';
+  ink?: CardInk;
   /** A card in colour: its colours, drawn as they are over the picture (left out with `source`). */
   colours?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
@@ -48,7 +51,7 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, colour
   return (
     <Image
       source={source}
-      tintColor={ink && colors[ink]}
+      tintColor={ink && inks[ink]}
       contentFit="scale-down"
       // Every picture is on screen or about to be; a lazy load would only wait for layout.
       loading="eager"
@@ -59,3 +62,5 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, colour
     />
   );
 };
+
+const inks: Record<CardInk, string> = { black: colors.black, white: colors.white, dimmed: nightWhite };

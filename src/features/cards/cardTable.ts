@@ -66,7 +66,3 @@ export const artFile = (number: CardNumber) => `${number}.svg`;
 
 /** Odd cards are a white picture on black, even ones black on white. */
 export const hasBlackBackground = (number: CardNumber) => Number(number) % 2 === 1;
-
-export function isCardNumber(value: string): value is CardNumber {
-  return cardTable.some((card) => card.number === value);
-}

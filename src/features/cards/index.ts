@@ -2,5 +2,15 @@
 export { cardImages } from './cardImages';
 export { cardCount, cardLabel, createCards, type CardItem } from './CardItem';
 export { cardTable, cardsUpToStage, hasBlackBackground, hasColours, type CardNumber } from './cardTable';
+export { cardColours, useNightCardPage } from './cardColours';
 export { CardPicture } from './CardPicture';
-export { isCardOnOffer, useShownCards } from './shownCards';
+export {
+  cardsOnOffer,
+  currentCardChoices,
+  isCardOnOffer,
+  useShownCards,
+  useStageCards,
+  withCardShown,
+  withStageShown,
+  type CardChoices,
+} from './shownCards';

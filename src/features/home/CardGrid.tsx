@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardItem } from '@/features/cards';
-import { colors } from '@/theme/theme';
+import { dayPalette, nightPalette } from '@/theme/palette';
 
 import { CardTile } from './CardTile';
 import { gridGap, type GridLayout } from './gridLayout';
@@ -10,6 +10,8 @@ import { gridGap, type GridLayout } from './gridLayout';
 type Props = {
   cards: readonly CardItem[];
   layout: GridLayout;
+  /** By night the page is dark and the tiles dimmed. */
+  night: boolean;
   onOpen: (card: CardItem) => void;
 };
 
@@ -24,11 +26,11 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
  * scroll view really has (less a scroll bar, where the browser shows one), and rounding never pushes
  * a tile onto the next row.
  */
-export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props) {
+export const CardGrid = memo(function CardGrid({ cards, layout, night, onOpen }: Props) {
   const { columns, padding } = layout;
   return (
     <ScrollView
-      style={styles.canvas}
+      style={night ? styles.nightCanvas : styles.canvas}
       contentContainerStyle={{
         paddingLeft: padding.left,
         paddingTop: padding.top,
@@ -41,7 +43,12 @@ export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props)
         <View key={row[0].name} style={styles.row} testID={`card-row-${index}`}>
           {row.map((card) => (
             <View key={card.name} style={styles.cell}>
-              <CardTile name={card.name} blackBackground={card.blackBackground} onTap={() => onOpen(card)} />
+              <CardTile
+                name={card.name}
+                blackBackground={card.blackBackground}
+                dimmed={night}
+                onTap={() => onOpen(card)}
+              />
             </View>
           ))}
           {/* A short last row keeps the cells of the rows above. */}
@@ -55,7 +62,8 @@ export const CardGrid = memo(function CardGrid({ cards, layout, onOpen }: Props)
 });
 
 const styles = StyleSheet.create({
-  canvas: { flex: 1, backgroundColor: colors.page },
+  canvas: { flex: 1, backgroundColor: dayPalette.page },
+  nightCanvas: { flex: 1, backgroundColor: nightPalette.page },
   row: { flexDirection: 'row', columnGap: gridGap },
   cell: { flex: 1, aspectRatio: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cardLabel, CardPicture } from '@/features/cards';
 import type { CardNumber } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { raisedShadows } from '@/theme/shadows';
+import { dayPalette, nightPalette } from '@/theme/palette';
 import { colors, radii } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
@@ -15,6 +15,8 @@ export type CardTileProps = {
   onTap: () => void;
   blackBackground: boolean;
   name: CardNumber;
+  /** By night: the tile glows less, keeping its black and white. */
+  dimmed?: boolean;
 };
 
 /** The module on both platforms; `CardTile.web.tsx` gives the same. */
@@ -22,20 +24,21 @@ export type CardTileApi = { CardTile: (props: CardTileProps) => ReactNode };
 
 const cornerRadius = radii.tile;
 
-/** The same pale highlight to the top left and bluish shade to the bottom right for every tile. */
-const tileShadows = raisedShadows('light', 3);
-
 /** One card in the home grid: its picture in white on black, or in black on white. */
 export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
   onTap,
   blackBackground,
   name,
+  dimmed = false,
 }: CardTileProps) {
   const messages = useAppMessages();
   const { source, tinted } = useTileSource(name);
   return (
     <View
-      style={[styles.tile, { backgroundColor: blackBackground ? colors.black : colors.white }]}
+      style={[
+        dimmed ? styles.nightTile : styles.tile,
+        { backgroundColor: blackBackground ? colors.black : colors.white },
+      ]}
       testID={`card-tile-${name}`}
     >
       <TapFeedback
@@ -57,6 +60,13 @@ export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: cornerRadius, boxShadow: tileShadows },
+  // The same pale highlight to the top left and bluish shade to the bottom right for every tile.
+  tile: { flex: 1, borderRadius: cornerRadius, boxShadow: dayPalette.tileShadow },
+  nightTile: {
+    flex: 1,
+    borderRadius: cornerRadius,
+    boxShadow: nightPalette.tileShadow,
+    opacity: nightPalette.tileOpacity,
+  },
   fill: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import type { ImageURISource } from 'react-native';
 
 import { cardLabel } from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { raisedShadows } from '@/theme/shadows';
+import { dayPalette, nightPalette } from '@/theme/palette';
 import { colors, radii } from '@/theme/theme';
 import { highlightColor } from '@/ui/TapFeedback';
 
@@ -27,6 +27,7 @@ export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
   onTap,
   blackBackground,
   name,
+  dimmed = false,
 }: CardTileProps) {
   const messages = useAppMessages();
   const { uri } = useTileSource(name).source as ImageURISource;
@@ -45,7 +46,10 @@ export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
   };
   const isPressKey = (event: ReactKeyboardEvent) => event.key === 'Enter' || event.key === ' ';
   return (
-    <div style={blackBackground ? tileOnBlack : tileOnWhite} data-testid={`card-tile-${name}`}>
+    <div
+      style={tileStyles[dimmed ? 'night' : 'day'][blackBackground ? 'black' : 'white']}
+      data-testid={`card-tile-${name}`}
+    >
       <button
         type="button"
         aria-label={cardLabel(messages, name)}
@@ -70,14 +74,16 @@ export const CardTile: CardTileApi['CardTile'] = memo(function CardTile({
 /** How long a finger rests on a tile before it shows as pressed. */
 const touchPressDelayMs = 50;
 
-const tile: CSSProperties = {
-  display: 'flex',
-  flex: 1,
-  borderRadius: radii.tile,
-  boxShadow: raisedShadows('light', 3),
-};
-const tileOnBlack: CSSProperties = { ...tile, backgroundColor: colors.black };
-const tileOnWhite: CSSProperties = { ...tile, backgroundColor: colors.white };
+const tile: CSSProperties = { display: 'flex', flex: 1, borderRadius: radii.tile, boxShadow: dayPalette.tileShadow };
+// By night a tile keeps its black and white, dimmed as a whole.
+const nightTile: CSSProperties = { ...tile, boxShadow: nightPalette.tileShadow, opacity: nightPalette.tileOpacity };
+const tileStyles = {
+  day: { black: { ...tile, backgroundColor: colors.black }, white: { ...tile, backgroundColor: colors.white } },
+  night: {
+    black: { ...nightTile, backgroundColor: colors.black },
+    white: { ...nightTile, backgroundColor: colors.white },
+  },
+} satisfies Record<string, Record<string, CSSProperties>>;
 
 const button: CSSProperties = {
   position: 'relative',

@@ -8,7 +8,7 @@ import { useStartState } from '@/features/launch';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
-import { colors } from '@/theme/theme';
+import { dayPalette, nightPalette, useNight } from '@/theme/palette';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
@@ -26,6 +26,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const cards = useShownCards();
+  const night = useNight();
   // The start counts the launch and decides on the banner; the page shows what it decided.
   const { launching, bannerEnabled } = useStartState();
 
@@ -41,24 +42,25 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={night ? styles.nightPage : styles.page}>
       <TitleBar
         title={messages.homeTitle()}
         trailing={
           <RoundIconButton
-            dark={false}
+            dark={night}
             glyph={glyphs.menu}
             label={messages.homeSettingsLabel()}
             onPress={whileOnTop(() => navigation.push('Settings'))}
           />
         }
       />
-      <CardGrid cards={cards} layout={layout} onOpen={openCard} />
+      <CardGrid cards={cards} layout={layout} night={night} onOpen={openCard} />
       <BottomStrip launching={launching} bannerEnabled={bannerEnabled} bannerView={renderBanner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: dayPalette.page },
+  nightPage: { flex: 1, backgroundColor: nightPalette.page },
 });

@@ -8,6 +8,7 @@ import type { LabelKey } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
+import { nightPalette, useNight } from '@/theme/palette';
 import { colors, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { InlineLink } from '@/ui/InlineLink';
@@ -27,6 +28,7 @@ const copyButtonRadius = 10;
 /** The publisher's contact details in a sheet over the settings page, with a button that copies the WeChat ID. */
 export function ContactPage({ navigation }: PageProps<'Contact'>) {
   const messages = useAppMessages();
+  const night = useNight();
   const insets = useSafeAreaInsets();
   const snackBars = useSnackBarQueue();
   const mounted = useMounted();
@@ -62,7 +64,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
         <TitleBar
           title={messages.contactTitle()}
           trailing={
-            <RoundIconButton dark={false} glyph={glyphs.close} label={messages.contactCloseLabel()} onPress={close} />
+            <RoundIconButton dark={night} glyph={glyphs.close} label={messages.contactCloseLabel()} onPress={close} />
           }
         />
       </SafeAreaInsetsContext.Provider>
@@ -92,7 +94,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
           onPress={copyWeChatId}
           borderRadius={copyButtonRadius}
           accessibilityLabel={messages.contactClipboard()}
-          style={styles.copyButton}
+          style={[styles.copyButton, night && styles.nightCopyButton]}
         >
           <Text style={styles.copyLabel} numberOfLines={1}>
             {messages.contactClipboard()}
@@ -106,8 +108,9 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
 /** One detail after its label, "WeChat: zorvelapp"; the label's text ends in its own space or colon. */
 function ContactLine({ label, children }: { label: LabelKey; children: ReactNode }) {
   const messages = useAppMessages();
+  const night = useNight();
   return (
-    <Text style={styles.line}>
+    <Text style={[styles.line, night && styles.nightLine]}>
       {messages[label]()}
       {children}
     </Text>
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
   lines: { gap: 10 },
   line: { fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
+  nightLine: { color: nightPalette.text },
   copyButton: { height: 50, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
+  nightCopyButton: { backgroundColor: nightPalette.groupFill },
   copyLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppMessages } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { colors, fontSizes, space } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
+import { fontSizes, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -22,21 +23,26 @@ const sections = (messages: AppMessages) => [
   [messages.guideStage3Title(), messages.guideStage3Text()],
   [messages.guideSafetyTitle(), messages.guideSafetyText()],
   [messages.guideViewerTitle(), messages.guideViewerText()],
+  [messages.guideMyCardsTitle(), messages.guideMyCardsText()],
+  [messages.guideNightTitle(), messages.guideNightText()],
 ];
 
 /** A short guide for parents: how close, how long, when to stop, and to stay with the baby. */
 export function GuidePage({ navigation }: PageProps<'Guide'>) {
   const messages = useAppMessages();
+  const palette = usePalette();
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
   useEscapeKey(close);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: palette.page }]}>
       <TitleBar
         title={messages.guideTitle()}
-        leading={<RoundIconButton dark={false} glyph={glyphs.back} label={messages.guideBackLabel()} onPress={close} />}
+        leading={
+          <RoundIconButton dark={palette.dark} glyph={glyphs.back} label={messages.guideBackLabel()} onPress={close} />
+        }
       />
       <GroupedList
         // The guide is text only: the keyboard scrolls it once it has the focus.
@@ -45,7 +51,7 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
       >
         {sections(messages).map(([title, text]) => (
           <GroupedSection key={title} title={title} boxStyle={styles.box}>
-            <Text style={styles.text}>{text}</Text>
+            <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
           </GroupedSection>
         ))}
       </GroupedList>
@@ -54,7 +60,7 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1 },
   box: { padding: space.l },
-  text: { fontSize: fontSizes.body, lineHeight: 23, color: colors.text },
+  text: { fontSize: fontSizes.body, lineHeight: 23 },
 });

@@ -63,6 +63,8 @@ test('the headers, then the rows in order; the row markers are no buttons of the
     'Slideshow 10 s',
     'Gentle end Off',
     "Baby's age 0–6 weeks",
+    'Night mode Off',
+    'My cards',
     'How to use',
     'Contact Us',
     'User Service Agreement',

@@ -9,7 +9,8 @@ import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useMounted } from '@/platform/useMounted';
 import { onSettingNotSaved, useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
 import { isViewingChoiceSetting, viewingSettingNames, type ViewingSettingName } from '@/storage/viewingSettingTable';
-import { argb, colors, space, fontSizes } from '@/theme/theme';
+import { usePalette, type Palette } from '@/theme/palette';
+import { space, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { groupRadius, GroupedList, GroupedSection } from '@/ui/GroupedList';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -23,7 +24,6 @@ import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
 import { versionText } from './versionText';
 import { choiceText, settingLabel } from './viewingLabels';
 
-const versionColor = argb(0xff666666);
 const rowHeight = 60;
 const margin = space.l;
 
@@ -39,6 +39,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   // Only where the consent platform asks for a way back to its form (where a consent law applies).
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const viewing = useViewingSettings();
+  const palette = usePalette();
   // Also for a choice made on a sheet over the page: the message waits here once the sheet has gone.
   const snackBars = useSnackBarQueue();
   const { show } = snackBars;
@@ -74,12 +75,12 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: palette.page }]}>
       <TitleBar
         title={messages.settingTitle()}
         leading={
           <RoundIconButton
-            dark={false}
+            dark={palette.dark}
             glyph={glyphs.back}
             label={messages.settingBackLabel()}
             onPress={whileOnTop(() => navigation.goBack())}
@@ -89,14 +90,17 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
       <GroupedList>
         <GroupedSection title={messages.settingViewing()}>
           <Rows
+            palette={palette}
             rows={[
               ...viewingSettingNames.map((name) => viewingRow(name)),
+              { label: messages.settingMyCards(), onTap: whileOnTop(() => navigation.push('MyCards')) },
               { label: messages.settingGuide(), onTap: whileOnTop(() => navigation.push('Guide')) },
             ]}
           />
         </GroupedSection>
         <GroupedSection title={messages.settingFeedback()}>
           <Rows
+            palette={palette}
             rows={[
               { label: messages.settingContact(), onTap: whileOnTop(() => void showSheet(navigation, 'Contact')) },
             ]}
@@ -104,6 +108,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         </GroupedSection>
         <GroupedSection title={messages.settingTerms()}>
           <Rows
+            palette={palette}
             rows={[
               {
                 label: messages.settingUserServicesAgreement(),
@@ -127,8 +132,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
         </GroupedSection>
         <GroupedSection title={messages.settingAbout()}>
           <View style={styles.row}>
-            <Text style={styles.label}>{messages.settingVersion()}</Text>
-            <Text style={styles.version} testID="version-text">
+            <Text style={[styles.label, { color: palette.text }]}>{messages.settingVersion()}</Text>
+            <Text style={[styles.version, { color: palette.textQuiet }]} testID="version-text">
               {versionText(appVersionInfo)}
             </Text>
           </View>
@@ -140,7 +145,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
 }
 
 /** The rows of one group; the group's box draws the shadows, this clips the rows' feedback to its corners. */
-function Rows({ rows }: { rows: Row[] }) {
+function Rows({ rows, palette }: { rows: Row[]; palette: Palette }) {
+  const label = [styles.label, { color: palette.text }];
   return (
     <View style={styles.groupClip}>
       {rows.map((row) =>
@@ -153,9 +159,9 @@ function Rows({ rows }: { rows: Row[] }) {
             accessibilityLabel={row.value === undefined ? row.label : undefined}
             style={styles.row}
           >
-            <Text style={styles.label}>{row.label}</Text>
-            {row.value !== undefined && <Text style={styles.value}>{row.value}</Text>}
-            <RoundIconButton dark={false} glyph={glyphs.forward} shape="circle" />
+            <Text style={label}>{row.label}</Text>
+            {row.value !== undefined && <Text style={[styles.value, { color: palette.textQuiet }]}>{row.value}</Text>}
+            <RoundIconButton dark={palette.dark} glyph={glyphs.forward} shape="circle" />
           </TapFeedback>
         ) : (
           // The whole row is the switch: one stop for the keyboard, one control for a screen reader.
@@ -168,7 +174,7 @@ function Rows({ rows }: { rows: Row[] }) {
             accessibilityLabel={row.label}
             style={styles.row}
           >
-            <Text style={styles.label}>{row.label}</Text>
+            <Text style={label}>{row.label}</Text>
             <ToggleSwitch on={row.switchedOn} />
           </TapFeedback>
         ),
@@ -178,10 +184,10 @@ function Rows({ rows }: { rows: Row[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1 },
   groupClip: { borderRadius: groupRadius, overflow: 'hidden' },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin, gap: space.m },
-  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  version: { fontSize: fontSizes.small, color: versionColor },
-  value: { fontSize: fontSizes.small, color: versionColor },
+  label: { flex: 1, fontSize: fontSizes.body },
+  version: { fontSize: fontSizes.small },
+  value: { fontSize: fontSizes.small },
 });

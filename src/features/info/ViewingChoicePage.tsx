@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
+import { usePalette } from '@/theme/palette';
 import { colors, fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
@@ -22,6 +23,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
   const settings = useViewingSettings();
+  const palette = usePalette();
   const { setting } = route.params;
 
   const close = () => {
@@ -49,7 +51,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           title={title}
           trailing={
             <RoundIconButton
-              dark={false}
+              dark={palette.dark}
               glyph={glyphs.close}
               label={messages.settingChoiceCloseLabel()}
               onPress={close}
@@ -74,11 +76,11 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
             style={hint === undefined ? styles.row : styles.hintedRow}
           >
             {hint === undefined ? (
-              <Text style={styles.label}>{label}</Text>
+              <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
             ) : (
               <View style={styles.lines}>
-                <Text style={styles.hintedLabel}>{label}</Text>
-                <Text style={styles.hint}>{hint}</Text>
+                <Text style={[styles.hintedLabel, { color: palette.text }]}>{label}</Text>
+                <Text style={[styles.hint, { color: palette.textQuiet }]}>{hint}</Text>
               </View>
             )}
             {selected && <GlyphIcon glyph={glyphs.check} size={22} color={colors.primary} />}
@@ -91,7 +93,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin + 8 },
-  label: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.body },
   hintedRow: {
     minHeight: rowHeight + 12,
     flexDirection: 'row',
@@ -101,6 +103,6 @@ const styles = StyleSheet.create({
     gap: margin,
   },
   lines: { flex: 1, gap: 2 },
-  hintedLabel: { fontSize: fontSizes.body, color: colors.text },
-  hint: { fontSize: fontSizes.small, color: colors.textSecondary },
+  hintedLabel: { fontSize: fontSizes.body },
+  hint: { fontSize: fontSizes.small },
 });

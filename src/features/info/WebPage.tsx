@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { isDocumentName, type PageProps } from '@/navigation/routes';
 import { isIos } from '@/platform/platform';
+import { nightPalette, useNight } from '@/theme/palette';
 import { colors, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
@@ -33,6 +34,7 @@ const loadTimeoutMs = 20_000;
  */
 export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
   const messages = useAppMessages();
+  const night = useNight();
   // The page is opened by a document's name, from the app or from the browser's address bar; anything
   // else, or an address that is not plainly a web address, never reaches the web view.
   // Fixed for the life of the page, in the language it was opened in: a change of language while it is
@@ -59,7 +61,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
   const reload = () => dispatch(showable ? { type: 'reload' } : { type: 'resourceError' });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, night && styles.nightPage]}>
       <TitleBar
         title={title}
         leading={
@@ -75,7 +77,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
         <View style={styles.centred}>
           {/* Without a size of its own the picture keeps its natural size. */}
           <Image source={notFoundPicture} accessible={false} testID="not-found-picture" />
-          <Text style={styles.message} accessibilityRole="alert">
+          <Text style={[styles.message, night && styles.nightMessage]} accessibilityRole="alert">
             {messages.webPageFailedText()}
           </Text>
           <TapFeedback
@@ -104,10 +106,13 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
             />
             {!painted && (
               // Over the view, which loads beneath it, until the document has been drawn.
-              <View style={[StyleSheet.absoluteFill, styles.centred, styles.page]} testID="web-page-loading">
+              <View
+                style={[StyleSheet.absoluteFill, styles.centred, styles.page, night && styles.nightPage]}
+                testID="web-page-loading"
+              >
                 <Spinner radius={14} label={messages.webPageLoadingText()} />
                 {/* Read out as the spinner's name. */}
-                <Text style={styles.message} aria-hidden>
+                <Text style={[styles.message, night && styles.nightMessage]} aria-hidden>
                   {messages.webPageLoadingText()}
                 </Text>
               </View>
@@ -123,9 +128,11 @@ const retryButtonHeight = 44;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  nightPage: { backgroundColor: nightPalette.page },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: fontSizes.body, lineHeight: 21, color: colors.text, textAlign: 'center' },
+  nightMessage: { color: nightPalette.text },
   retryButton: {
     minHeight: retryButtonHeight,
     paddingHorizontal: 24,

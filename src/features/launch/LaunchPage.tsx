@@ -5,6 +5,7 @@ import { SplashAdView } from '@/features/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
+import { nightPalette, useNight } from '@/theme/palette';
 import { colors } from '@/theme/theme';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { Spinner } from '@/ui/Spinner';
@@ -16,6 +17,7 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   const window = useWindowDimensions();
   const messages = useAppMessages();
   const { launchView } = useStartState();
+  const night = useNight();
   // Each is done once, however often the page is drawn: the sheet shown, the page replaced.
   const declarationShown = useRef(false);
   const replaced = useRef(false);
@@ -41,13 +43,13 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   const title = <HiddenHeading>{messages.appName()}</HiddenHeading>;
   if (launchView === 'splash')
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, night && styles.nightPage]}>
         {title}
         <SplashAdView width={window.width} height={window.height} onDone={AppStart.splashEnded} />
       </View>
     );
   return (
-    <View style={[styles.page, styles.centred]}>
+    <View style={[styles.page, night && styles.nightPage, styles.centred]}>
       {title}
       <Spinner radius={10} />
     </View>
@@ -56,5 +58,6 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  nightPage: { backgroundColor: nightPalette.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

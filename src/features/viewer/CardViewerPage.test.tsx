@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
 import { NavigationBar } from 'expo-navigation-bar';
 import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardsUpToStage, hasBlackBackground } from '@/features/cards';
+import { resetHiddenCardsForTesting, writeHiddenCards } from '@/storage/hiddenCards';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { resetViewingSettingsForTesting, writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
+import { nightState } from '@/theme/palette';
+import { nightBrightness, screenBrightnessSettled } from '@/ui/useScreenDimmed';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
 import { resetSittingForTesting } from './useViewer';
@@ -28,6 +32,12 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 const { wakeLock } = jest.requireMock('expo-keep-awake');
+
+// The screen's brightness on iOS, half way up.
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.5),
+  setBrightnessAsync: jest.fn(async () => {}),
+}));
 
 // The status bar style the page asks for, shown where the test can read it.
 jest.mock('expo-status-bar', () => {
@@ -56,6 +66,8 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   PreferenceStore.resetForTesting();
   resetViewingSettingsForTesting();
+  resetHiddenCardsForTesting();
+  nightState.reset();
   resetSittingForTesting();
   await AsyncStorage.clear();
   jest.useFakeTimers();
@@ -156,6 +168,26 @@ test.each([
   expect(looks()).toEqual(swapped);
   fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
   expect(looks()).toEqual(own);
+});
+
+describe('by night', () => {
+  beforeEach(() => nightState.update({ active: true }));
+
+  test.each(['01', '02'])('card %s opens white on black, and the swap still turns it around', async (name) => {
+    await openCard(name);
+    expect(looks()).toEqual(darkLook);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+    expect(looks()).toEqual(lightLook);
+  });
+
+  test('the screen is dimmed while the viewer is open, and put back when it closes', async () => {
+    const { unmount } = await openCard('02');
+    await act(() => screenBrightnessSettled());
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(nightBrightness);
+    unmount();
+    await act(() => screenBrightnessSettled());
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.5);
+  });
 });
 
 test('once the buttons are hidden the status bar icons take the tone of the background', async () => {
@@ -270,6 +302,21 @@ describe('swiping', () => {
     expect(layers()).toEqual(['white', undefined]);
     press('Swap black and white');
     expect(layers()).toEqual(['black', undefined]);
+  });
+
+  test.each([
+    // From 04 the next card is 06, and back from 06 it is 04.
+    { hidden: [5], from: '04', page: 5, to: '06' },
+    { hidden: [5], from: '06', page: 4, to: '04' },
+    // With 20 hidden, 19 is the last card: the next one wraps to 01, and back from 01 to 19.
+    { hidden: [20], from: '19', page: 20, to: '01' },
+    { hidden: [1, 20], from: '02', page: 0, to: '19' },
+  ])('with $hidden hidden, a swipe from $from goes to $to', async ({ hidden, from, page, to }) => {
+    await writeHiddenCards(hidden);
+    await openCard(from);
+    expect(shownCard()).toBe(from);
+    swipeTo(page);
+    expect(shownCard()).toBe(to);
   });
 });
 

@@ -5,7 +5,15 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { CardPicture, cardImages, cardLabel, useShownCards, type CardItem } from '@/features/cards';
+import {
+  cardColours,
+  CardPicture,
+  cardImages,
+  cardLabel,
+  useNightCardPage,
+  useShownCards,
+  type CardItem,
+} from '@/features/cards';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { isAndroid } from '@/platform/platform';
@@ -31,7 +39,7 @@ import { mmPerPoint } from './screenDensity';
 import { SessionEnd } from './SessionEnd';
 import { useViewer } from './useViewer';
 import { useViewerKeys } from './useViewerKeys';
-import { isLocked, statusBarIcons, viewerColors, type ViewerAction } from './viewerState';
+import { isLocked, statusBarIcons, type ViewerAction } from './viewerState';
 import { whenQuiet } from './whenQuiet';
 
 /** The slideshow's next card comes in over the last one this fast. */
@@ -85,7 +93,9 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const followOffered = settings.babyStage >= followFromStage && !reducedMotion;
   const following = state.following && followOffered;
   const { name, blackBackground } = cards[index];
-  const { dark, background, picture } = viewerColors(blackBackground, inverted);
+  // By night every card starts white on black, dimmed, and the phone's screen with it.
+  const night = useNightCardPage(focused);
+  const { dark, background, picture } = cardColours(blackBackground, inverted, night);
   const side = pictureSide(window, insets);
   const locked = isLocked(state);
   const follow = useFollow(following, side, window.width - insets.left - insets.right);
@@ -154,6 +164,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
       // only the pages in view or next to it.
       inverted={drawn && inverted}
+      night={night}
       side={current && following ? follow.side : side}
       glide={current ? follow.round : still}
       insets={insets}
@@ -263,6 +274,7 @@ type CardPageProps = {
   /** The card's name, read out for its picture. */
   label: string;
   inverted: boolean;
+  night: boolean;
   side: number;
   /** The picture's glide while Follow is on; none, and it stands still. */
   glide: readonly FollowSegment[];
@@ -281,6 +293,7 @@ const CardPage = memo(function CardPage({
   card,
   label,
   inverted,
+  night,
   side,
   glide,
   insets,
@@ -290,7 +303,7 @@ const CardPage = memo(function CardPage({
   testID,
 }: CardPageProps) {
   const { name, blackBackground } = card;
-  const { background, picture } = viewerColors(blackBackground, inverted);
+  const { background, ink } = cardColours(blackBackground, inverted, night);
   return (
     <View
       style={[
@@ -315,7 +328,7 @@ const CardPage = memo(function CardPage({
         <FollowGlide round={glide}>
           <CardPicture
             source={drawn ? cardImages(name).full : undefined}
-            ink={picture === colors.white ? 'white' : 'black'}
+            ink={ink}
             colours={cardImages(name).colours}
             style={{ width: side, height: side }}
             label={testID ? label : undefined}

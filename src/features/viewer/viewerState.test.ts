@@ -1,28 +1,33 @@
-import { cardCount } from '@/features/cards';
+import { cardColours, cardCount } from '@/features/cards';
 
 import { freshSitting, msLeft, newSittingAfterMs, sittingReducer, type Sitting, type SittingEvent } from './sitting';
 import {
   initialViewerState,
   isLocked,
   statusBarIcons,
-  viewerColors,
   viewerReducer,
   type ViewerAction,
   type ViewerState,
 } from './viewerState';
 
 test.each([
-  // blackBackground, inverted, background, picture, dark, icons shown, icons hidden
-  [true, false, 'black', 'white', true, 'light', 'dark'],
-  [true, true, 'white', 'black', false, 'dark', 'light'],
-  [false, false, 'white', 'black', false, 'dark', 'light'],
-  [false, true, 'black', 'white', true, 'light', 'dark'],
+  // blackBackground, inverted, night, background, picture, dark, icons shown, icons hidden
+  [true, false, false, 'black', 'white', true, 'light', 'dark'],
+  [true, true, false, 'white', 'black', false, 'dark', 'light'],
+  [false, false, false, 'white', 'black', false, 'dark', 'light'],
+  [false, true, false, 'black', 'white', true, 'light', 'dark'],
+  // By night every card starts white on black, and the swap still turns it round.
+  [true, false, true, 'black', 'white', true, 'light', 'dark'],
+  [false, false, true, 'black', 'white', true, 'light', 'dark'],
+  [false, true, true, 'white', 'black', false, 'dark', 'light'],
 ] as const)(
-  'black background %s, inverted %s: %s page, %s picture',
-  (blackBackground, inverted, background, picture, dark, iconsShown, iconsHidden) => {
+  'black background %s, inverted %s, night %s: %s page, %s picture',
+  (blackBackground, inverted, night, background, picture, dark, iconsShown, iconsHidden) => {
+    // On phones the night's white is plain white: the screen itself is dimmed.
     const rgb = { black: 'rgb(0, 0, 0)', white: 'rgb(255, 255, 255)' };
-    const result = viewerColors(blackBackground, inverted);
-    expect(result).toEqual({ dark, background: rgb[background], picture: rgb[picture] });
+    const result = cardColours(blackBackground, inverted, night);
+    expect(result).toMatchObject({ dark, background: rgb[background], picture: rgb[picture] });
+    expect(result.ink).toBe(picture === 'black' ? 'black' : night ? 'dimmed' : 'white');
     expect(statusBarIcons(result.dark, false)).toBe(iconsShown);
     expect(statusBarIcons(result.dark, true)).toBe(iconsHidden);
   },

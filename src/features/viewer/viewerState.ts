@@ -1,5 +1,3 @@
-import { colors } from '@/theme/theme';
-
 export type ViewerState = {
   /** How many cards this visit offers; it stays the same until the viewer closes. */
   readonly cardCount: number;
@@ -147,16 +145,6 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
     case 'controlBlur':
       return state.controlFocused ? { ...state, idleTicks: 0, controlFocused: false } : state;
   }
-}
-
-type ViewerColors = { dark: boolean; background: string; picture: string };
-
-/** A page is dark when exactly one of the card's black background and the swap is in force. */
-export function viewerColors(blackBackground: boolean, inverted: boolean): ViewerColors {
-  const dark = blackBackground !== inverted;
-  return dark
-    ? { dark, background: colors.black, picture: colors.white }
-    : { dark, background: colors.white, picture: colors.black };
 }
 
 /**

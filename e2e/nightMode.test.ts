@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { pixelAt } from './support/pixels';
+import { expect, test } from './support/test';
+
+const nightModeOn = () => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}');
+
+/** The brightest channel of any pixel in the element, 0 to 255. */
+async function brightestIn(page: Page, testId: string): Promise<number> {
+  const shot = PNG.sync.read(await page.getByTestId(testId).screenshot());
+  let brightest = 0;
+  for (let at = 0; at < shot.data.length; at += 4)
+    brightest = Math.max(brightest, shot.data[at], shot.data[at + 1], shot.data[at + 2]);
+  return brightest;
+}
+
+/** How light the page is beside the first tile, in the grid's margin (0 to 255). */
+const gridPage = async (page: Page) => Math.max(...(await pixelAt(page, 4, 200)));
+const light = 240;
+const dark = 30;
+
+test('night mode chosen in the settings darkens the grid at once, and holds after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('card-tile-01')).toBeVisible();
+  expect(await gridPage(page)).toBeGreaterThan(light);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Night mode Off' }).click();
+  await page.getByRole('radio', { name: 'On' }).click();
+  await expect(page.getByRole('button', { name: 'Night mode On' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('card-tile-01')).toBeVisible();
+  expect(await gridPage(page)).toBeLessThan(dark);
+
+  // The browser's own bars follow.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(18, 18, 18)');
+
+  await page.reload();
+  await expect(page.getByTestId('card-tile-01')).toBeVisible();
+  await expect.poll(() => gridPage(page)).toBeLessThan(dark);
+});
+
+test('by night card 02, a white card, shows on black, its picture no brighter than 45% grey', async ({ page }) => {
+  await page.addInitScript(nightModeOn);
+  await page.goto('/cards/02');
+  await expect(page.getByTestId('card-picture')).toBeVisible();
+  await expect(page.getByTestId('card-02')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The picture has loaded and is drawn: some of it is lighter than the black around it.
+  await expect.poll(() => brightestIn(page, 'card-picture')).toBeGreaterThan(40);
+  expect(await brightestIn(page, 'card-picture')).toBeLessThanOrEqual(Math.round(0.45 * 255));
+
+  // The swap is still there, from black to white.
+  await page.getByRole('button', { name: 'Swap black and white' }).click();
+  await expect(page.getByTestId('card-02')).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test('Automatic turns the pages dark at 20:00 while the app is open', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 20, 19, 59, 50) });
+  await page.addInitScript(() => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":2}'));
+  await page.goto('/');
+  await expect(page.getByTestId('card-tile-01')).toBeVisible();
+  expect(await gridPage(page)).toBeGreaterThan(light);
+  await page.clock.runFor(12_000);
+  await expect.poll(() => gridPage(page)).toBeLessThan(dark);
+});

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
+import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences } from '@/testing/storedPreferences';
+
+import { MyCardsPage } from './MyCardsPage';
+
+beforeEach(() => clearPreferences());
+
+const openPage = () => renderInStack('MyCards', MyCardsPage);
+const showSwitch = (label: string) => screen.getByRole('switch', { name: `Show ${label}` });
+const switchStates = () =>
+  screen.getAllByRole('switch').map((row) => ({
+    checked: row.props.accessibilityState?.checked,
+    disabled: row.props.accessibilityState?.disabled ?? false,
+  }));
+
+test('every card of the stage is listed, shown, with its own switch', async () => {
+  await openPage();
+  expect(screen.getAllByRole('switch')).toHaveLength(20);
+  expect(switchStates().every(({ checked, disabled }) => checked && !disabled)).toBe(true);
+  expect(screen.getByRole('button', { name: 'Show all' })).toBeDisabled();
+});
+
+test('a switch hides its card and stores it; Show all brings every card back', async () => {
+  await openPage();
+  await act(async () => fireEvent.press(showSwitch('Card 5: stripes')));
+  expect(showSwitch('Card 5: stripes').props.accessibilityState.checked).toBe(false);
+  expect(currentHiddenCards()).toEqual([5]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all' })));
+  expect(currentHiddenCards()).toEqual([]);
+  expect(showSwitch('Card 5: stripes').props.accessibilityState.checked).toBe(true);
+});
+
+test('the last card shown keeps its switch on, disabled, and says why', async () => {
+  await act(() => writeHiddenCards(Array.from({ length: 19 }, (_, index) => index + 2)));
+  await openPage();
+  const last = screen.getByRole('switch', { name: /Card 1: face/ });
+  expect(last.props.accessibilityState).toEqual({ checked: true, disabled: true });
+  expect(screen.getByText('One card always stays shown.')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(last));
+  expect(currentHiddenCards()).toHaveLength(19);
+});
+
+test('a change the store cannot keep holds, and the page says so once', async () => {
+  await openPage();
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockRejectedValueOnce(new Error('QuotaExceededError'))
+    .mockRejectedValueOnce(new Error('QuotaExceededError'));
+  await act(async () => fireEvent.press(showSwitch('Card 5: stripes')));
+  await act(async () => fireEvent.press(showSwitch('Card 6: owl')));
+  expect(currentHiddenCards()).toEqual([5, 6]);
+  expect(screen.getAllByText('This setting could not be saved. It holds until the app is closed.')).toHaveLength(1);
+});

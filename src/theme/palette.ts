@@ -1,0 +1,104 @@
+import { DarkTheme, type Theme } from '@react-navigation/native';
+
+import { createStore, useStore } from '@/platform/store';
+
+import { boxShadow, raisedShadows } from './shadows';
+import { argb, colors, navigationTheme } from './theme';
+
+/** The colours of the home page and the parent's pages, by day and by night. */
+export type Palette = {
+  /** Whether this is the night palette: dark faces take the round buttons' black variant. */
+  readonly dark: boolean;
+  /** Page, sheet and title bar background. */
+  readonly page: string;
+  /** Titles, labels and body text. */
+  readonly text: string;
+  /** A value beside a label, and a line under one. */
+  readonly textQuiet: string;
+  /** The quietest text and the spinner's ticks. */
+  readonly textMuted: string;
+  /** The captions above the settings' groups. */
+  readonly groupHeader: string;
+  /** The settings' groups' fill, and their raised look. */
+  readonly groupFill: string;
+  readonly groupShadow: string;
+  /** A switch's track while it is off. */
+  readonly switchOff: string;
+  /** The raised look of the card tiles. */
+  readonly tileShadow: string;
+  /** How much of a card tile shows through: by night the white ones glow less. */
+  readonly tileOpacity: number;
+  /** The system bars' icons: dark on the light pages, light on the dark ones. */
+  readonly barIcons: 'dark' | 'light';
+};
+
+export const dayPalette: Palette = {
+  dark: false,
+  page: colors.page,
+  text: colors.text,
+  textQuiet: argb(0xff666666),
+  textMuted: colors.textMuted,
+  groupHeader: argb(0xff848f9f),
+  groupFill: argb(0xfff0f5fb),
+  groupShadow: boxShadow([
+    { color: colors.white, offsetX: -10, offsetY: -10, blurRadius: 10 },
+    { color: argb(0x9ecbd6e3), offsetX: 10, offsetY: 10, blurRadius: 10 },
+  ]),
+  switchOff: argb(0xff8a94a3),
+  tileShadow: raisedShadows('light', 3),
+  tileOpacity: 1,
+  barIcons: 'dark',
+};
+
+// Dark greys rather than black, so that the raised groups and tiles still stand off the page; text
+// in soft greys, never white, so that nothing on the page glows.
+export const nightPalette: Palette = {
+  dark: true,
+  page: argb(0xff121212),
+  text: argb(0xffbdbdbd),
+  textQuiet: argb(0xff9e9e9e),
+  textMuted: argb(0xff8a8a8a),
+  groupHeader: argb(0xff8a94a3),
+  groupFill: argb(0xff1e1f22),
+  groupShadow: boxShadow([
+    { color: argb(0x40333333), offsetX: -6, offsetY: -6, blurRadius: 10 },
+    { color: argb(0xcc000000), offsetX: 6, offsetY: 6, blurRadius: 10 },
+  ]),
+  switchOff: argb(0xff5c6370),
+  tileShadow: raisedShadows('dark', 3),
+  tileOpacity: 0.45,
+  barIcons: 'light',
+};
+
+/** The navigation container's theme by night: the pages' background between their transitions. */
+export const nightNavigationTheme: Theme = {
+  ...navigationTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.primary,
+    background: nightPalette.page,
+    card: nightPalette.page,
+    text: nightPalette.text,
+  },
+};
+
+/** Whether night mode is in force now; `useNightFollower` keeps it, from the setting and the clock. */
+export const nightState = createStore({ active: false });
+
+/** Whether night mode is in force: the pages draw again when it comes or goes. */
+export function useNight(): boolean {
+  return useStore(nightState, selectActive);
+}
+
+/** The palette in force. */
+export function usePalette(): Palette {
+  return useNight() ? nightPalette : dayPalette;
+}
+
+/** The palette in force now, for what is set outside a draw. */
+export function currentPalette(): Palette {
+  return nightState.getSnapshot().active ? nightPalette : dayPalette;
+}
+
+const selectActive = (state: { active: boolean }) => state.active;
