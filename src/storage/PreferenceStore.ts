@@ -7,11 +7,19 @@ export const WELCOME_VERSION_KEY = 'WELCOME_VERSION_KEY';
 /** The number of the next launch. */
 export const APP_LAUNCH_TIMES_KEY = 'APP_LAUNCH_TIMES_KEY';
 
+/**
+ * The tummy-time log: a versioned JSON list of sessions under this one key, which its own store
+ * (`features/tummy/tummyLogStore.ts`) reads and writes whole; this store leaves it alone.
+ */
+export const TUMMY_LOG_KEY = 'TUMMY_LOG_KEY';
+
 /** Every key the app stores: the two above, and one for each viewing setting. */
 export type PreferenceKey = typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY | ViewingSettingKey;
 
 // On disk every key carries our prefix, and every value its type: {"type":"bool","value":true}.
 const keyPrefix = 'zorvel.';
+/** The name on disk of a key whose value keeps a form of its own. */
+export const storageName = (key: typeof TUMMY_LOG_KEY | `${typeof TUMMY_LOG_KEY}.${string}`) => keyPrefix + key;
 type StoredValue = { type: 'bool'; value: boolean } | { type: 'int'; value: number };
 
 /** The persistence the store sits on; AsyncStorage, or localStorage on the web. */
