@@ -17,6 +17,7 @@ test.each([
   [{ name: 'Contact' }, 'Contact Us · Zorvel'],
   [{ name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }, 'Gentle end · Zorvel'],
   [{ name: 'Guide' }, 'How to use · Zorvel'],
+  [{ name: 'TummySession', params: { minutes: 3 } }, 'Tummy time · Zorvel'],
   [{ name: 'WebPage', params: { document: 'privacy-policy' } }, 'Privacy Policy · Zorvel'],
   [{ name: 'WebPage', params: { document: 'https://evil.example/' } }, 'Zorvel'],
 ])('%j is titled %s', (route, title) => {

@@ -23,6 +23,9 @@ function pageName(messages: AppMessages, { name, params }: Route): string | unde
       return isViewingChoiceSetting(values.setting) ? settingLabel(messages, values.setting) : undefined;
     case 'Guide':
       return messages.guideTitle();
+    case 'TummyTime':
+    case 'TummySession':
+      return messages.tummyTitle();
     case 'WebPage':
       return isDocumentName(values.document) ? documentPage(messages, values.document).title : undefined;
     case 'Declaration':

@@ -10,6 +10,8 @@ import type * as ViewingChoice from '@/features/info/ViewingChoicePage';
 import type * as Web from '@/features/info/WebPage';
 import type * as Declaration from '@/features/launch/DeclarationPage';
 import type * as Launch from '@/features/launch/LaunchPage';
+import type * as TummySession from '@/features/tummy/TummySessionPage';
+import type * as TummyTime from '@/features/tummy/TummyTimePage';
 import type * as CardViewer from '@/features/viewer/CardViewerPage';
 import type { RouteName } from '@/navigation/routes';
 
@@ -54,4 +56,12 @@ export const routeTable: readonly RouteEntry[] = [
     options: sheetOptions,
   },
   { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
+  {
+    name: 'TummyTime',
+    getComponent: () => (require('@/features/tummy/TummyTimePage') as typeof TummyTime).TummyTimePage,
+  },
+  {
+    name: 'TummySession',
+    getComponent: () => (require('@/features/tummy/TummySessionPage') as typeof TummySession).TummySessionPage,
+  },
 ];

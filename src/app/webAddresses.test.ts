@@ -13,6 +13,10 @@ test.each([
     [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }],
   ],
   ['/settings/guide', [{ name: 'Settings' }, { name: 'Guide' }]],
+  ['/tummy-time', [{ name: 'TummyTime' }]],
+  ['/tummy-time/3', [{ name: 'TummyTime' }, { name: 'TummySession', params: { minutes: 3 } }]],
+  ['/tummy-time/4', []],
+  ['/tummy-time/three', []],
   ['/documents/user-agreement', [{ name: 'WebPage', params: { document: 'user-agreement' } }]],
   ['/documents/privacy-policy', [{ name: 'WebPage', params: { document: 'privacy-policy' } }]],
   // Everything the app does not know opens the home page alone.

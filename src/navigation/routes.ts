@@ -16,6 +16,9 @@ export type RootStackParamList = {
   /** The choices of one viewing setting, in a sheet over the settings page. */
   ViewingChoice: { setting: ViewingChoiceSetting };
   Guide: undefined;
+  TummyTime: undefined;
+  /** A running tummy-time session of `minutes`, one of the presets. */
+  TummySession: { minutes: number };
 };
 
 /** The publisher's documents that the web page shows; a page never takes a web address of its own. */

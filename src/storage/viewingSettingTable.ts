@@ -55,6 +55,15 @@ export const viewingSettingTable = {
       minutes === 0 ? messages.settingSessionEndOff() : messages.settingSessionEndValue({ minutes }),
     address: 'sessionMinutes',
   }),
+  /** Minutes of tummy time a day that the tummy-time page counts towards. */
+  dailyGoalMinutes: listChosen({
+    key: 'DAILY_GOAL_KEY',
+    choices: [10, 20, 30, 60],
+    default: 30,
+    label: 'settingDailyGoal',
+    choiceText: (messages, minutes) => messages.settingDailyGoalValue({ minutes }),
+    address: 'dailyGoal',
+  }),
 };
 
 type Table = typeof viewingSettingTable;

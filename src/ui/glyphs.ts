@@ -15,6 +15,9 @@ export const glyphs = {
   pause: { name: 'pause', mirrored: false },
   check: { name: 'check', mirrored: false },
   lock: { name: 'lock', mirrored: false },
+  timer: { name: 'timer', mirrored: false },
+  stop: { name: 'stop', mirrored: false },
+  delete: { name: 'delete-outline', mirrored: false },
   // The platform's own back arrows, for pages closed by the toolkit's standard back control.
   backArrow: { name: 'arrow-back', mirrored: true },
   backArrowIos: { name: 'arrow-back-ios', mirrored: true },

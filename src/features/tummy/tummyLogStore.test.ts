@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { localDateTime } from './localTime';
 import {
   deleteTummySession,
   logTummySession,
@@ -7,7 +8,6 @@ import {
   resetTummyLogForTesting,
   undeleteTummySession,
 } from './tummyLogStore';
-import { localDateTime } from './localTime';
 
 const logName = 'zorvel.TUMMY_LOG_KEY';
 

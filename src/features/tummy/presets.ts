@@ -1,0 +1,19 @@
+/** The baby's age, as the presets follow it: 0–6 weeks, 6–12 weeks, 3–6 months. */
+export type BabyStage = 1 | 2 | 3;
+
+/** The three lengths of a session offered at each stage, in minutes, shortest first. */
+export const presetMinutesByStage = {
+  1: [1, 2, 3],
+  2: [3, 5, 8],
+  3: [5, 10, 15],
+} as const satisfies Record<BabyStage, readonly [number, number, number]>;
+
+/** The stage whose presets the page offers: the first, until the baby's stage is a setting. */
+export function usePresetStage(): BabyStage {
+  return 1;
+}
+
+/** Whether a session of this many minutes is one the page offers at some stage (for its address). */
+export function isPresetMinutes(value: unknown): value is number {
+  return Object.values(presetMinutesByStage).some((minutes) => (minutes as readonly unknown[]).includes(value));
+}
