@@ -7,17 +7,21 @@ const expectNoViolations = async (page: Page) => expect(await axeViolations(page
 
 /** A session as an earlier run logged it. */
 async function storeLog(page: Page, sessions: { start: string; seconds: number }[]) {
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('log stored')) {
-      localStorage.setItem('zorvel.TUMMY_LOG_KEY', value);
-      sessionStorage.setItem('log stored', 'yes');
-    }
-  }, JSON.stringify({ version: 1, sessions }));
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('log stored')) {
+        localStorage.setItem('zorvel.TUMMY_LOG_KEY', value);
+        sessionStorage.setItem('log stored', 'yes');
+      }
+    },
+    JSON.stringify({ version: 1, sessions }),
+  );
 }
 
 test('a one-minute session ends with "Well done" and counts for today; a reload keeps it', async ({ page }) => {
-  await page.clock.install({ time: new Date(2026, 11, 15, 9, 30) });
+  await page.clock.install({ time: new Date(2026, 11, 15, 9, 29) });
   await page.goto('/');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 9, 30));
   await page.getByRole('button', { name: 'Tummy time' }).click();
   await expect(page.getByTestId('tummy-today')).toHaveText('0 of 30 min');
   await expect(page.getByRole('radio', { name: '1 min' })).toBeChecked();
@@ -35,14 +39,17 @@ test('a one-minute session ends with "Well done" and counts for today; a reload 
   await expect(page.getByRole('radio', { name: 'Tuesday: 1 minute' })).toBeChecked();
   await expect(page.getByTestId('tummy-session')).toHaveText(/9:30 AM.*1 min/);
 
+  // The start's timers run in time again, as they do for a visitor coming back.
+  await page.clock.resume();
   await page.reload();
   await expect(page).toHaveURL(/\/tummy-time$/);
   await expect(page.getByTestId('tummy-today')).toHaveText('1 of 30 min');
 });
 
 test('a session stopped after 40 s logs 40 s; one stopped after 20 s logs nothing', async ({ page }) => {
-  await page.clock.install({ time: new Date(2026, 11, 15, 18, 0) });
+  await page.clock.install({ time: new Date(2026, 11, 15, 17, 59) });
   await page.goto('/tummy-time');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 18, 0));
   for (const seconds of [40, 20]) {
     await page.getByRole('button', { name: 'Start' }).click();
     await page.clock.runFor(seconds * 1000);
@@ -145,4 +152,17 @@ test('axe finds nothing but contrast on the page and on a running session', asyn
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByTestId('tummy-countdown')).toBeVisible();
   await expectNoViolations(page);
+});
+
+test('a tab reloaded mid-session keeps the time that ran', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 7, 59) });
+  await page.goto('/tummy-time');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 8, 0));
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(45_000);
+  await expect(page.getByTestId('tummy-countdown')).toHaveText('0:15');
+  await page.clock.resume();
+  await page.reload();
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*45 s/);
 });

@@ -18,11 +18,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('with nothing stored the defaults hold: 10 s, no lock, no end', async () => {
+test('with nothing stored the defaults hold: 10 s, no lock, no end, a goal of 30 min', async () => {
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
+    dailyGoalMinutes: 30,
   });
 });
 
@@ -30,15 +31,18 @@ test('each setting is stored under its own key with its type, and read back in t
   await writeViewingSetting('slideshowSeconds', 5);
   await writeViewingSetting('childLock', true);
   await writeViewingSetting('sessionMinutes', 3);
+  await writeViewingSetting('dailyGoalMinutes', 60);
   expect(await AsyncStorage.getItem('zorvel.SLIDESHOW_SECONDS_KEY')).toBe('{"type":"int","value":5}');
   expect(await AsyncStorage.getItem('zorvel.CHILD_LOCK_KEY')).toBe('{"type":"bool","value":true}');
   expect(await AsyncStorage.getItem('zorvel.SESSION_MINUTES_KEY')).toBe('{"type":"int","value":3}');
+  expect(await AsyncStorage.getItem('zorvel.DAILY_GOAL_KEY')).toBe('{"type":"int","value":60}');
 
   PreferenceStore.resetForTesting();
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 5,
     childLock: true,
     sessionMinutes: 3,
+    dailyGoalMinutes: 60,
   });
 });
 
@@ -85,7 +89,7 @@ describe('a change the store cannot keep', () => {
     // A page opened later in the run sees the changes too.
     const { result: later } = renderHook(() => useViewingSettings());
     await act(async () => {});
-    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2 });
+    expect(later.current).toEqual({ slideshowSeconds: 10, childLock: true, sessionMinutes: 2, dailyGoalMinutes: 30 });
     stop();
   });
 

@@ -62,6 +62,7 @@ test('the headers, then the rows in order; the row markers are no buttons of the
     'Back',
     'Slideshow 10 s',
     'Gentle end Off',
+    'Daily goal 30 min',
     'How to use',
     'Contact Us',
     'User Service Agreement',

@@ -28,6 +28,7 @@ import { useScreenAwake } from '@/ui/useScreenAwake';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 import { localDateTime } from './localTime';
+import { onPageLeft } from './onPageLeft';
 import { sessionLayout } from './sessionLayout';
 import { SessionPicture } from './SessionPicture';
 import { isLocked, isPaused, msLeft, ranMs, sessionReducer, startSession } from './sessionState';
@@ -71,17 +72,29 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
 
   useEffect(() => dispatch({ type: 'childLockSetting', on: childLock }), [childLock]);
 
-  // The countdown draws again each time its second changes, and the session ends at zero.
+  // The countdown draws again each time its second changes: a first tick at the next whole second
+  // of the count, then one every second.
   const left = msLeft(state, now);
+  const { plannedMs, ranMs: ranBefore } = state;
   useEffect(() => {
     if (ended || paused) return;
-    if (left <= 0) {
-      dispatch({ type: 'end' });
-      return;
-    }
-    const timer = setTimeout(() => setNow(monotonicNow()), left % 1000 || 1000);
-    return () => clearTimeout(timer);
-  }, [left, ended, paused]);
+    const tick = () => setNow(monotonicNow());
+    let steady: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(
+      () => {
+        tick();
+        steady = setInterval(tick, 1000);
+      },
+      (plannedMs - ranBefore) % 1000 || 1000,
+    );
+    return () => {
+      clearTimeout(first);
+      clearInterval(steady);
+    };
+  }, [ended, paused, plannedMs, ranBefore]);
+  useEffect(() => {
+    if (left <= 0 && !ended) dispatch({ type: 'end' });
+  }, [left, ended]);
 
   // The session is logged once: at its end, or when it is left before then.
   const logged = useRef(false);
@@ -99,7 +112,14 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
   useEffect(() => {
     if (ended) log();
   }, [ended, log]);
-  useEffect(() => () => log(), [log]);
+  useEffect(() => {
+    // A tab closed or reloaded mid-session keeps what ran as well.
+    const stopListening = onPageLeft(log);
+    return () => {
+      stopListening();
+      log();
+    };
+  }, [log]);
 
   // The controls go once nobody has touched the session for a while.
   useEffect(() => {

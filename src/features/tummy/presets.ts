@@ -1,5 +1,5 @@
 /** The baby's age, as the presets follow it: 0–6 weeks, 6–12 weeks, 3–6 months. */
-export type BabyStage = 1 | 2 | 3;
+type BabyStage = 1 | 2 | 3;
 
 /** The three lengths of a session offered at each stage, in minutes, shortest first. */
 export const presetMinutesByStage = {

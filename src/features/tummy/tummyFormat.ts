@@ -18,7 +18,7 @@ function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date)
 const localeOf = (messages: AppMessages) => messages.tummyDateLocale();
 
 /** "Tuesday" */
-export const weekdayName = (messages: AppMessages, day: LocalDay) =>
+const weekdayName = (messages: AppMessages, day: LocalDay) =>
   format(localeOf(messages), { weekday: 'long' }, dayAsDate(day));
 
 /** "Tue" */

@@ -9,12 +9,12 @@ export type TummyLog = readonly TummySession[];
 /** A session that ran less than this is not kept: a start tapped by mistake, then stopped. */
 export const leastLoggedSeconds = 30;
 /** The log keeps this many days, today included. */
-export const keptDays = 400;
+const keptDays = 400;
 // No session runs a day long: a larger count is not one this app wrote.
 const mostSeconds = 24 * 60 * 60;
 const logVersion = 1;
 
-export const sessionDay = (session: TummySession): LocalDay => session.start.slice(0, 10);
+const sessionDay = (session: TummySession): LocalDay => session.start.slice(0, 10);
 
 const isSession = (value: unknown): value is TummySession => {
   if (typeof value !== 'object' || value === null) return false;
