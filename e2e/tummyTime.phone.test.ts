@@ -30,9 +30,10 @@ test('by touch: a preset, Start, a tap for the controls, Stop, and the session i
 
 test('by touch, with the child lock on: a tap does nothing and a hold shows the controls', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
-  await page.clock.install();
-  await page.goto('/tummy-time/1');
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
+  await page.goto('/tummy-time');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
+  await page.getByRole('button', { name: 'Start' }).tap();
   const stop = page.getByRole('button', { name: 'Stop' });
   await page.clock.runFor(6000);
   await expect(stop).toBeHidden();

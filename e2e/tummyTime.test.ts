@@ -120,9 +120,11 @@ test.describe('a phone propped on its side', () => {
 
 test('with the child lock on, a tap leaves the hidden controls hidden and a hold shows them', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
-  await page.clock.install();
-  await page.goto('/tummy-time/5');
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
+  await page.goto('/tummy-time');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
+  await page.getByRole('radio', { name: '3 min' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
   const pause = page.getByRole('button', { name: 'Pause' });
   await expect(pause).toBeVisible();
   await page.clock.runFor(6000);
