@@ -15,8 +15,9 @@ test('by touch: a preset, Start, a tap for the controls, Stop, and the session i
 }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 9, 59) });
   await page.goto('/');
-  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 0));
   await page.getByRole('button', { name: 'Tummy time' }).tap();
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 0));
   await page.getByRole('radio', { name: '3 min' }).tap();
   await page.getByRole('button', { name: 'Start' }).tap();
   await expect(page.getByTestId('tummy-countdown')).toHaveText('3:00');
@@ -32,6 +33,7 @@ test('by touch, with the child lock on: a tap does nothing and a hold shows the 
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
   await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
   await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
   await page.getByRole('button', { name: 'Start' }).tap();
   const stop = page.getByRole('button', { name: 'Stop' });

@@ -21,9 +21,9 @@ async function storeLog(page: Page, sessions: { start: string; seconds: number }
 test('a one-minute session ends with "Well done" and counts for today; a reload keeps it', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 9, 29) });
   await page.goto('/');
-  await page.clock.pauseAt(new Date(2026, 11, 15, 9, 30));
   await page.getByRole('button', { name: 'Tummy time' }).click();
   await expect(page.getByTestId('tummy-today')).toHaveText('0 of 30 min');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 9, 30));
   await expect(page.getByRole('radio', { name: '1 min' })).toBeChecked();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByTestId('tummy-countdown')).toHaveText('1:00');
@@ -49,6 +49,7 @@ test('a one-minute session ends with "Well done" and counts for today; a reload 
 test('a session stopped after 40 s logs 40 s; one stopped after 20 s logs nothing', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 17, 59) });
   await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
   await page.clock.pauseAt(new Date(2026, 11, 15, 18, 0));
   for (const seconds of [40, 20]) {
     await page.getByRole('button', { name: 'Start' }).click();
@@ -122,6 +123,7 @@ test('with the child lock on, a tap leaves the hidden controls hidden and a hold
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
   await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
   await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
   await page.getByRole('radio', { name: '3 min' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
@@ -159,6 +161,7 @@ test('axe finds nothing but contrast on the page and on a running session', asyn
 test('a tab reloaded mid-session keeps the time that ran', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 7, 59) });
   await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
   await page.clock.pauseAt(new Date(2026, 11, 15, 8, 0));
   await page.getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(45_000);

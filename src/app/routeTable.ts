@@ -11,11 +11,17 @@ import type * as Web from '@/features/info/WebPage';
 import type * as Declaration from '@/features/launch/DeclarationPage';
 import type * as Launch from '@/features/launch/LaunchPage';
 import type * as TummySession from '@/features/tummy/TummySessionPage';
-import type * as TummyTime from '@/features/tummy/TummyTimePage';
 import type * as CardViewer from '@/features/viewer/CardViewerPage';
 import type { RouteName } from '@/navigation/routes';
 
+import { lazyPage } from './lazyPage';
 import { fadeInOptions, sheetOptions } from './transitions';
+
+// The tummy-time page draws its chart with a library of its own that no other page needs: it is not part
+// of the start's script. Its running session, small and timed to the second, is.
+const tummyTime = lazyPage<'TummyTime'>(() =>
+  import('@/features/tummy/TummyTimePage').then((module) => module.TummyTimePage),
+);
 
 type RouteEntry = {
   name: RouteName;
@@ -56,12 +62,14 @@ export const routeTable: readonly RouteEntry[] = [
     options: sheetOptions,
   },
   { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
-  {
-    name: 'TummyTime',
-    getComponent: () => (require('@/features/tummy/TummyTimePage') as typeof TummyTime).TummyTimePage,
-  },
+  { name: 'TummyTime', getComponent: () => tummyTime.Page },
   {
     name: 'TummySession',
     getComponent: () => (require('@/features/tummy/TummySessionPage') as typeof TummySession).TummySessionPage,
   },
 ];
+
+/** Fetches the pages that are files of their own, so that they are there when they are first opened. */
+export function preloadPages(): void {
+  void tummyTime.preload();
+}
