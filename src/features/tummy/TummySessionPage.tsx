@@ -158,7 +158,7 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="tummy-session">
-      <StatusBar style={dark ? 'light' : 'dark'} hidden={controlsHidden} />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <HiddenHeading>{messages.tummyTitle()}</HiddenHeading>
       <BodyTap onPress={() => dispatch({ type: 'bodyTap' })} testID="tummy-session-body">
         <SessionPicture card={card} square={layout.picture} current />
