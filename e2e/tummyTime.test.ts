@@ -91,10 +91,12 @@ test('the chart names its seven days; a day shows its sessions, and a delete can
   await expect(page.getByRole('heading', { name: 'Tuesday, December 15' })).toBeVisible();
 });
 
-test('Export downloads the log as CSV', async ({ page }) => {
+test('Export downloads the log as CSV; the daily goal is the one set', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 12, 0) });
   await storeLog(page, [{ start: '2026-12-15T09:00:05', seconds: 185 }]);
+  await page.addInitScript(() => localStorage.setItem('zorvel.DAILY_GOAL_KEY', '{"type":"int","value":60}'));
   await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toHaveText('3 of 60 min');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export' }).click();
   const file = await download;

@@ -49,9 +49,9 @@ test('a damaged log reads as empty, and is copied aside before a new log replace
 
 test('a damaged log whose copy cannot be stored is not written over', async () => {
   await AsyncStorage.setItem(logName, 'not a log');
-  const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+  // The copy is refused both times it is tried: when the log is read, and before the next write.
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
   await openTummyLog();
   await logTummySession(session(60));
-  setItem.mockRestore();
   expect(await AsyncStorage.getItem(logName)).toBe('not a log');
 });
