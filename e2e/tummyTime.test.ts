@@ -133,6 +133,7 @@ test('with the child lock on, a tap leaves the hidden controls hidden and a hold
   await expect(pause).toBeVisible();
   await page.clock.runFor(6000);
   await expect(pause).toBeHidden();
+  await expect(page.getByText('Hold to show the buttons')).toBeVisible();
   const { width, height } = page.viewportSize()!;
   await page.mouse.click(width / 4, height / 2);
   await expect(pause).toBeHidden();

@@ -41,6 +41,8 @@ const idleMs = 5000;
 const crossFadeMs = 300;
 const reducedFadeMs = 150;
 const controlRadius = 22;
+/** How long the hint to hold stays once the lock has come on, as in the viewer. */
+const hintMs = 2000;
 
 // A clock that only goes forward, whatever is done to the date and time of the device.
 const monotonicNow = () => performance.now();
@@ -128,6 +130,12 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
     return () => clearTimeout(timer);
   }, [controlsHidden, paused, ended, state]);
 
+  useEffect(() => {
+    if (!state.hint) return;
+    const timer = setTimeout(() => dispatch({ type: 'hintDone' }), hintMs);
+    return () => clearTimeout(timer);
+  }, [state.hint]);
+
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(close);
   useScreenAwake(!ended);
@@ -194,7 +202,12 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
         </View>
       </View>
       {state.childLock && !ended && <HoldToShow active={locked} onHold={show} />}
-      {locked && <LockSigns label={messages.cardViewerLockedLabel()} hint={undefined} />}
+      {locked && (
+        <LockSigns
+          label={messages.cardViewerLockedLabel()}
+          hint={state.hint ? messages.cardViewerHoldHint() : undefined}
+        />
+      )}
       {ended && (
         <SessionEnd
           title={messages.tummyWellDone()}

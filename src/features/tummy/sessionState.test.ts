@@ -33,6 +33,14 @@ test.each([
   expect(state.controlsHidden).toBe(hidden);
 });
 
+test('the hint to hold shows when the lock comes on, and goes with its time or with the controls', () => {
+  const locked = run(startSession(3, 0, true), { type: 'idle' });
+  expect(locked.hint).toBe(true);
+  expect(run(locked, { type: 'hintDone' }).hint).toBe(false);
+  expect(run(locked, { type: 'showControls' }).hint).toBe(false);
+  expect(run(startSession(3, 0, false), { type: 'idle' }).hint).toBe(false);
+});
+
 test('the end counts the whole length, once', () => {
   const ended = run(startSession(2, 0, false), { type: 'end' }, { type: 'resume', at: 10 });
   expect(ended.ended).toBe(true);

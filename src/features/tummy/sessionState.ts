@@ -11,6 +11,8 @@ export type SessionState = {
   readonly ended: boolean;
   readonly controlsHidden: boolean;
   readonly childLock: boolean;
+  /** The hint how to show the controls, for a moment after the lock has come on. */
+  readonly hint: boolean;
 };
 
 export type SessionAction =
@@ -22,7 +24,8 @@ export type SessionAction =
   | { type: 'showControls' }
   /** Nobody has touched the session for a while: the controls go. */
   | { type: 'idle' }
-  | { type: 'childLockSetting'; on: boolean };
+  | { type: 'childLockSetting'; on: boolean }
+  | { type: 'hintDone' };
 
 export function startSession(minutes: number, at: number, childLock: boolean): SessionState {
   return {
@@ -32,6 +35,7 @@ export function startSession(minutes: number, at: number, childLock: boolean): S
     ended: false,
     controlsHidden: false,
     childLock,
+    hint: false,
   };
 }
 
@@ -53,7 +57,7 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
     case 'pause':
       if (state.runningSince === undefined || state.ended) return state;
       // A paused session keeps its controls in sight, so that it never looks as if it ran.
-      return { ...state, ranMs: ranMs(state, action.at), runningSince: undefined, controlsHidden: false };
+      return { ...state, ranMs: ranMs(state, action.at), runningSince: undefined, controlsHidden: false, hint: false };
     case 'resume':
       if (state.runningSince !== undefined || state.ended) return state;
       return { ...state, runningSince: action.at };
@@ -64,9 +68,13 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
       if (isPaused(state)) return state;
       return { ...state, controlsHidden: !state.controlsHidden };
     case 'showControls':
-      return state.controlsHidden ? { ...state, controlsHidden: false } : state;
+      return state.controlsHidden ? { ...state, controlsHidden: false, hint: false } : state;
     case 'idle':
-      return state.controlsHidden || isPaused(state) || state.ended ? state : { ...state, controlsHidden: true };
+      return state.controlsHidden || isPaused(state) || state.ended
+        ? state
+        : { ...state, controlsHidden: true, hint: state.childLock };
+    case 'hintDone':
+      return state.hint ? { ...state, hint: false } : state;
     case 'childLockSetting':
       return state.childLock === action.on ? state : { ...state, childLock: action.on };
   }
