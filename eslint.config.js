@@ -8,7 +8,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 // The layers of src/: the ground imports nothing above it; a feature imports the ground and reaches
 // another feature only through that feature's index; app/ on top knows every page.
 const ground = ['config', 'theme', 'ui', 'l10n', 'storage', 'platform', 'navigation'];
-const features = ['launch', 'home', 'cards', 'viewer', 'ads', 'info'].map((feature) => `features/${feature}`);
+const features = ['launch', 'home', 'cards', 'viewer', 'ads', 'info', 'tummy'].map((feature) => `features/${feature}`);
 const layerZones = [
   ...ground.map((folder) => ({
     target: `./src/${folder}`,

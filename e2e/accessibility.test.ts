@@ -90,6 +90,22 @@ test.describe('axe finds nothing but contrast', () => {
     });
   }
 
+  test('on the tummy-time page, a running session and its end', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Tummy time' }).click();
+    await expect(page.getByRole('heading', { name: 'Tummy time', level: 1 })).toBeVisible();
+    await page.clock.resume();
+    await expectNoViolations(page);
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('tummy-countdown')).toBeVisible();
+    await expectNoViolations(page);
+    await page.clock.runFor(60_000);
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
   test.describe('when a document cannot be reached', () => {
     test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED|Failed to load resource/] });
 

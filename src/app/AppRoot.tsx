@@ -17,6 +17,7 @@ import { usePagesThemeColor } from '@/ui/useThemeColor';
 import { createLinking } from './linking';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
+import { preloadPages } from './routeTable';
 import type { ScreenViewObserver } from './screenViewObserver';
 import { onFirstPageDrawn } from './webShell';
 
@@ -62,7 +63,7 @@ function Navigation({ observer }: Props) {
       // On the web the tab's title names the page on top, in the current language.
       documentTitle={{ formatter: (_, route) => pageTitle(messages, route, currentCardChoices()) }}
       onReady={() => {
-        onFirstPageDrawn();
+        onFirstPageDrawn(preloadPages);
         observer?.onStateChange(navigationRef.getRootState());
       }}
       onStateChange={(state) => observer?.onStateChange(state)}

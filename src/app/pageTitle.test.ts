@@ -21,6 +21,7 @@ test.each([
   [{ name: 'ViewingChoice', params: { setting: 'sessionMinutes' } }, 'Gentle end · Zorvel'],
   [{ name: 'Guide' }, 'How to use · Zorvel'],
   [{ name: 'MyCards' }, 'My cards · Zorvel'],
+  [{ name: 'TummySession', params: { minutes: 3 } }, 'Tummy time · Zorvel'],
   [{ name: 'WebPage', params: { document: 'privacy-policy' } }, 'Privacy Policy · Zorvel'],
   [{ name: 'WebPage', params: { document: 'https://evil.example/' } }, 'Zorvel'],
 ])('%j is titled %s', (route, title) => {

@@ -24,6 +24,9 @@ function pageName(messages: AppMessages, { name, params }: Route, choices: CardC
       return messages.guideTitle();
     case 'MyCards':
       return messages.myCardsTitle();
+    case 'TummyTime':
+    case 'TummySession':
+      return messages.tummyTitle();
     case 'WebPage':
       return isDocumentName(values.document) ? documentPage(messages, values.document).title : undefined;
     case 'Declaration':

@@ -11,10 +11,18 @@ import type * as ViewingChoice from '@/features/info/ViewingChoicePage';
 import type * as Web from '@/features/info/WebPage';
 import type * as Declaration from '@/features/launch/DeclarationPage';
 import type * as Launch from '@/features/launch/LaunchPage';
+import type * as TummySession from '@/features/tummy/TummySessionPage';
 import type * as CardViewer from '@/features/viewer/CardViewerPage';
 import type { RouteName } from '@/navigation/routes';
 
+import { lazyPage } from './lazyPage';
 import { fadeInOptions, sheetOptions } from './transitions';
+
+// The tummy-time page draws its chart with a library of its own that no other page needs: it is not part
+// of the start's script. Its running session, small and timed to the second, is.
+const tummyTime = lazyPage<'TummyTime'>(() =>
+  import('@/features/tummy/TummyTimePage').then((module) => module.TummyTimePage),
+);
 
 type RouteEntry = {
   name: RouteName;
@@ -56,4 +64,14 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
   { name: 'MyCards', getComponent: () => (require('@/features/info/MyCardsPage') as typeof MyCards).MyCardsPage },
+  { name: 'TummyTime', getComponent: () => tummyTime.Page },
+  {
+    name: 'TummySession',
+    getComponent: () => (require('@/features/tummy/TummySessionPage') as typeof TummySession).TummySessionPage,
+  },
 ];
+
+/** Fetches the pages that are files of their own, so that they are there when they are first opened. */
+export function preloadPages(): void {
+  void tummyTime.preload();
+}

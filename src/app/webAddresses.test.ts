@@ -17,6 +17,10 @@ test.each([
   ],
   ['/settings/guide', [{ name: 'Settings' }, { name: 'Guide' }]],
   ['/settings/my-cards', [{ name: 'Settings' }, { name: 'MyCards' }]],
+  ['/tummy-time', [{ name: 'TummyTime' }]],
+  ['/tummy-time/3', [{ name: 'TummyTime' }, { name: 'TummySession', params: { minutes: 3 } }]],
+  ['/tummy-time/4', []],
+  ['/tummy-time/three', []],
   ['/documents/user-agreement', [{ name: 'WebPage', params: { document: 'user-agreement' } }]],
   ['/documents/privacy-policy', [{ name: 'WebPage', params: { document: 'privacy-policy' } }]],
   // Everything the app does not know opens the home page alone.

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isCardOnOffer, type CardChoices } from '@/features/cards';
+import { isPresetMinutes } from '@/features/tummy/presets';
 import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
 import {
   isViewingChoiceSetting,
@@ -18,6 +19,9 @@ import {
 /** The listed setting whose sheet has this address, settings/viewing/…; none for any other. */
 const settingAtAddress = (address: string): ViewingChoiceSetting | undefined =>
   viewingChoiceSettings.find((name) => viewingSettingTable[name].address === address);
+
+/** A session's length as its address gives it: whole minutes, digits only. */
+const minutesOf = (value: string): number | undefined => (/^\d{1,2}$/.test(value) ? Number(value) : undefined);
 
 /** The addresses of the pages in the browser. The launch page and the declaration sheet have none. */
 export const linkingConfig = {
@@ -34,6 +38,8 @@ export const linkingConfig = {
     Guide: 'settings/guide',
     MyCards: 'settings/my-cards',
     WebPage: 'documents/:document',
+    TummyTime: 'tummy-time',
+    TummySession: { path: 'tummy-time/:minutes', parse: { minutes: minutesOf } },
   },
 };
 
@@ -81,6 +87,12 @@ export function pagesForPath(path: string, choices: CardChoices): Page[] {
       return [{ name: 'Settings' }, { name: 'Guide' }];
     case 'MyCards':
       return [{ name: 'Settings' }, { name: 'MyCards' }];
+    case 'TummyTime':
+      return [{ name: 'TummyTime' }];
+    case 'TummySession':
+      return isPresetMinutes(params.minutes)
+        ? [{ name: 'TummyTime' }, { name: 'TummySession', params: { minutes: params.minutes } }]
+        : [];
     case 'WebPage':
       return isDocumentName(params.document) ? [{ name: 'WebPage', params: { document: params.document } }] : [];
     default:

@@ -2,10 +2,12 @@ import type { WebShellApi } from './webShell';
 
 /**
  * The app has drawn its first page: the HTML launch paint of index.html makes way for it, and the
- * service worker that keeps the app working offline is registered.
+ * service worker that keeps the app working offline is registered. The pages that are files of their
+ * own are fetched then too.
  */
-export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = () => {
+export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = (preload) => {
   document.getElementById('launch-paint')?.remove();
+  afterLoadWhenIdle(preload);
   // The development server serves a fresh bundle on every change; a cache there would only get in the way.
   if (!__DEV__ && 'serviceWorker' in navigator) afterLoadWhenIdle(registerServiceWorker);
 };
@@ -16,8 +18,9 @@ function registerServiceWorker(): void {
   });
 }
 
-// Precaching fetches the whole export. It waits until the page has loaded and the start has had time to
-// draw the home page's tiles, so that a first visit is no slower for it.
+// Precaching fetches the whole export, and the pages that are files of their own are fetched too. Both
+// wait until the page has loaded and the start has had time to draw the home page's tiles, so that a
+// first visit is no slower for them.
 const precacheDelayMs = 3000;
 
 function afterLoadWhenIdle(run: () => void): void {

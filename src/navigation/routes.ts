@@ -18,6 +18,9 @@ export type RootStackParamList = {
   Guide: undefined;
   /** Every card of the stage, each shown or hidden. */
   MyCards: undefined;
+  TummyTime: undefined;
+  /** A running tummy-time session of `minutes`, one of the presets. */
+  TummySession: { minutes: number };
 };
 
 /** The publisher's documents that the web page shows; a page never takes a web address of its own. */

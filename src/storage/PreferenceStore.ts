@@ -10,12 +10,20 @@ export const APP_LAUNCH_TIMES_KEY = 'APP_LAUNCH_TIMES_KEY';
 /** The numbers of the cards the parent has taken out of the grid, the swipe and the slideshow. */
 export const HIDDEN_CARDS_KEY = 'HIDDEN_CARDS_KEY';
 
-/** Every key the app stores: the two above, one for each viewing setting, and the hidden cards. */
+/**
+ * The tummy-time log: a versioned JSON list of sessions under this one key, which its own store
+ * (`features/tummy/tummyLogStore.ts`) reads and writes whole; this store leaves it alone.
+ */
+export const TUMMY_LOG_KEY = 'TUMMY_LOG_KEY';
+
+/** Every key this store reads and writes: the two above, one for each viewing setting, and the hidden cards. */
 export type PreferenceKey =
   typeof WELCOME_VERSION_KEY | typeof APP_LAUNCH_TIMES_KEY | ViewingSettingKey | typeof HIDDEN_CARDS_KEY;
 
 // On disk every key carries our prefix, and every value its type: {"type":"bool","value":true}.
 const keyPrefix = 'zorvel.';
+/** The name on disk of a key whose value keeps a form of its own. */
+export const storageName = (key: typeof TUMMY_LOG_KEY | `${typeof TUMMY_LOG_KEY}.${string}`) => keyPrefix + key;
 type StoredValue =
   { type: 'bool'; value: boolean } | { type: 'int'; value: number } | { type: 'intList'; value: readonly number[] };
 

@@ -83,6 +83,15 @@ export const viewingSettingTable = {
       [messages.settingNightModeOff, messages.settingNightModeOn, messages.settingNightModeAutomatic][mode](),
     address: 'nightMode',
   }),
+  /** Minutes of tummy time a day that the tummy-time page counts towards. */
+  dailyGoalMinutes: listChosen({
+    key: 'DAILY_GOAL_KEY',
+    choices: [10, 20, 30, 60],
+    default: 30,
+    label: 'settingDailyGoal',
+    choiceText: (messages, minutes) => messages.settingDailyGoalValue({ minutes }),
+    address: 'dailyGoal',
+  }),
 };
 
 /** The stored choices of `nightMode`. */

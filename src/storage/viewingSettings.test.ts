@@ -18,13 +18,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age, night mode off', async () => {
+test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age, night mode off, a goal of 30 min', async () => {
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
     babyStage: 1,
     nightMode: 0,
+    dailyGoalMinutes: 30,
   });
 });
 
@@ -34,11 +35,13 @@ test('each setting is stored under its own key with its type, and read back in t
   await writeViewingSetting('sessionMinutes', 3);
   await writeViewingSetting('babyStage', 2);
   await writeViewingSetting('nightMode', 2);
+  await writeViewingSetting('dailyGoalMinutes', 60);
   expect(await AsyncStorage.getItem('zorvel.SLIDESHOW_SECONDS_KEY')).toBe('{"type":"int","value":5}');
   expect(await AsyncStorage.getItem('zorvel.BABY_STAGE_KEY')).toBe('{"type":"int","value":2}');
   expect(await AsyncStorage.getItem('zorvel.CHILD_LOCK_KEY')).toBe('{"type":"bool","value":true}');
   expect(await AsyncStorage.getItem('zorvel.SESSION_MINUTES_KEY')).toBe('{"type":"int","value":3}');
   expect(await AsyncStorage.getItem('zorvel.NIGHT_MODE_KEY')).toBe('{"type":"int","value":2}');
+  expect(await AsyncStorage.getItem('zorvel.DAILY_GOAL_KEY')).toBe('{"type":"int","value":60}');
 
   PreferenceStore.resetForTesting();
   expect(readViewingSettings(await PreferenceStore.open())).toEqual({
@@ -47,6 +50,7 @@ test('each setting is stored under its own key with its type, and read back in t
     sessionMinutes: 3,
     babyStage: 2,
     nightMode: 2,
+    dailyGoalMinutes: 60,
   });
 });
 
@@ -118,6 +122,7 @@ describe('a change the store cannot keep', () => {
       sessionMinutes: 2,
       babyStage: 1,
       nightMode: 0,
+      dailyGoalMinutes: 30,
     });
     stop();
   });

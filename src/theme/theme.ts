@@ -62,6 +62,21 @@ export const appBar = {
   background: colors.page,
 } as const;
 
+/** The tummy-time page: today's bar against the goal, and the week's chart. */
+export const tummyColors = {
+  progress: colors.primary,
+  track: argb(0x3d2196f3),
+  bar: argb(0xff90caf9),
+  today: colors.primary,
+  goal: argb(0xffef6c00),
+  /** Behind the chosen day of the chart. */
+  selected: argb(0x1f2196f3),
+  button: colors.primary,
+  onButton: colors.white,
+  /** The running session's countdown and controls: mid-grey, so neither the black cards nor the white make it a bright spot. */
+  dim: argb(0xff808080),
+} as const;
+
 export const progressBar = { minHeight: 2, color: colors.primary, trackColor: argb(0x3d2196f3) } as const;
 
 /** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */

@@ -13,7 +13,7 @@ const leave = 200;
 function Harness({ messages }: { messages: string[] }) {
   const queue = useSnackBarQueue();
   const { show } = queue;
-  useEffect(() => messages.forEach(show), [messages, show]);
+  useEffect(() => messages.forEach((text) => show(text)), [messages, show]);
   return <SnackBarHost queue={queue} />;
 }
 

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/platform';
 import { boxShadow } from '@/theme/shadows';
 import { argb, fontSizes } from '@/theme/theme';
 
+import { TapFeedback } from './TapFeedback';
 import { VerticalDrag } from './VerticalDrag';
 
 /** Material's snack bar: light text on dark grey. */
 const background = argb(0xff323232);
 const textColor = argb(0xffffffff);
+// Material's light-blue action text on the dark bar.
+const actionColor = argb(0xff90caf9);
 const enterDuration = 250;
 const exitDuration = 200;
 const defaultDuration = 4000;
@@ -24,12 +27,14 @@ const barShadow = boxShadow([{ color: argb(0x40000000), offsetX: 0, offsetY: -1,
 // the bar and not the sheet under it.
 const dragActivationDistance = 4;
 
-type Message = { id: number; text: string };
+/** A button at the bar's end, such as Undo; the bar goes once it is pressed. */
+type SnackBarAction = { label: string; onPress: () => void };
+type Message = { id: number; text: string; action?: SnackBarAction };
 
 type SnackBarQueue = {
   /** The message on show, if any; the others wait their turn. */
   readonly current: Message | undefined;
-  show: (text: string) => void;
+  show: (text: string, action?: SnackBarAction) => void;
   dismiss: (id: number) => void;
 };
 
@@ -48,7 +53,11 @@ function queueReducer(queue: readonly Message[], action: Action): readonly Messa
 export function useSnackBarQueue(): SnackBarQueue {
   const [queue, dispatch] = useReducer(queueReducer, []);
   const nextId = useRef(0);
-  const show = useCallback((text: string) => dispatch({ type: 'show', message: { id: nextId.current++, text } }), []);
+  const show = useCallback(
+    (text: string, action?: SnackBarAction) =>
+      dispatch({ type: 'show', message: { id: nextId.current++, text, action } }),
+    [],
+  );
   const dismiss = useCallback((id: number) => dispatch({ type: 'dismiss', id }), []);
   return { current: queue[0], show, dismiss };
 }
@@ -62,7 +71,15 @@ type HostProps = { queue: SnackBarQueue; duration?: number };
 export function SnackBarHost({ queue, duration = defaultDuration }: HostProps) {
   const { current, dismiss } = queue;
   if (current === undefined) return null;
-  return <SnackBar key={current.id} text={current.text} duration={duration} onDismissed={() => dismiss(current.id)} />;
+  return (
+    <SnackBar
+      key={current.id}
+      text={current.text}
+      action={current.action}
+      duration={duration}
+      onDismissed={() => dismiss(current.id)}
+    />
+  );
 }
 
 /**
@@ -129,7 +146,7 @@ class SnackBarMotion {
     this.drag.stopAnimation();
   }
 
-  private hide() {
+  hide() {
     this.leave(Animated.timing(this.progress, { toValue: 0, duration: exitDuration, useNativeDriver }));
   }
 
@@ -144,7 +161,9 @@ class SnackBarMotion {
   }
 }
 
-function SnackBar({ text, duration, onDismissed }: { text: string; duration: number; onDismissed: () => void }) {
+type BarProps = { text: string; action?: SnackBarAction; duration: number; onDismissed: () => void };
+
+function SnackBar({ text, action, duration, onDismissed }: BarProps) {
   const insets = useSafeAreaInsets();
   // Each message gets a bar of its own (the host keys it by message), so both props stay as they began.
   const [motion] = useState(() => new SnackBarMotion(duration, onDismissed));
@@ -174,7 +193,21 @@ function SnackBar({ text, duration, onDismissed }: { text: string; duration: num
         accessibilityLiveRegion="polite"
         testID="snack-bar"
       >
-        <Text style={styles.text}>{text}</Text>
+        <View style={styles.content}>
+          <Text style={styles.text}>{text}</Text>
+          {action && (
+            <TapFeedback
+              onPress={() => {
+                motion.hide();
+                action.onPress();
+              }}
+              borderRadius={4}
+              style={styles.action}
+            >
+              <Text style={styles.actionLabel}>{action.label}</Text>
+            </TapFeedback>
+          )}
+        </View>
       </Animated.View>
     </VerticalDrag>
   );
@@ -192,5 +225,8 @@ const styles = StyleSheet.create({
     backgroundColor: background,
     boxShadow: barShadow,
   },
-  text: { fontSize: fontSizes.small, color: textColor, userSelect: 'none' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1, fontSize: fontSizes.small, color: textColor, userSelect: 'none' },
+  action: { minHeight: 36, minWidth: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  actionLabel: { fontSize: fontSizes.small, fontWeight: '500', color: actionColor },
 });

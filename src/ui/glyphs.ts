@@ -17,6 +17,8 @@ export const glyphs = {
   lock: { name: 'lock', mirrored: false },
   follow: { name: 'swap-horiz', mirrored: false },
   stop: { name: 'stop', mirrored: false },
+  timer: { name: 'timer', mirrored: false },
+  delete: { name: 'delete-outline', mirrored: false },
   // The platform's own back arrows, for pages closed by the toolkit's standard back control.
   backArrow: { name: 'arrow-back', mirrored: true },
   backArrowIos: { name: 'arrow-back-ios', mirrored: true },

@@ -45,6 +45,14 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     <View style={night ? styles.nightPage : styles.page}>
       <TitleBar
         title={messages.homeTitle()}
+        leading={
+          <RoundIconButton
+            dark={false}
+            glyph={glyphs.timer}
+            label={messages.homeTummyTimeLabel()}
+            onPress={whileOnTop(() => navigation.push('TummyTime'))}
+          />
+        }
         trailing={
           <RoundIconButton
             dark={night}

@@ -64,6 +64,7 @@ test('the headers, then the rows in order; the row markers are no buttons of the
     'Gentle end Off',
     "Baby's age 0–6 weeks",
     'Night mode Off',
+    'Daily goal 30 min',
     'My cards',
     'How to use',
     'Contact Us',

@@ -12,7 +12,7 @@ export const settingLabel = (messages: AppMessages, name: ViewingSettingName) =>
 
 /** The choices of a listed setting, in the order its sheet shows them. */
 export const choicesOf = <Name extends ViewingChoiceSetting>(name: Name) =>
-  viewingSettingTable[name].choices as readonly number[] as readonly ViewingSettings[Name][];
+  viewingSettingTable[name].choices as unknown as readonly ViewingSettings[Name][];
 
 /** "10 s", "Off", "2 min": how a choice of a listed setting reads. */
 export function choiceText<Name extends ViewingChoiceSetting>(

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { axeViolations } from './support/axe';
+import { expect, test } from './support/test';
+
+const expectNoViolations = async (page: Page) => expect(await axeViolations(page)).toEqual([]);
+
+/** A session as an earlier run logged it. */
+async function storeLog(page: Page, sessions: { start: string; seconds: number }[]) {
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('log stored')) {
+        localStorage.setItem('zorvel.TUMMY_LOG_KEY', value);
+        sessionStorage.setItem('log stored', 'yes');
+      }
+    },
+    JSON.stringify({ version: 1, sessions }),
+  );
+}
+
+test('a one-minute session ends with "Well done" and counts for today; a reload keeps it', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 9, 29) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tummy time' }).click();
+  await expect(page.getByTestId('tummy-today')).toHaveText('0 of 30 min');
+  await page.clock.pauseAt(new Date(2026, 11, 15, 9, 30));
+  await expect(page.getByRole('radio', { name: '1 min' })).toBeChecked();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('tummy-countdown')).toHaveText('1:00');
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('tummy-countdown')).toHaveText('0:30');
+  await page.clock.runFor(30_000);
+  await expect(page.getByRole('heading', { name: 'Well done' })).toBeVisible();
+  await expect(page.getByText('1 minute of tummy time.')).toBeVisible();
+  await page.clock.runFor(4000);
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByTestId('tummy-today')).toHaveText('1 of 30 min');
+  await expect(page.getByRole('radio', { name: 'Tuesday: 1 minute' })).toBeChecked();
+  await expect(page.getByTestId('tummy-session')).toHaveText(/9:30 AM.*1 min/);
+
+  // The start's timers run in time again, as they do for a visitor coming back.
+  await page.clock.resume();
+  await page.reload();
+  await expect(page).toHaveURL(/\/tummy-time$/);
+  await expect(page.getByTestId('tummy-today')).toHaveText('1 of 30 min');
+});
+
+test('a session stopped after 40 s logs 40 s; one stopped after 20 s logs nothing', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 17, 59) });
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 11, 15, 18, 0));
+  for (const seconds of [40, 20]) {
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.clock.runFor(seconds * 1000);
+    await page.getByTestId('tummy-session-body').click();
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await expect(page.getByTestId('tummy-today')).toBeVisible();
+  }
+  await expect(page.getByTestId('tummy-session')).toHaveCount(1);
+  await expect(page.getByTestId('tummy-session')).toHaveText(/40 s/);
+});
+
+test('the chart names its seven days; a day shows its sessions, and a delete can be undone', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 12, 0) });
+  await storeLog(page, [
+    { start: '2026-12-14T08:00:00', seconds: 600 },
+    { start: '2026-12-14T17:30:00', seconds: 480 },
+    { start: '2026-12-15T09:00:00', seconds: 1080 },
+  ]);
+  await page.goto('/tummy-time');
+  const days = page.getByTestId('week-chart').getByRole('radio');
+  await expect(days).toHaveCount(7);
+  await expect(days.nth(0)).toHaveAccessibleName('Wednesday: 0 minutes');
+  await expect(days.nth(5)).toHaveAccessibleName('Monday: 18 minutes');
+  await expect(days.nth(6)).toHaveAccessibleName('Tuesday: 18 minutes');
+
+  await days.nth(5).click();
+  await expect(page.getByRole('heading', { name: 'Monday, December 14' })).toBeVisible();
+  await expect(page.getByTestId('tummy-session')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Delete the session at 8:00 AM' }).click();
+  await expect(page.getByTestId('tummy-session')).toHaveCount(1);
+  await expect(days.nth(5)).toHaveAccessibleName('Monday: 8 minutes');
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByTestId('tummy-session')).toHaveCount(2);
+  await expect(days.nth(5)).toHaveAccessibleName('Monday: 18 minutes');
+
+  // The keyboard reaches each day, and focus alone shows its sessions.
+  await days.nth(6).focus();
+  await expect(page.getByRole('heading', { name: 'Tuesday, December 15' })).toBeVisible();
+});
+
+test('Export downloads the log as CSV; the daily goal is the one set', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 12, 0) });
+  await storeLog(page, [{ start: '2026-12-15T09:00:05', seconds: 185 }]);
+  await page.addInitScript(() => localStorage.setItem('zorvel.DAILY_GOAL_KEY', '{"type":"int","value":60}'));
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toHaveText('3 of 60 min');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('tummy-time-2026-12-15.csv');
+  const stream = await file.createReadStream();
+  let text = '';
+  for await (const chunk of stream) text += chunk;
+  expect(text).toBe('date,start,seconds\r\n2026-12-15,09:00:05,185\r\n');
+});
+
+test.describe('a phone propped on its side', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+
+  test('shows the picture and the countdown side by side', async ({ page }) => {
+    await page.goto('/tummy-time/3');
+    const picture = (await page.getByTestId('tummy-picture').boundingBox())!;
+    const countdown = (await page.getByTestId('tummy-countdown').boundingBox())!;
+    expect(picture.height).toBeGreaterThanOrEqual(380);
+    expect(countdown.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+    expect(countdown.x + countdown.width).toBeLessThanOrEqual(844);
+    await expect(page.getByTestId('tummy-countdown')).toHaveText(/^[23]:\d\d$/);
+  });
+});
+
+test('with the child lock on, a tap leaves the hidden controls hidden and a hold shows them', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
+  await page.getByRole('radio', { name: '3 min' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const pause = page.getByRole('button', { name: 'Pause' });
+  await expect(pause).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(pause).toBeHidden();
+  await expect(page.getByText('Hold to show the buttons')).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.click(width / 4, height / 2);
+  await expect(pause).toBeHidden();
+  await page.mouse.move(width / 4, height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(1100);
+  await page.mouse.up();
+  await expect(pause).toBeVisible();
+
+  // Paused, the countdown stands still.
+  await pause.click();
+  const shown = await page.getByTestId('tummy-countdown').textContent();
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('tummy-countdown')).toHaveText(shown!);
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
+});
+
+test('axe finds nothing but contrast on the page and on a running session', async ({ page }) => {
+  await storeLog(page, [{ start: '2026-01-01T09:00:00', seconds: 60 }]);
+  await page.goto('/tummy-time');
+  await expect(page.getByRole('heading', { name: 'Tummy time', level: 1 })).toBeVisible();
+  await expectNoViolations(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('tummy-countdown')).toBeVisible();
+  await expectNoViolations(page);
+});
+
+test('a tab reloaded mid-session keeps the time that ran', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 7, 59) });
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 11, 15, 8, 0));
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(45_000);
+  await expect(page.getByTestId('tummy-countdown')).toHaveText('0:15');
+  await page.clock.resume();
+  await page.reload();
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*45 s/);
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, space, tummyColors } from '@/theme/theme';
+
+const barHeight = 12;
+
+/** Today's minutes against the goal: a bar that fills towards it, and the words "12 of 30 min". */
+export function TodayProgress({ minutes, goal, text }: { minutes: number; goal: number; text: string }) {
+  const share = Math.min(1, minutes / goal);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text} testID="tummy-today">
+        {text}
+      </Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={text}
+        accessibilityValue={{ min: 0, max: goal, now: Math.min(minutes, goal) }}
+        aria-valuetext={text}
+      >
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: space.s },
+  text: { fontSize: fontSizes.headline, fontWeight: '500', color: colors.text },
+  track: { height: barHeight, borderRadius: barHeight / 2, backgroundColor: tummyColors.track, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: barHeight / 2, backgroundColor: tummyColors.progress },
+});

@@ -1,0 +1,199 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { PageProps } from '@/navigation/routes';
+import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+import { useViewingSettings } from '@/storage/viewingSettings';
+import { colors, fontSizes, space, tummyColors } from '@/theme/theme';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { glyphs } from '@/ui/glyphs';
+import { GroupedList, GroupedSection } from '@/ui/GroupedList';
+import { RoundIconButton } from '@/ui/RoundIconButton';
+import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
+import { TapFeedback } from '@/ui/TapFeedback';
+import { TitleBar } from '@/ui/TitleBar';
+import { useEscapeKey } from '@/ui/useEscapeKey';
+
+import { exportCsvFile } from './exportFile';
+import { localDay } from './localTime';
+import { presetMinutesByStage, usePresetStage } from './presets';
+import { TodayProgress } from './TodayProgress';
+import { tummyCsv, tummyCsvFileName } from './tummyCsv';
+import { durationText, dayTitle, startTime } from './tummyFormat';
+import { lastSevenDays, secondsOn, sessionsOn, wholeMinutes, type TummySession } from './tummyLog';
+import { deleteTummySession, undeleteTummySession, useTummyLog } from './tummyLogStore';
+import { useToday } from './useToday';
+import { WeekChart } from './WeekChart';
+
+const buttonRadius = 24;
+// Long enough to find the Undo after a mistaken delete.
+const undoMs = 6000;
+
+/**
+ * Tummy time: today's minutes against the daily goal, a session's length and its start, the one line
+ * of safety, and the last seven days at a glance with the sessions of each.
+ */
+export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
+  const messages = useAppMessages();
+  const { log } = useTummyLog();
+  const goal = useViewingSettings().dailyGoalMinutes;
+  const today = useToday();
+  const presets = presetMinutesByStage[usePresetStage()];
+  const [chosenMinutes, choose] = useState<number>(presets[0]);
+  const minutes = presets.some((preset) => preset === chosenMinutes) ? chosenMinutes : presets[0];
+  const [pickedDay, pickDay] = useState<string>();
+  const week = useMemo(
+    () => lastSevenDays(today).map((day) => ({ day, minutes: wholeMinutes(secondsOn(log, day)) })),
+    [log, today],
+  );
+  // A day picked before midnight stays picked while it is still in the week.
+  const selected = pickedDay && week.some(({ day }) => day === pickedDay) ? pickedDay : today;
+  const snackBars = useSnackBarQueue();
+  const whileOnTop = useWhileOnTop(navigation);
+  const close = useCallback(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(close);
+
+  const remove = (session: TummySession) => {
+    void deleteTummySession(session);
+    snackBars.show(messages.tummyDeleted(), {
+      label: messages.tummyUndo(),
+      onPress: () => void undeleteTummySession(session),
+    });
+  };
+  const exportLog = () =>
+    // The export fails only where the system refuses to share, which it tells the user itself.
+    exportCsvFile(tummyCsvFileName(localDay(new Date())), tummyCsv(log)).catch(() => {});
+
+  const todayMinutes = wholeMinutes(secondsOn(log, today));
+  const daySessions = sessionsOn(log, selected);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title={messages.tummyTitle()}
+        leading={<RoundIconButton dark={false} glyph={glyphs.back} label={messages.tummyBackLabel()} onPress={close} />}
+      />
+      <GroupedList>
+        <GroupedSection title={messages.tummyTodayTitle()} boxStyle={styles.box}>
+          <TodayProgress
+            minutes={todayMinutes}
+            goal={goal}
+            text={messages.tummyTodayProgress({ minutes: todayMinutes, goal })}
+          />
+        </GroupedSection>
+        <GroupedSection title={messages.tummyLengthTitle()} boxStyle={styles.box}>
+          <View style={styles.presets} accessibilityRole="radiogroup" accessibilityLabel={messages.tummyLengthTitle()}>
+            {presets.map((preset) => (
+              <TapFeedback
+                key={preset}
+                onPress={() => choose(preset)}
+                role="radio"
+                checked={preset === minutes}
+                borderRadius={buttonRadius}
+                style={[styles.preset, preset === minutes && styles.presetChosen]}
+              >
+                <Text style={[styles.presetText, preset === minutes && styles.presetTextChosen]}>
+                  {messages.tummyPresetValue({ minutes: preset })}
+                </Text>
+              </TapFeedback>
+            ))}
+          </View>
+          <TapFeedback
+            onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
+            borderRadius={buttonRadius}
+            style={styles.start}
+          >
+            <GlyphIcon glyph={glyphs.playArrow} size={24} color={tummyColors.onButton} />
+            <Text style={styles.startText}>{messages.tummyStart()}</Text>
+          </TapFeedback>
+          <Text style={styles.safety}>{messages.tummySafety()}</Text>
+        </GroupedSection>
+        <GroupedSection title={messages.tummyWeekTitle()} boxStyle={styles.box}>
+          <WeekChart
+            days={week}
+            today={today}
+            goalMinutes={goal}
+            selected={selected}
+            label={messages.tummyWeekTitle()}
+            onSelect={pickDay}
+          />
+          <View style={styles.daySessions} accessibilityLiveRegion="polite">
+            <Text style={styles.dayTitle} accessibilityRole="header" aria-level={3}>
+              {dayTitle(messages, selected)}
+            </Text>
+            {daySessions.length === 0 ? (
+              <Text style={styles.noSessions}>{messages.tummyNoSessions()}</Text>
+            ) : (
+              daySessions.map((session) => (
+                <View key={`${session.start} ${session.seconds}`} style={styles.session} testID="tummy-session">
+                  <Text style={styles.sessionTime}>{startTime(messages, session.start)}</Text>
+                  <Text style={styles.sessionLength}>{durationText(messages, session.seconds)}</Text>
+                  <TapFeedback
+                    onPress={() => remove(session)}
+                    borderRadius={22}
+                    accessibilityLabel={messages.tummyDeleteLabel({ time: startTime(messages, session.start) })}
+                    style={styles.delete}
+                  >
+                    <GlyphIcon glyph={glyphs.delete} size={22} color={colors.text} />
+                  </TapFeedback>
+                </View>
+              ))
+            )}
+          </View>
+        </GroupedSection>
+        <View style={styles.exportRow}>
+          <TapFeedback onPress={exportLog} borderRadius={buttonRadius} style={styles.export}>
+            <Text style={styles.exportText}>{messages.tummyExport()}</Text>
+          </TapFeedback>
+        </View>
+      </GroupedList>
+      <SnackBarHost queue={snackBars} duration={undoMs} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  box: { padding: space.l, gap: space.l },
+  presets: { flexDirection: 'row', gap: space.s },
+  preset: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: tummyColors.button,
+  },
+  presetChosen: { backgroundColor: tummyColors.button },
+  presetText: { fontSize: fontSizes.large, color: tummyColors.button, fontWeight: '500' },
+  presetTextChosen: { color: tummyColors.onButton },
+  start: {
+    minHeight: 48,
+    flexDirection: 'row',
+    gap: space.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tummyColors.button,
+  },
+  startText: { fontSize: fontSizes.large, fontWeight: '500', color: tummyColors.onButton },
+  safety: { fontSize: fontSizes.small, lineHeight: 20, color: colors.text },
+  daySessions: { gap: space.xs },
+  dayTitle: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text, paddingTop: space.s },
+  noSessions: { fontSize: fontSizes.small, color: colors.text, paddingVertical: space.s },
+  session: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 44 },
+  sessionTime: { fontSize: fontSizes.body, color: colors.text, minWidth: 72 },
+  sessionLength: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  exportRow: { width: '100%', maxWidth: 600, paddingHorizontal: space.l, paddingTop: space.s },
+  export: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: tummyColors.button,
+  },
+  exportText: { fontSize: fontSizes.large, fontWeight: '500', color: tummyColors.button },
+});

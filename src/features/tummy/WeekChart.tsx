@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { colors, fontSizes, space, tummyColors } from '@/theme/theme';
+import { TapFeedback } from '@/ui/TapFeedback';
+
+import type { LocalDay } from './localTime';
+import { dayLabel, weekdayShort } from './tummyFormat';
+
+const chartHeight = 140;
+const dayRowHeight = 36;
+const barWidthShare = 0.5;
+const barRadius = 4;
+// The goal stands a little below the top, so that a day over it still shows that it is over.
+const headroom = 1.15;
+
+type Props = {
+  /** The seven days, oldest first, and the whole minutes of each. */
+  days: readonly { day: LocalDay; minutes: number }[];
+  today: LocalDay;
+  goalMinutes: number;
+  selected: LocalDay;
+  /** What the chart is called, for screen readers. */
+  label: string;
+  onSelect: (day: LocalDay) => void;
+};
+
+/**
+ * The week's minutes as bars, the goal as a line across them and today in the strong colour. The
+ * drawing is a picture only; a control over each bar names its day and shows its sessions when it is
+ * tapped or focused.
+ */
+export function WeekChart({ days, today, goalMinutes, selected, label, onSelect }: Props) {
+  const messages = useAppMessages();
+  const [width, setWidth] = useState(0);
+  const top = Math.max(goalMinutes, ...days.map((entry) => entry.minutes)) * headroom;
+  const y = (minutes: number) => chartHeight - (minutes / top) * chartHeight;
+  const column = width / days.length;
+  const barWidth = column * barWidthShare;
+
+  return (
+    <View>
+      <View
+        style={styles.legend}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <View style={styles.legendLine} />
+        <Text style={styles.legendText}>{messages.tummyGoalLine({ minutes: goalMinutes })}</Text>
+      </View>
+      <View style={styles.chart} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+        <View
+          style={styles.plot}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          pointerEvents="none"
+        >
+          {width > 0 && (
+            <Svg width={width} height={chartHeight}>
+              {days.map(({ day, minutes }, index) => (
+                <Rect
+                  key={day}
+                  x={index * column + (column - barWidth) / 2}
+                  y={y(minutes)}
+                  width={barWidth}
+                  height={chartHeight - y(minutes)}
+                  rx={minutes > 0 ? barRadius : 0}
+                  fill={day === today ? tummyColors.today : tummyColors.bar}
+                />
+              ))}
+              <Line
+                x1={0}
+                x2={width}
+                y1={y(goalMinutes)}
+                y2={y(goalMinutes)}
+                stroke={tummyColors.goal}
+                strokeWidth={2}
+                strokeDasharray="6 4"
+              />
+            </Svg>
+          )}
+        </View>
+        <View style={styles.days} accessibilityRole="radiogroup" accessibilityLabel={label} testID="week-chart">
+          {days.map(({ day, minutes }) => (
+            <TapFeedback
+              key={day}
+              onPress={() => onSelect(day)}
+              onFocus={() => onSelect(day)}
+              borderRadius={space.s}
+              role="radio"
+              checked={day === selected}
+              accessibilityLabel={dayLabel(messages, day, minutes)}
+              style={[styles.day, day === selected && styles.selectedDay]}
+            >
+              <Text style={[styles.dayName, day === today && styles.todayName]} numberOfLines={1}>
+                {weekdayShort(messages, day)}
+              </Text>
+            </TapFeedback>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: space.s,
+    marginBottom: space.s,
+  },
+  legendLine: { width: 18, borderTopWidth: 2, borderStyle: 'dashed', borderColor: tummyColors.goal },
+  legendText: { fontSize: fontSizes.caption, color: colors.text },
+  chart: { height: chartHeight + dayRowHeight },
+  plot: { position: 'absolute', top: 0, left: 0, right: 0, height: chartHeight },
+  days: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  day: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space.s },
+  selectedDay: { backgroundColor: tummyColors.selected },
+  dayName: { fontSize: fontSizes.small, color: colors.text },
+  todayName: { fontWeight: '700', color: tummyColors.today },
+});
