@@ -1,8 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { cardTable } from '../src/features/cards/cardTable';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { expect, test } from './support/test';
+
+/** The cards of the first age, the default. */
+const firstAgeCards = cardsUpToStage(1);
 
 // A phone in the hand: the cards are swiped by touch.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
@@ -33,13 +36,13 @@ test('a hidden card leaves the grid and the swipe, stays hidden after a reload, 
   page,
 }) => {
   await openMyCards(page);
-  await expect(page.getByRole('switch')).toHaveCount(cardTable.length);
+  await expect(page.getByRole('switch')).toHaveCount(firstAgeCards.length);
   await showSwitch(page, 'Card 5: stripes').tap();
   await expect(showSwitch(page, 'Card 5: stripes')).toHaveAttribute('aria-checked', 'false');
 
   await page.goBack();
   await page.goBack();
-  await expect(tiles(page)).toHaveCount(cardTable.length - 1);
+  await expect(tiles(page)).toHaveCount(firstAgeCards.length - 1);
   await expect(page.getByTestId('card-tile-05')).toHaveCount(0);
   // Each tile keeps its own card's colours: 06 stands where 05 stood, still black on white.
   await expect(page.getByTestId('card-tile-06')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -52,25 +55,25 @@ test('a hidden card leaves the grid and the swipe, stays hidden after a reload, 
 
   await page.reload();
   await page.goto('/');
-  await expect(tiles(page)).toHaveCount(cardTable.length - 1);
+  await expect(tiles(page)).toHaveCount(firstAgeCards.length - 1);
 
   await openMyCards(page);
   await page.getByRole('button', { name: 'Show all' }).tap();
   await expect(showSwitch(page, 'Card 5: stripes')).toHaveAttribute('aria-checked', 'true');
   await page.goto('/');
-  await expect(tiles(page)).toHaveCount(cardTable.length);
+  await expect(tiles(page)).toHaveCount(firstAgeCards.length);
 });
 
 test("a hidden card's address ends on the home page", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zorvel.HIDDEN_CARDS_KEY', '{"type":"intList","value":[5]}'));
   await page.goto('/cards/05');
-  await expect(tiles(page)).toHaveCount(cardTable.length - 1);
+  await expect(tiles(page)).toHaveCount(firstAgeCards.length - 1);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('card-viewer')).toHaveCount(0);
 });
 
 test('the last card shown cannot be hidden, and says why', async ({ page }) => {
-  const allButOne = cardTable.slice(1).map((card) => Number(card.number));
+  const allButOne = firstAgeCards.slice(1).map((card) => Number(card.number));
   await page.addInitScript(
     (hidden) => localStorage.setItem('zorvel.HIDDEN_CARDS_KEY', JSON.stringify({ type: 'intList', value: hidden })),
     allButOne,
