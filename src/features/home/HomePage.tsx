@@ -47,7 +47,7 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
         title={messages.homeTitle()}
         leading={
           <RoundIconButton
-            dark={false}
+            dark={night}
             glyph={glyphs.timer}
             label={messages.homeTummyTimeLabel()}
             onPress={whileOnTop(() => navigation.push('TummyTime'))}
