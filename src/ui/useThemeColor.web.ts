@@ -14,10 +14,7 @@ function setThemeColor(color: string): void {
  * every other page has the page colour of index.html.
  */
 export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
-  useFocusEffect(
-    useCallback(() => {
-      setThemeColor(color);
-      return () => setThemeColor(colors.page);
-    }, [color]),
-  );
+  useFocusEffect(useCallback(() => setThemeColor(color), [color]));
+  // Given back once the page is no longer on top, not between two colours of its own.
+  useFocusEffect(useCallback(() => () => setThemeColor(colors.page), []));
 };
