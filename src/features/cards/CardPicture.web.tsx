@@ -12,14 +12,17 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, style,
   const uri = (source as ImageURISource | undefined)?.uri;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
-      <img
-        src={uri}
-        alt={label ?? ''}
-        aria-hidden={label === undefined || undefined}
-        // The page's own drag moves between cards; the browser's drag of the picture would take it over.
-        draggable={false}
-        style={{ ...fill, filter: ink === 'black' ? 'brightness(0)' : undefined }}
-      />
+      {/* An image without its file would still draw the browser's stand-in for a missing picture. */}
+      {uri !== undefined && (
+        <img
+          src={uri}
+          alt={label ?? ''}
+          aria-hidden={label === undefined || undefined}
+          // The page's own drag moves between cards; the browser's drag of the picture would take it over.
+          draggable={false}
+          style={{ ...fill, filter: ink === 'black' ? 'brightness(0)' : undefined }}
+        />
+      )}
     </View>
   );
 };
