@@ -87,7 +87,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const focused = useIsFocused();
   const [state, dispatch] = useViewer(cards.length, startIndex, useViewingSettings());
   const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint, fadingFrom, fades } = state;
-  const { name, blackBackground } = cards[index];
+  const { blackBackground } = cards[index];
   const { dark, background, picture } = viewerColors(blackBackground, inverted);
   const side = pictureSide(window, insets);
   const locked = isLocked(state);
@@ -144,13 +144,15 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
     [dispatch],
   );
 
+  // The names read out, made once for the visit's cards rather than for every page on every draw.
+  const labels = useMemo(() => cards.map((card) => cardLabel(messages, card.name)), [cards, messages]);
   // Made again only when what every page shows changes: a new card draws again only the pages it
   // changes (see `CardPage`).
   const renderCard = useCallback(
     (cardIndex: number, { drawn, current, copy }: { drawn: boolean; current: boolean; copy: boolean }) => (
       <CardPage
         pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
-        label={cardLabel(messages, cards[cardIndex].name)}
+        label={labels[cardIndex]}
         card={cards[cardIndex]}
         // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
         // only the pages in view or next to it.
@@ -162,7 +164,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         testID={current ? 'card-viewer-body' : undefined}
       />
     ),
-    [cards, messages, inverted, side, insets, on.bodyTap],
+    [cards, labels, inverted, side, insets, on.bodyTap],
   );
 
   return (
@@ -187,7 +189,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
           {renderCard(fadingFrom, { drawn: true, current: false, copy: true })}
         </FadingCover>
       )}
-      <CardTitle>{cardLabel(messages, name)}</CardTitle>
+      <CardTitle>{labels[index]}</CardTitle>
       <ViewerDark.Provider value={dark}>
         <ViewerControls
           buttonsRef={buttons}
