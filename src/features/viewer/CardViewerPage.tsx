@@ -274,14 +274,7 @@ const ViewerControls = memo(function ViewerControls({
 }: ViewerControlsProps) {
   const messages = useAppMessages();
   const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
-    <ViewerButton
-      key={key}
-      glyph={glyph}
-      label={label}
-      onPress={onPress}
-      onFocus={on.focus}
-      onBlur={on.blur}
-    />
+    <ViewerButton key={key} glyph={glyph} label={label} onPress={onPress} onFocus={on.focus} onBlur={on.blur} />
   );
   return (
     <>
