@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { raisedShadows } from '@/theme/shadows';
 import { argb, colors, radii } from '@/theme/theme';
@@ -40,35 +41,57 @@ type Props = {
 
 /** The raised 34 × 34 button of the title bars, white or black, with a grey glyph. */
 export function RoundIconButton({ onPress, dark, glyph, shape = 'rounded', label, onFocus, onBlur }: Props) {
-  const cornerRadius = cornerRadii[shape];
   // A fixed style for each look, not one made on each draw, so that the browser sees a change of class
   // (docs/ARCHITECTURE.md, smooth frames).
   const boxStyle = [styles.box, dark ? styles.dark : styles.light, shapes[shape]];
-  const icon = <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />;
 
   if (!onPress) {
     return (
       <View style={boxStyle} pointerEvents="none" testID="round-icon-button">
-        {icon}
+        <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />
       </View>
     );
   }
   return (
     <View style={boxStyle} testID="round-icon-button">
-      <TapFeedback
-        onPress={onPress}
-        onFocus={onFocus && ((event) => isKeyboardFocus(event) && onFocus())}
-        onBlur={onBlur}
-        borderRadius={cornerRadius}
-        accessibilityLabel={label}
-        style={styles.fill}
-        hitOutset={hitOutset}
-      >
-        {icon}
-      </TapFeedback>
+      <Press onPress={onPress} glyph={glyph} shape={shape} label={label} onFocus={onFocus} onBlur={onBlur} />
     </View>
   );
 }
+
+type PressProps = {
+  onPress: () => void;
+  glyph: Glyph;
+  shape: RoundIconButtonShape;
+  label: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+/**
+ * The button's tap feedback and glyph, which look the same on white and on black: a page whose
+ * buttons change their look from one draw to the next (the viewer, from card to card) draws again only
+ * the boxes.
+ */
+const Press = memo(function Press({ onPress, glyph, shape, label, onFocus, onBlur }: PressProps) {
+  const onKeyboardFocus = useMemo(
+    () => onFocus && ((event: NativeSyntheticEvent<TargetedEvent>) => isKeyboardFocus(event) && onFocus()),
+    [onFocus],
+  );
+  return (
+    <TapFeedback
+      onPress={onPress}
+      onFocus={onKeyboardFocus}
+      onBlur={onBlur}
+      borderRadius={cornerRadii[shape]}
+      accessibilityLabel={label}
+      style={styles.fill}
+      hitOutset={hitOutset}
+    >
+      <GlyphIcon glyph={glyph} size={glyphSize} color={glyphColor} />
+    </TapFeedback>
+  );
+});
 
 const shapes = StyleSheet.create({
   rounded: { borderRadius: cornerRadii.rounded },

@@ -5,12 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nightPalette, usePalette } from '@/theme/palette';
 import { appBar } from '@/theme/theme';
 
-import { HiddenHeading } from './HiddenHeading';
-
 type Props = {
   title?: string;
-  /** The page's title for screen readers only, on a page that shows none. */
-  hiddenTitle?: string;
   /** A control at the start edge, such as a back button, centred in a 56-wide slot. */
   leading?: ReactNode;
   /** An action at the end edge, centred in a 56-wide slot; several actions take a slot each, in order. */
@@ -23,7 +19,7 @@ type Props = {
  * The bar at the top of a page: it reaches up under the status bar in its own colour, then holds the
  * leading slot, the centred title and the trailing slots in a 56-high row. It casts no shadow.
  */
-export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColor }: Props) {
+export function TitleBar({ title, leading, trailing, backgroundColor }: Props) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const leadingWidth = leading ? appBar.slotWidth : 0;
@@ -44,7 +40,6 @@ export function TitleBar({ title, hiddenTitle, leading, trailing, backgroundColo
       ]}
     >
       <View style={styles.row}>
-        {hiddenTitle !== undefined && <HiddenHeading>{hiddenTitle}</HiddenHeading>}
         {title !== undefined && (
           <View style={[styles.titleBox, { left: titleInset, right: titleInset }]} pointerEvents="none">
             <Text

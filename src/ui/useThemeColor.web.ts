@@ -14,12 +14,9 @@ function setThemeColor(color: string): void {
  * every other page has the page colour of the palette in force.
  */
 export const useThemeColor: ThemeColorApi['useThemeColor'] = (color) => {
-  useFocusEffect(
-    useCallback(() => {
-      setThemeColor(color);
-      return () => setThemeColor(currentPalette().page);
-    }, [color]),
-  );
+  useFocusEffect(useCallback(() => setThemeColor(color), [color]));
+  // Given back once the page is no longer on top, not between two colours of its own.
+  useFocusEffect(useCallback(() => () => setThemeColor(currentPalette().page), []));
 };
 
 /**

@@ -14,14 +14,17 @@ export const CardPicture: CardPictureApi['CardPicture'] = ({ source, ink, colour
   const coloursUri = uri === undefined ? undefined : (colours as ImageURISource | undefined)?.uri;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
-      <img
-        src={uri}
-        alt={label ?? ''}
-        aria-hidden={label === undefined || undefined}
-        // The page's own drag moves between cards; the browser's drag of the picture would take it over.
-        draggable={false}
-        style={{ ...fill, filter: ink && filters[ink] }}
-      />
+      {/* An image without its file would still draw the browser's stand-in for a missing picture. */}
+      {uri !== undefined && (
+        <img
+          src={uri}
+          alt={label ?? ''}
+          aria-hidden={label === undefined || undefined}
+          // The page's own drag moves between cards; the browser's drag of the picture would take it over.
+          draggable={false}
+          style={{ ...fill, filter: ink && filters[ink] }}
+        />
+      )}
       {/* A card in colour: the colours over the picture, as they are whichever way round it is, and as
           dim as the picture by night. */}
       {coloursUri && (

@@ -1,7 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +31,7 @@ import { isAndroid } from '@/platform/platform';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { appBar, colors } from '@/theme/theme';
 import { glyphs, type Glyph } from '@/ui/glyphs';
+import { HiddenHeading } from '@/ui/HiddenHeading';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
@@ -51,7 +63,8 @@ const reducedFadeMs = 150;
 /** Follow is for babies old enough to follow a slow target with their eyes: from the second age on. */
 const followFromStage = 2;
 const still: readonly FollowSegment[] = [];
-const ViewerButton = memo(RoundIconButton);
+// The idle count's redraw of the page, once a second, draws none of the pages again.
+const Pager = memo(CardPager);
 
 /** The side of the square picture box: the smaller side of the body below the title bar. */
 export function pictureSide(
@@ -88,11 +101,11 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
   const focused = useIsFocused();
   const settings = useViewingSettings();
   const [state, dispatch] = useViewer(cards.length, startIndex, settings);
-  const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint } = state;
+  const { index, resting, inverted, controlsHidden, slideshowPlaying, ended, move, hint, fadingFrom, fades } = state;
   // Under reduced motion nothing glides: the button is not offered, and a glide under way stops.
   const followOffered = settings.babyStage >= followFromStage && !reducedMotion;
   const following = state.following && followOffered;
-  const { name, blackBackground } = cards[index];
+  const { blackBackground } = cards[index];
   // By night every card starts white on black, dimmed, and the phone's screen with it.
   const night = useNightCardPage(focused);
   const { dark, background, picture } = cardColours(blackBackground, inverted, night);
@@ -119,6 +132,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       invert: doing({ type: 'invert' }),
       previous: doing({ type: 'step', by: -1 }),
       next: doing({ type: 'step', by: 1 }),
+      faded: doing({ type: 'faded' }),
     };
   }, [dispatch]);
   const buttons = useRef<View>(null);
@@ -141,7 +155,6 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
     return whenQuiet(() => navigation.setParams({ number: restingName }), addressDelayMs);
   }, [atRest, restingName, navigation, route.params.number]);
 
-  const [fadingFrom, faded] = useCrossFade(index, move);
   // The pages are on their way already: what the page draws for the new card can wait for the frames
   // of the slide, in pieces between them.
   const onCardReached = useCallback(
@@ -153,36 +166,29 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
     [dispatch],
   );
 
-  const renderCard = (
-    cardIndex: number,
-    { drawn, current, copy }: { drawn: boolean; current: boolean; copy: boolean },
-  ) => (
-    <CardPage
-      pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
-      label={cardLabel(messages, cards[cardIndex].name)}
-      card={cards[cardIndex]}
-      // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
-      // only the pages in view or next to it.
-      inverted={drawn && inverted}
-      night={night}
-      side={current && following ? follow.side : side}
-      glide={current ? follow.round : still}
-      insets={insets}
-      drawn={drawn}
-      onPress={on.bodyTap}
-      testID={current ? 'card-viewer-body' : undefined}
-    />
-  );
-  const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
-    <ViewerButton
-      key={key}
-      dark={dark}
-      glyph={glyph}
-      label={label}
-      onPress={onPress}
-      onFocus={on.focus}
-      onBlur={on.blur}
-    />
+  // The names read out, made once for the visit's cards rather than for every page on every draw.
+  const labels = useMemo(() => cards.map((card) => cardLabel(messages, card.name)), [cards, messages]);
+  // Made again only when what every page shows changes: a new card draws again only the pages it
+  // changes (see `CardPage`).
+  const renderCard = useCallback(
+    (cardIndex: number, { drawn, current, copy }: { drawn: boolean; current: boolean; copy: boolean }) => (
+      <CardPage
+        pageTestID={copy ? undefined : `card-${cards[cardIndex].name}`}
+        label={labels[cardIndex]}
+        card={cards[cardIndex]}
+        // A page too far away to be seen before it is drawn keeps its own colours: a swap draws again
+        // only the pages in view or next to it.
+        inverted={drawn && inverted}
+        night={night}
+        side={current && following ? follow.side : side}
+        glide={current ? follow.round : still}
+        insets={insets}
+        drawn={drawn}
+        onPress={on.bodyTap}
+        testID={current ? 'card-viewer-body' : undefined}
+      />
+    ),
+    [cards, labels, inverted, night, side, following, follow, insets, on.bodyTap],
   );
 
   return (
@@ -190,7 +196,7 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
       <StatusBar style={statusBarIcons(dark, controlsHidden)} />
       {/* The navigation bar is black with light buttons whatever the card's colours. */}
       <NavigationBar style="dark" />
-      <CardPager
+      <Pager
         cardCount={cards.length}
         index={index}
         width={window.width}
@@ -202,46 +208,24 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
         onCardReached={onCardReached}
         onAtRest={onAtRest}
       />
-      {fadingFrom && (
-        <FadingCover key={fadingFrom.fade} durationMs={reducedMotion ? reducedFadeMs : crossFadeMs} onFaded={faded}>
-          {renderCard(fadingFrom.index, { drawn: true, current: false, copy: true })}
+      {fadingFrom !== undefined && (
+        <FadingCover key={fades} durationMs={reducedMotion ? reducedFadeMs : crossFadeMs} onFaded={on.faded}>
+          {renderCard(fadingFrom, { drawn: true, current: false, copy: true })}
         </FadingCover>
       )}
-      <View ref={buttons} style={styles.titleBar} pointerEvents="box-none">
-        <TitleBar
-          backgroundColor="transparent"
-          hiddenTitle={cardLabel(messages, name)}
-          leading={controlsHidden ? undefined : button('back', glyphs.back, messages.cardViewerBackLabel(), close)}
-          trailing={
-            controlsHidden
-              ? undefined
-              : [
-                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), on.lock),
-                  ...(followOffered
-                    ? [
-                        following
-                          ? button('follow', glyphs.stop, messages.cardViewerFollowStopLabel(), on.follow)
-                          : button('follow', glyphs.follow, messages.cardViewerFollowLabel(), on.follow),
-                      ]
-                    : []),
-                  slideshowPlaying
-                    ? button('slideshow', glyphs.pause, messages.cardViewerPauseLabel(), on.slideshow)
-                    : button('slideshow', glyphs.playArrow, messages.cardViewerSlideshowLabel(), on.slideshow),
-                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), on.invert),
-                ]
-          }
+      <CardTitle>{labels[index]}</CardTitle>
+      <ViewerDark.Provider value={dark}>
+        <ViewerControls
+          buttonsRef={buttons}
+          controlsHidden={controlsHidden}
+          slideshowPlaying={slideshowPlaying}
+          follow={followOffered ? (following ? 'stop' : 'start') : undefined}
+          sides={mouse && !ended}
+          insets={insets}
+          on={on}
+          onClose={close}
         />
-      </View>
-      {mouse && !controlsHidden && !ended && (
-        <View style={[styles.sides, { top: insets.top + appBar.height }]} pointerEvents="box-none">
-          <View style={[styles.side, { marginLeft: insets.left }]}>
-            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), on.previous)}
-          </View>
-          <View style={[styles.side, { marginRight: insets.right }]}>
-            {button('next', glyphs.forward, messages.cardViewerNextLabel(), on.next)}
-          </View>
-        </View>
-      )}
+      </ViewerDark.Provider>
       {state.locked && !ended && <HoldToShow active={locked} onHold={on.hold} />}
       {locked && (
         <LockSigns label={messages.cardViewerLockedLabel()} hint={hint ? messages.cardViewerHoldHint() : undefined} />
@@ -268,6 +252,97 @@ export function CardViewerPage({ route, navigation }: PageProps<'CardViewer'>) {
     </View>
   );
 }
+
+/** Whether the card on screen is dark: the viewer's buttons take their look from it. */
+const ViewerDark = createContext(false);
+
+type ViewerButtonProps = {
+  glyph: Glyph;
+  label: string;
+  onPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+/** A button of the viewer, white on a white card and black on a black one. */
+const ViewerButton = memo(function ViewerButton(props: ViewerButtonProps) {
+  return <RoundIconButton dark={useContext(ViewerDark)} {...props} />;
+});
+
+/** The card's name, the page's title for screen readers, drawn again only for another card. */
+const CardTitle = memo(HiddenHeading);
+
+type ViewerControlsProps = {
+  buttonsRef: RefObject<View | null>;
+  controlsHidden: boolean;
+  slideshowPlaying: boolean;
+  /** Whether the Follow button is offered, and what it does now. */
+  follow: 'start' | 'stop' | undefined;
+  /** The previous and next buttons at the sides, where the pointer is a mouse. */
+  sides: boolean;
+  insets: EdgeInsets;
+  on: Record<'lock' | 'follow' | 'slideshow' | 'invert' | 'previous' | 'next' | 'focus' | 'blur', () => void>;
+  onClose: () => void;
+};
+
+/**
+ * The title bar's buttons and the side buttons, drawn again only when they come, go or change: a new
+ * card draws again only the buttons' boxes, in its colours (`ViewerButton`), and the idle count draws
+ * none of them.
+ */
+const ViewerControls = memo(function ViewerControls({
+  buttonsRef,
+  controlsHidden,
+  slideshowPlaying,
+  follow,
+  sides,
+  insets,
+  on,
+  onClose,
+}: ViewerControlsProps) {
+  const messages = useAppMessages();
+  const button = (key: string, glyph: Glyph, label: string, onPress: () => void) => (
+    <ViewerButton key={key} glyph={glyph} label={label} onPress={onPress} onFocus={on.focus} onBlur={on.blur} />
+  );
+  return (
+    <>
+      <View ref={buttonsRef} style={styles.titleBar} pointerEvents="box-none">
+        <TitleBar
+          backgroundColor="transparent"
+          leading={controlsHidden ? undefined : button('back', glyphs.back, messages.cardViewerBackLabel(), onClose)}
+          trailing={
+            controlsHidden
+              ? undefined
+              : [
+                  button('lock', glyphs.lock, messages.cardViewerLockLabel(), on.lock),
+                  ...(follow === undefined
+                    ? []
+                    : [
+                        follow === 'stop'
+                          ? button('follow', glyphs.stop, messages.cardViewerFollowStopLabel(), on.follow)
+                          : button('follow', glyphs.follow, messages.cardViewerFollowLabel(), on.follow),
+                      ]),
+                  slideshowPlaying
+                    ? button('slideshow', glyphs.pause, messages.cardViewerPauseLabel(), on.slideshow)
+                    : button('slideshow', glyphs.playArrow, messages.cardViewerSlideshowLabel(), on.slideshow),
+                  button('invert', glyphs.invertColors, messages.cardViewerInvertLabel(), on.invert),
+                ]
+          }
+        />
+      </View>
+      {sides && !controlsHidden && (
+        <View style={[styles.sides, { top: insets.top + appBar.height }]} pointerEvents="box-none">
+          <View style={[styles.side, { marginLeft: insets.left }]}>
+            {button('previous', glyphs.back, messages.cardViewerPreviousLabel(), on.previous)}
+          </View>
+          <View style={[styles.side, { marginRight: insets.right }]}>
+            {button('next', glyphs.forward, messages.cardViewerNextLabel(), on.next)}
+          </View>
+        </View>
+      )}
+    </>
+  );
+});
 
 type CardPageProps = {
   card: CardItem;
@@ -351,26 +426,6 @@ function useFollow(following: boolean, side: number, bodyWidth: number) {
     const layout = followLayout(side, bodyWidth);
     return { side: layout.side, round: followRound(layout.travel, followMmPerSecond / mmPerPoint()) };
   }, [following, side, bodyWidth]);
-}
-
-/**
- * While the slideshow's next card comes in, the last one lies over it and fades away. It is laid
- * over before the first frame of the new card is drawn, so nothing flashes. A swipe during the fade
- * lets it run to its end: the cover goes once it has faded, whatever comes after it.
- */
-function useCrossFade(index: number, move: 'slide' | 'fade') {
-  // `fade` counts the fades, so that each has a cover of its own.
-  const [fadingFrom, setFadingFrom] = useState<{ index: number; fade: number }>();
-  // The card shown before this one. The cover is laid over in the same render as the card that comes
-  // in, so the two are drawn in one piece of work, and the first frame of the new card has it.
-  const [shown, setShown] = useState(index);
-  if (shown !== index) {
-    setShown(index);
-    if (move === 'fade') setFadingFrom({ index: shown, fade: (fadingFrom?.fade ?? 0) + 1 });
-  }
-  // A cover replaced by a newer one stops without calling this: the one that calls is the latest.
-  const faded = useCallback(() => setFadingFrom(undefined), []);
-  return [fadingFrom, faded] as const;
 }
 
 const styles = StyleSheet.create({

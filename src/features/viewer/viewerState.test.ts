@@ -95,6 +95,17 @@ describe('swipes, keys and the slideshow', () => {
     expect(viewerReducer(from, action)).toMatchObject({ index, move });
   });
 
+  test("the slideshow's card before lies over the next until it has faded, whatever comes during the fade", () => {
+    const playing = apply(opened, { type: 'slideshowToggle' });
+    const beat = apply(playing, { type: 'slideshowStep' });
+    expect(beat).toMatchObject({ index: 5, fadingFrom: 4, fades: 1 });
+    // Each beat has a cover of its own, over the card it came from.
+    expect(apply(beat, { type: 'slideshowStep' })).toMatchObject({ index: 6, fadingFrom: 5, fades: 2 });
+    expect(apply(beat, { type: 'reached', index: 6 })).toMatchObject({ index: 6, fadingFrom: 4 });
+    expect(apply(beat, { type: 'faded' }).fadingFrom).toBeUndefined();
+    expect(apply(opened, { type: 'reached', index: 5 }).fadingFrom).toBeUndefined();
+  });
+
   test('the swap stays for the next card, and a swipe counts as a touch that leaves the buttons as they were', () => {
     const swapped = apply(opened, { type: 'invert' }, ...ticks(2));
     expect(apply(swapped, { type: 'reached', index: 5 })).toMatchObject({

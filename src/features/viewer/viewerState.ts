@@ -26,6 +26,12 @@ export type ViewerState = {
   readonly move: 'slide' | 'fade';
   /** A button has the keyboard's focus: the buttons stay while it does. */
   readonly controlFocused: boolean;
+  /**
+   * The slideshow's card before the one that comes in, laid over it while it fades away; `fades` counts
+   * the fades, so that each has a cover of its own.
+   */
+  readonly fadingFrom: number | undefined;
+  readonly fades: number;
 };
 
 export type ViewerAction =
@@ -42,6 +48,8 @@ export type ViewerAction =
   /** The Follow button. */
   | { type: 'followToggle' }
   | { type: 'slideshowStep' }
+  /** The slideshow's last card has faded away. */
+  | { type: 'faded' }
   /** A still hold of a second, by touch or with the space bar. */
   | { type: 'hold' }
   /** The Lock button. */
@@ -73,6 +81,8 @@ export function initialViewerState(cardCount: number, index = 0, childLock = fal
     ended: false,
     move: 'slide',
     controlFocused: false,
+    fadingFrom: undefined,
+    fades: 0,
   };
 }
 
@@ -125,8 +135,20 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
       return refused ? state : { ...state, idleTicks: 0, slideshowPlaying: !state.slideshowPlaying, following: false };
     case 'followToggle':
       return refused ? state : { ...state, idleTicks: 0, following: !state.following, slideshowPlaying: false };
+    // The cover of the card before is laid over in the same draw as the card that comes in, so that
+    // nothing flashes. A swipe during the fade lets it run to its end.
     case 'slideshowStep':
-      return state.slideshowPlaying ? { ...state, index: wrapIndex(state, state.index + 1), move: 'fade' } : state;
+      return state.slideshowPlaying
+        ? {
+            ...state,
+            index: wrapIndex(state, state.index + 1),
+            move: 'fade',
+            fadingFrom: state.index,
+            fades: state.fades + 1,
+          }
+        : state;
+    case 'faded':
+      return state.fadingFrom === undefined ? state : { ...state, fadingFrom: undefined };
     case 'hold':
       return refused ? { ...state, idleTicks: 0, controlsHidden: false, hint: false } : state;
     case 'lock':

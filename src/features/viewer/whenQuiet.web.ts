@@ -5,18 +5,24 @@ const busyEvents = ['keydown', 'pointerdown', 'pointermove', 'pointerup', 'touch
 
 /**
  * Runs `callback` once `ms` have passed without a key, a press, a move of the pointer, a wheel turn or
- * a scroll; the function it gives back cancels it.
+ * a scroll; the function it gives back cancels it. An event only notes its time (a slide brings one
+ * every frame); the timer looks at it when it comes, and waits out the rest.
  */
 export const whenQuiet: WhenQuietApi['whenQuiet'] = (callback, ms) => {
-  let timer = setTimeout(done, ms);
+  let last = performance.now();
   const putOff = () => {
-    clearTimeout(timer);
-    timer = setTimeout(done, ms);
+    last = performance.now();
   };
-  function done() {
+  const check = () => {
+    const left = last + ms - performance.now();
+    if (left > 0) {
+      timer = setTimeout(check, left);
+      return;
+    }
     stop();
     callback();
-  }
+  };
+  let timer = setTimeout(check, ms);
   function stop() {
     clearTimeout(timer);
     for (const type of busyEvents) window.removeEventListener(type, putOff, true);
