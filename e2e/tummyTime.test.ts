@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeViolations } from './support/axe';
+import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
 const expectNoViolations = async (page: Page) => expect(await axeViolations(page)).toEqual([]);
@@ -158,6 +159,17 @@ test('axe finds nothing but contrast on the page and on a running session', asyn
   await expectNoViolations(page);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByTestId('tummy-countdown')).toBeVisible();
+  await expectNoViolations(page);
+});
+
+test('by night the page is dark, its words the night grey, and axe finds nothing but contrast', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}'));
+  await storeLog(page, [{ start: '2026-01-01T09:00:00', seconds: 60 }]);
+  await page.goto('/tummy-time');
+  await expect(page.getByRole('heading', { name: 'Tummy time', level: 1 })).toBeVisible();
+  // Beside the groups, in the page's own margin.
+  expect(Math.max(...(await pixelAt(page, 4, 200)))).toBeLessThan(30);
+  await expect(page.getByTestId('tummy-today')).toHaveCSS('color', 'rgb(189, 189, 189)');
   await expectNoViolations(page);
 });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppStart } from '@/features/launch/appStart';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
 import { ScreenScope } from '@/ui/ScreenScope';
 
 import { routeTable } from './routeTable';
@@ -16,6 +16,7 @@ const keepHome = (event: { preventDefault: () => void }) => event.preventDefault
 
 /** The page stack. Pages draw their own title bars. */
 export function RootStack() {
+  const palette = usePalette();
   return (
     <Stack.Navigator
       // A returning user who draws no splash ad starts on the home page; every other start on the launch page.
@@ -25,7 +26,7 @@ export function RootStack() {
         // Pages are exactly as tall as the window and scroll inside themselves. With the default header
         // mode the stack lets a page grow with its content on the web, and the browser scrolls it.
         headerMode: 'float',
-        cardStyle: { backgroundColor: colors.page },
+        cardStyle: { backgroundColor: palette.page },
       }}
       screenLayout={({ route, children }) => (
         <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>

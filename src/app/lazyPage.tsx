@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageProps, RouteName } from '@/navigation/routes';
-import { colors } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
 
 /**
  * A page whose module is not part of the start's script: in the browser it is a file of its own, fetched
@@ -30,7 +30,7 @@ export function lazyPage<Name extends RouteName>(load: () => Promise<ComponentTy
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<Blank />}>
         <Suspended {...props} />
       </Suspense>
     );
@@ -43,9 +43,13 @@ function Unavailable({ navigation }: { navigation: { canGoBack: () => boolean; g
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return <View style={styles.blank} />;
+  return <Blank />;
+}
+
+function Blank() {
+  return <View style={[styles.blank, { backgroundColor: usePalette().page }]} />;
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.page },
+  blank: { flex: 1 },
 });

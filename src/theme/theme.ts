@@ -73,6 +73,19 @@ export const tummyColors = {
   selected: argb(0x1f2196f3),
   button: colors.primary,
   onButton: colors.white,
+  // By night the blues are darker and greyer and the goal's orange is dimmed, so that neither the
+  // bars nor the buttons glow on the dark page; the labels on them are the night palette's grey.
+  nightProgress: argb(0xff3f6f9a),
+  nightTrack: argb(0x332196f3),
+  nightBar: argb(0xff34506b),
+  nightToday: argb(0xff5b8fbf),
+  nightGoal: argb(0xffa35a1c),
+  nightSelected: argb(0x2e5b8fbf),
+  /** A filled button's face, and the chosen length's. */
+  nightButton: argb(0xff2c5379),
+  /** An outlined button's edge and label. */
+  nightButtonOutline: argb(0xff5b8fbf),
+  nightOnButton: argb(0xffbdbdbd),
   /** The running session's countdown and controls: mid-grey, so neither the black cards nor the white make it a bright spot. */
   dim: argb(0xff808080),
 } as const;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/platform';
+import { nightPalette, useNight } from '@/theme/palette';
 import { boxShadow } from '@/theme/shadows';
 import { argb, fontSizes } from '@/theme/theme';
 
@@ -14,6 +15,10 @@ const background = argb(0xff323232);
 const textColor = argb(0xffffffff);
 // Material's light-blue action text on the dark bar.
 const actionColor = argb(0xff90caf9);
+// By night a grey a step above the raised groups, its text the night palette's grey and its action a
+// darker blue, so that the bar does not flare up at the bottom of a dark page.
+const nightBackground = argb(0xff2c2d31);
+const nightActionColor = argb(0xff6f9fcc);
 const enterDuration = 250;
 const exitDuration = 200;
 const defaultDuration = 4000;
@@ -165,6 +170,7 @@ type BarProps = { text: string; action?: SnackBarAction; duration: number; onDis
 
 function SnackBar({ text, action, duration, onDismissed }: BarProps) {
   const insets = useSafeAreaInsets();
+  const night = useNight();
   // Each message gets a bar of its own (the host keys it by message), so both props stay as they began.
   const [motion] = useState(() => new SnackBarMotion(duration, onDismissed));
   useEffect(() => () => motion.dispose(), [motion]);
@@ -181,6 +187,7 @@ function SnackBar({ text, action, duration, onDismissed }: BarProps) {
         onLayout={({ nativeEvent }) => motion.measured(nativeEvent.layout.height)}
         style={[
           styles.bar,
+          night && styles.nightBar,
           {
             paddingBottom: insets.bottom + paddingVertical,
             paddingLeft: insets.left + paddingHorizontal,
@@ -194,7 +201,7 @@ function SnackBar({ text, action, duration, onDismissed }: BarProps) {
         testID="snack-bar"
       >
         <View style={styles.content}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, night && styles.nightText]}>{text}</Text>
           {action && (
             <TapFeedback
               onPress={() => {
@@ -204,7 +211,7 @@ function SnackBar({ text, action, duration, onDismissed }: BarProps) {
               borderRadius={4}
               style={styles.action}
             >
-              <Text style={styles.actionLabel}>{action.label}</Text>
+              <Text style={[styles.actionLabel, night && styles.nightActionLabel]}>{action.label}</Text>
             </TapFeedback>
           )}
         </View>
@@ -225,8 +232,11 @@ const styles = StyleSheet.create({
     backgroundColor: background,
     boxShadow: barShadow,
   },
+  nightBar: { backgroundColor: nightBackground },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1, fontSize: fontSizes.small, color: textColor, userSelect: 'none' },
+  nightText: { color: nightPalette.text },
   action: { minHeight: 36, minWidth: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   actionLabel: { fontSize: fontSizes.small, fontWeight: '500', color: actionColor },
+  nightActionLabel: { color: nightActionColor },
 });

@@ -84,7 +84,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
             onPress={reload}
             borderRadius={retryButtonHeight / 2}
             accessibilityLabel={messages.webPageRetryLabel()}
-            style={styles.retryButton}
+            style={[styles.retryButton, night && styles.nightRetryButton]}
           >
             <Text style={styles.retryLabel}>{messages.webPageRetryLabel()}</Text>
           </TapFeedback>
@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  nightRetryButton: { backgroundColor: nightPalette.groupFill },
   retryLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
 });

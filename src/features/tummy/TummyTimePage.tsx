@@ -5,7 +5,8 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { useViewingSettings } from '@/storage/viewingSettings';
-import { colors, fontSizes, space, tummyColors } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
+import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
@@ -36,6 +37,8 @@ const undoMs = 6000;
  */
 export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   const messages = useAppMessages();
+  const palette = usePalette();
+  const night = palette.dark;
   const { log } = useTummyLog();
   const goal = useViewingSettings().dailyGoalMinutes;
   const today = useToday();
@@ -69,12 +72,15 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
 
   const todayMinutes = wholeMinutes(secondsOn(log, today));
   const daySessions = sessionsOn(log, selected);
+  const text = { color: palette.text };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: palette.page }]}>
       <TitleBar
         title={messages.tummyTitle()}
-        leading={<RoundIconButton dark={false} glyph={glyphs.back} label={messages.tummyBackLabel()} onPress={close} />}
+        leading={
+          <RoundIconButton dark={palette.dark} glyph={glyphs.back} label={messages.tummyBackLabel()} onPress={close} />
+        }
       />
       <GroupedList>
         <GroupedSection title={messages.tummyTodayTitle()} boxStyle={styles.box}>
@@ -93,9 +99,19 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
                 role="radio"
                 checked={preset === minutes}
                 borderRadius={buttonRadius}
-                style={[styles.preset, preset === minutes && styles.presetChosen]}
+                style={[
+                  styles.preset,
+                  night && styles.nightOutline,
+                  preset === minutes && (night ? styles.nightPresetChosen : styles.presetChosen),
+                ]}
               >
-                <Text style={[styles.presetText, preset === minutes && styles.presetTextChosen]}>
+                <Text
+                  style={[
+                    styles.presetText,
+                    night && styles.nightOutlineText,
+                    preset === minutes && (night ? styles.nightTextOnButton : styles.textOnButton),
+                  ]}
+                >
                   {messages.tummyPresetValue({ minutes: preset })}
                 </Text>
               </TapFeedback>
@@ -104,12 +120,16 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
           <TapFeedback
             onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
             borderRadius={buttonRadius}
-            style={styles.start}
+            style={[styles.start, night && styles.nightStart]}
           >
-            <GlyphIcon glyph={glyphs.playArrow} size={24} color={tummyColors.onButton} />
-            <Text style={styles.startText}>{messages.tummyStart()}</Text>
+            <GlyphIcon
+              glyph={glyphs.playArrow}
+              size={24}
+              color={night ? tummyColors.nightOnButton : tummyColors.onButton}
+            />
+            <Text style={[styles.startText, night && styles.nightTextOnButton]}>{messages.tummyStart()}</Text>
           </TapFeedback>
-          <Text style={styles.safety}>{messages.tummySafety()}</Text>
+          <Text style={[styles.safety, text]}>{messages.tummySafety()}</Text>
         </GroupedSection>
         <GroupedSection title={messages.tummyWeekTitle()} boxStyle={styles.box}>
           <WeekChart
@@ -121,23 +141,23 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             onSelect={pickDay}
           />
           <View style={styles.daySessions} accessibilityLiveRegion="polite">
-            <Text style={styles.dayTitle} accessibilityRole="header" aria-level={3}>
+            <Text style={[styles.dayTitle, text]} accessibilityRole="header" aria-level={3}>
               {dayTitle(messages, selected)}
             </Text>
             {daySessions.length === 0 ? (
-              <Text style={styles.noSessions}>{messages.tummyNoSessions()}</Text>
+              <Text style={[styles.noSessions, text]}>{messages.tummyNoSessions()}</Text>
             ) : (
               daySessions.map((session) => (
                 <View key={`${session.start} ${session.seconds}`} style={styles.session} testID="tummy-session">
-                  <Text style={styles.sessionTime}>{startTime(messages, session.start)}</Text>
-                  <Text style={styles.sessionLength}>{durationText(messages, session.seconds)}</Text>
+                  <Text style={[styles.sessionTime, text]}>{startTime(messages, session.start)}</Text>
+                  <Text style={[styles.sessionLength, text]}>{durationText(messages, session.seconds)}</Text>
                   <TapFeedback
                     onPress={() => remove(session)}
                     borderRadius={22}
                     accessibilityLabel={messages.tummyDeleteLabel({ time: startTime(messages, session.start) })}
                     style={styles.delete}
                   >
-                    <GlyphIcon glyph={glyphs.delete} size={22} color={colors.text} />
+                    <GlyphIcon glyph={glyphs.delete} size={22} color={palette.text} />
                   </TapFeedback>
                 </View>
               ))
@@ -145,8 +165,12 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
           </View>
         </GroupedSection>
         <View style={styles.exportRow}>
-          <TapFeedback onPress={exportLog} borderRadius={buttonRadius} style={styles.export}>
-            <Text style={styles.exportText}>{messages.tummyExport()}</Text>
+          <TapFeedback
+            onPress={exportLog}
+            borderRadius={buttonRadius}
+            style={[styles.export, night && styles.nightOutline]}
+          >
+            <Text style={[styles.exportText, night && styles.nightOutlineText]}>{messages.tummyExport()}</Text>
           </TapFeedback>
         </View>
       </GroupedList>
@@ -156,7 +180,7 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1 },
   box: { padding: space.l, gap: space.l },
   presets: { flexDirection: 'row', gap: space.s },
   preset: {
@@ -168,8 +192,12 @@ const styles = StyleSheet.create({
     borderColor: tummyColors.button,
   },
   presetChosen: { backgroundColor: tummyColors.button },
+  nightPresetChosen: { backgroundColor: tummyColors.nightButton, borderColor: tummyColors.nightButton },
   presetText: { fontSize: fontSizes.large, color: tummyColors.button, fontWeight: '500' },
-  presetTextChosen: { color: tummyColors.onButton },
+  textOnButton: { color: tummyColors.onButton },
+  nightTextOnButton: { color: tummyColors.nightOnButton },
+  nightOutline: { borderColor: tummyColors.nightButtonOutline },
+  nightOutlineText: { color: tummyColors.nightButtonOutline },
   start: {
     minHeight: 48,
     flexDirection: 'row',
@@ -178,14 +206,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tummyColors.button,
   },
+  nightStart: { backgroundColor: tummyColors.nightButton },
   startText: { fontSize: fontSizes.large, fontWeight: '500', color: tummyColors.onButton },
-  safety: { fontSize: fontSizes.small, lineHeight: 20, color: colors.text },
+  safety: { fontSize: fontSizes.small, lineHeight: 20 },
   daySessions: { gap: space.xs },
-  dayTitle: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text, paddingTop: space.s },
-  noSessions: { fontSize: fontSizes.small, color: colors.text, paddingVertical: space.s },
+  dayTitle: { fontSize: fontSizes.body, fontWeight: '500', paddingTop: space.s },
+  noSessions: { fontSize: fontSizes.small, paddingVertical: space.s },
   session: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 44 },
-  sessionTime: { fontSize: fontSizes.body, color: colors.text, minWidth: 72 },
-  sessionLength: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  sessionTime: { fontSize: fontSizes.body, minWidth: 72 },
+  sessionLength: { flex: 1, fontSize: fontSizes.body },
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   exportRow: { width: '100%', maxWidth: 600, paddingHorizontal: space.l, paddingTop: space.s },
   export: {

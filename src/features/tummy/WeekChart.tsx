@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
-import { colors, fontSizes, space, tummyColors } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
+import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import type { LocalDay } from './localTime';
@@ -15,6 +16,9 @@ const barWidthShare = 0.5;
 const barRadius = 4;
 // The goal stands a little below the top, so that a day over it still shows that it is over.
 const headroom = 1.15;
+
+const dayInks = { bar: tummyColors.bar, today: tummyColors.today, goal: tummyColors.goal };
+const nightInks = { bar: tummyColors.nightBar, today: tummyColors.nightToday, goal: tummyColors.nightGoal };
 
 type Props = {
   /** The seven days, oldest first, and the whole minutes of each. */
@@ -34,6 +38,8 @@ type Props = {
  */
 export function WeekChart({ days, today, goalMinutes, selected, label, onSelect }: Props) {
   const messages = useAppMessages();
+  const palette = usePalette();
+  const inks = palette.dark ? nightInks : dayInks;
   const [width, setWidth] = useState(0);
   const top = Math.max(goalMinutes, ...days.map((entry) => entry.minutes)) * headroom;
   const y = (minutes: number) => chartHeight - (minutes / top) * chartHeight;
@@ -48,8 +54,10 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <View style={styles.legendLine} />
-        <Text style={styles.legendText}>{messages.tummyGoalLine({ minutes: goalMinutes })}</Text>
+        <View style={[styles.legendLine, { borderColor: inks.goal }]} />
+        <Text style={[styles.legendText, { color: palette.text }]}>
+          {messages.tummyGoalLine({ minutes: goalMinutes })}
+        </Text>
       </View>
       <View style={styles.chart} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         <View
@@ -69,7 +77,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
                   width={barWidth}
                   height={chartHeight - y(minutes)}
                   rx={minutes > 0 ? barRadius : 0}
-                  fill={day === today ? tummyColors.today : tummyColors.bar}
+                  fill={day === today ? inks.today : inks.bar}
                 />
               ))}
               <Line
@@ -77,7 +85,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
                 x2={width}
                 y1={y(goalMinutes)}
                 y2={y(goalMinutes)}
-                stroke={tummyColors.goal}
+                stroke={inks.goal}
                 strokeWidth={2}
                 strokeDasharray="6 4"
               />
@@ -94,9 +102,16 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
               role="radio"
               checked={day === selected}
               accessibilityLabel={dayLabel(messages, day, minutes)}
-              style={[styles.day, day === selected && styles.selectedDay]}
+              style={[styles.day, day === selected && (palette.dark ? styles.nightSelectedDay : styles.selectedDay)]}
             >
-              <Text style={[styles.dayName, day === today && styles.todayName]} numberOfLines={1}>
+              <Text
+                style={[
+                  styles.dayName,
+                  { color: day === today ? inks.today : palette.text },
+                  day === today && styles.todayName,
+                ]}
+                numberOfLines={1}
+              >
                 {weekdayShort(messages, day)}
               </Text>
             </TapFeedback>
@@ -115,13 +130,14 @@ const styles = StyleSheet.create({
     gap: space.s,
     marginBottom: space.s,
   },
-  legendLine: { width: 18, borderTopWidth: 2, borderStyle: 'dashed', borderColor: tummyColors.goal },
-  legendText: { fontSize: fontSizes.caption, color: colors.text },
+  legendLine: { width: 18, borderTopWidth: 2, borderStyle: 'dashed' },
+  legendText: { fontSize: fontSizes.caption },
   chart: { height: chartHeight + dayRowHeight },
   plot: { position: 'absolute', top: 0, left: 0, right: 0, height: chartHeight },
   days: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   day: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space.s },
   selectedDay: { backgroundColor: tummyColors.selected },
-  dayName: { fontSize: fontSizes.small, color: colors.text },
-  todayName: { fontWeight: '700', color: tummyColors.today },
+  nightSelectedDay: { backgroundColor: tummyColors.nightSelected },
+  dayName: { fontSize: fontSizes.small },
+  todayName: { fontWeight: '700' },
 });
