@@ -1,8 +1,8 @@
 /**
  * The web app's export: `tsx scripts/exportWeb.ts [dist]`, which `npm run export:web` runs. Expo's
  * export with its tree shaking on, so that the parts of react-native-web and the other libraries the
- * app never uses are left out of the script; then the tile preloads written into index.html, and the
- * service worker built from the finished files.
+ * app never uses are left out of the script; then the first screens drawn into index.html (with the
+ * tiles' preloads), and the service worker built from the finished files.
  *
  * Tree shaking is a web-only setting: the native bundles are built as Expo builds them by default.
  */
@@ -22,4 +22,4 @@ run(path.join(repoRoot, 'node_modules/expo/bin/cli'), ['export', '-p', 'web', '-
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 });
 const tsx = path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs');
-for (const step of ['scripts/writeTilePreloads.ts', 'scripts/buildServiceWorker.ts']) run(tsx, [step, distDir]);
+for (const step of ['scripts/writeFirstScreen.ts', 'scripts/buildServiceWorker.ts']) run(tsx, [step, distDir]);
