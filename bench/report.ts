@@ -100,7 +100,7 @@ type Measured = { rounds: number; starts: Starts; swaps: number[]; frames: Frame
 
 /** The whole report: the app against the floor, the viewer's figures, and what the start fetched. */
 export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, swaps, frames }: Measured): string[] {
-  const { fast, slow, retina } = starts;
+  const { fast, slow, retina, staticGrid } = starts;
   const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
   const startJs = (name: BuildName) =>
     [...new Set(first[name].requests.filter((request) => request.endsWith('.js')))].reduce(
@@ -124,6 +124,9 @@ export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, 
     ratioRow('JS gzip fetched at start (KB)', startJs('app'), startJs('floor'), kb, 1.2),
     row('JS gzip in the export (KB)', kb(exportJs('app')), kb(exportJs('floor')), '', ''),
     ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(slow.floor), ms, 1.3),
+    row('', 'app', 'static', 'ratio', 'goal'),
+    ratioRow('start → painted (ms)', median(fast.app.map((start) => start.painted)), median(staticGrid.fast), ms, 1.15),
+    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(staticGrid.slow), ms, 1.15),
     row(
       'decoded images, grid shown (MB)',
       `1× ${mb(decodedAt1x)}`,

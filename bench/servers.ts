@@ -7,6 +7,9 @@ import path from 'node:path';
 
 import { createStaticServer } from '../e2e/support/staticServer';
 
+import { writeStaticGrid } from './staticGrid';
+import { viewport } from './visitors';
+
 const repoRoot = path.resolve(__dirname, '..');
 const outRoot = path.join(__dirname, '.out');
 const basePort = Number(process.env.BENCH_PORT ?? 4180);
@@ -49,9 +52,10 @@ export function serve(dir: string, port: number, { gzip = true } = {}): Promise<
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** The app and the floor, gzipped, with the bare scroller beside the floor. */
+/** The app and the floor, gzipped, with the bare scroller beside the floor and the static grid beside the app. */
 export function serveBuilds(): Promise<http.Server[]> {
   fs.copyFileSync(path.join(__dirname, 'slides.html'), path.join(builds.floor.dir, 'slides.html'));
+  writeStaticGrid(builds.app.dir, viewport.width);
   return Promise.all([serve(builds.app.dir, builds.app.port), serve(builds.floor.dir, builds.floor.port)]);
 }
 

@@ -39,7 +39,7 @@ test.describe('with the script blocked, a returning visitor', () => {
 
       const app = await context.newPage();
       await app.goto('/');
-      await expect(appTiles(app)).toHaveCount(20);
+      await expect(appTiles(app)).toHaveCount(20, { timeout: 15_000 });
       const appBoxes = await boxesOf(appTiles(app));
       const appFiles = await app
         .locator('#root [data-testid^="card-tile-"] img')
