@@ -120,7 +120,8 @@ export async function measureStarts(
   for (let round = 0; round < rounds; round++)
     for (const name of order(round)) fast[name].push(await measureStart(browser, targets[name]));
   for (let round = 0; round < rounds; round++)
-    for (const name of order(round)) slow[name].push((await measureStart(browser, targets[name], { slow: true })).painted);
+    for (const name of order(round))
+      slow[name].push((await measureStart(browser, targets[name], { slow: true })).painted);
   const retina = await measureStart(browser, builds.app, { deviceScaleFactor: 3 });
   return {
     fast: { app: fast.app, floor: fast.floor },

@@ -84,7 +84,7 @@ async function declarationScreen(browser: Browser, url: string, locale: string):
   }
 }
 
-export type DrawnScreens = {
+type DrawnScreens = {
   /** The home page at a width of the narrow grid and at one of the wide grid. */
   home: { narrow: DrawnScreen; wide: DrawnScreen };
   /** The declaration over the launch page, by the language tag the browser reported. */

@@ -29,7 +29,7 @@ export type Surroundings = {
   pixelRatio: number;
 };
 
-export type FirstScreen =
+type FirstScreen =
   | { view: 'launch' }
   | { view: 'home'; tiles: string[] }
   | { view: 'declaration'; variant: string; maxHeight: number; tiles: string[] };
@@ -46,7 +46,7 @@ const storedValue = (storage: Pick<Storage, 'getItem'>, key: string): unknown =>
 };
 
 /** The same files the grid will ask for (tileFileSide): the smallest at least as wide as a cell. */
-export function tileFiles(data: ChooserData, width: number, pixelRatio: number): string[] {
+function tileFiles(data: ChooserData, width: number, pixelRatio: number): string[] {
   const grid = width > data.breakpoint ? data.wide : data.narrow;
   const cell = (width - grid.margin - (grid.columns - 1) * data.gap) / grid.columns;
   const pixels = cell * pixelRatio;
@@ -72,7 +72,7 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
 declare const chooserData: ChooserData;
 
 /** Marks the choice on <html> for index.html's styles, and asks for the tiles' files. */
-export function applyFirstScreen(data: ChooserData): void {
+function applyFirstScreen(data: ChooserData): void {
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;

@@ -10,7 +10,12 @@ const files = (side: number) => numbers.map((number) => `/t${side}/${number}.png
 const data: ChooserData = {
   ...gridBreaks(),
   tiles: [files(128), files(256), files(384)],
-  declarations: { en: 'declaration-en', zh: 'declaration-zh', zh_Hans: 'declaration-zh', zh_Hant: 'declaration-zh_Hant' },
+  declarations: {
+    en: 'declaration-en',
+    zh: 'declaration-zh',
+    zh_Hans: 'declaration-zh',
+    zh_Hant: 'declaration-zh_Hant',
+  },
 };
 
 const accepted = { 'zorvel.WELCOME_VERSION_KEY': '{"type":"bool","value":true}' };

@@ -10,49 +10,12 @@ import { exportedTileFiles } from '../tileFiles';
 import { drawFirstScreens, type DrawnScreen } from './capture';
 import type { ChooserData } from './chooser';
 import { gridBreaks } from './gridBreaks';
-
-/**
- * A drawn screen as still markup: no ids or test ids to be found twice in the page, no tab stops, no
- * picture files (the chooser gives the tiles the ones for this screen). The declaration sheet's
- * height limit follows the window, as the chooser works it out.
- */
-export function stillMarkup(markup: string): string {
-  return markup
-    .replace(/ data-testid="card-tile-(\d+)"/g, ' data-paint-tile="$1"')
-    .replace(/ (id|data-testid|tabindex)="[^"]*"/g, '')
-    .replace(/(<img[^>]*?) src="[^"]*"/g, '$1')
-    .replace(/max-height: [\d.]+px/g, 'max-height: var(--declaration-max-height)');
-}
-
-const groupMarker = /^\[stylesheet-group="(\d+)"\]/;
-
-/**
- * The rules of every drawn screen in one style sheet. react-native-web orders its rules in numbered
- * groups, later groups overriding earlier ones, so the rules are merged group by group.
- */
-export function mergedCss(screens: DrawnScreen[]): string {
-  const groups = new Map<number, Set<string>>();
-  const others = new Set<string>();
-  for (const { css } of screens)
-    for (const sheet of css) {
-      let group: Set<string> | undefined;
-      for (const rule of sheet) {
-        const marker = groupMarker.exec(rule);
-        if (marker) {
-          const number = Number(marker[1]);
-          if (!groups.has(number)) groups.set(number, new Set());
-          group = groups.get(number);
-        }
-        (group ?? others).add(rule);
-      }
-    }
-  const ordered = [...groups.entries()].sort(([a], [b]) => a - b).flatMap(([, rules]) => [...rules]);
-  return [...ordered, ...others].join('\n');
-}
+import { mergedCss, stillMarkup } from './stillPaint';
 
 /** The rules that show the chosen paint, and take it away the moment the app draws its home page. */
 function paintCss(breakpoint: number, variants: string[]): string {
-  const showVariant = (name: string) => `html[data-first-paint="${name}"] #first-paint > [data-view="${name}"] { display: flex; }`;
+  const showVariant = (name: string) =>
+    `html[data-first-paint="${name}"] #first-paint > [data-view="${name}"] { display: flex; }`;
   return [
     '#first-paint { position: fixed; inset: 0; z-index: 1; display: none; pointer-events: none; }',
     '#first-paint > div { display: none; width: 100%; height: 100%; }',
@@ -110,7 +73,9 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
     const screen = drawn.declaration[tags[index]];
     const markup = stillMarkup(screen.markup);
     // Locales with the same texts share one paint.
-    const same = views.find((view) => view.name.startsWith('declaration') && stillMarkup(view.screen.markup) === markup);
+    const same = views.find(
+      (view) => view.name.startsWith('declaration') && stillMarkup(view.screen.markup) === markup,
+    );
     const name = same?.name ?? `declaration-${localeName(locale)}`;
     if (!same) views.push({ name, screen });
     declarations[localeName(locale)] = name;
