@@ -54,7 +54,8 @@ async function visitTwice(url: string, formFactor: FormFactor): Promise<Record<V
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', ...chromiumArgs],
+    // As Playwright starts it: these machines run as root, where Chromium's sandbox cannot start.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
   });
   try {
     const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error' };

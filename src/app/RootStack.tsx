@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { AppStart } from '@/features/launch/appStart';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
@@ -28,7 +28,10 @@ export function RootStack() {
         cardStyle: { backgroundColor: colors.page },
       }}
       screenLayout={({ route, children }) => (
-        <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
+        <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>
+          {/* A page whose script file is still coming in (in the browser) shows its page colour meanwhile. */}
+          <Suspense fallback={null}>{children}</Suspense>
+        </ScreenScope>
       )}
     >
       {routeTable.map(({ name, getComponent, options }) => (
