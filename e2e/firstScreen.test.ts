@@ -109,16 +109,24 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
   });
 
   test.describe('for a first-time visitor', () => {
-    test.use({ accepted: false });
+    test.use({ accepted: false, expectedConsoleErrors: [/Failed to load resource/] });
 
-    test('until the app’s sheet stands where the paint’s did', async ({ page }) => {
+    test('until the app’s sheet stands where the paint’s did', async ({ context }) => {
+      const painted = await context.newPage();
+      await blockScript(painted);
+      await painted.goto('/');
+      const paintedSheet = (await painted.locator('#first-paint [role="dialog"]:visible').boundingBox())!;
+      await painted.close();
+
+      const page = await context.newPage();
       await page.addInitScript(watchShifts);
       await page.goto('/');
-      const paintedSheet = await page.locator('#first-paint [role="dialog"]:visible').boundingBox();
       await expect(page.locator('#first-paint')).toHaveCount(0);
       const sheet = page.getByRole('dialog', { name: 'Declaration and Terms' });
       await expect(sheet).toBeVisible();
-      if (paintedSheet) expect(await sheet.boundingBox()).toEqual(paintedSheet);
+      const appSheet = (await sheet.boundingBox())!;
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(appSheet[side] - paintedSheet[side]), side).toBeLessThanOrEqual(1);
       await page.waitForTimeout(500);
       expect(await shiftTotal(page)).toBe(0);
       await page.getByRole('button', { name: 'Agree and continue' }).click();

@@ -28,10 +28,11 @@ export function RootStack() {
         cardStyle: { backgroundColor: colors.page },
       }}
       screenLayout={({ route, children }) => (
-        <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>
-          {/* A page whose script file is still coming in (in the browser) shows its page colour meanwhile. */}
-          <Suspense fallback={null}>{children}</Suspense>
-        </ScreenScope>
+        // A page whose script file is still coming in (in the browser) shows its page colour meanwhile;
+        // its scope starts with the page, so that focus goes to the page's title once it is there.
+        <Suspense fallback={null}>
+          <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
+        </Suspense>
       )}
     >
       {routeTable.map(({ name, getComponent, options }) => (
