@@ -102,9 +102,10 @@ type Measured = { rounds: number; starts: Starts; swaps: number[]; frames: Frame
 export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, swaps, frames }: Measured): string[] {
   const { fast, slow, retina, staticGrid } = starts;
   const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
+  // The scripts index.html starts with: the grid may paint before they are in.
   const startJs = (name: BuildName) =>
-    [...new Set(first[name].requests.filter((request) => request.endsWith('.js')))].reduce(
-      (sum, request) => sum + gzipSize(builds[name], request),
+    [...fs.readFileSync(path.join(builds[name].dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].reduce(
+      (sum, [, src]) => sum + gzipSize(builds[name], src),
       0,
     );
   const exportJs = (name: BuildName) =>

@@ -91,12 +91,14 @@ function applyFirstScreen(data: ChooserData): void {
   if (choice.view === 'launch') return;
   root.dataset.firstPaint = choice.view === 'home' ? 'home' : choice.variant;
   if (choice.view === 'declaration') root.style.setProperty('--declaration-max-height', `${choice.maxHeight}px`);
-  // The grid's own pictures, for the paint below and the app that follows it.
+  // The grid's own pictures, for the paint below and the app that follows it. They are what the first
+  // screen shows, so they go ahead of the script, which the paint does not wait for.
   (window as { zorvelPaintTiles?: string[] }).zorvelPaintTiles = choice.tiles;
   for (const href of choice.tiles) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.setAttribute('as', 'image');
+    link.fetchPriority = 'high';
     link.href = href;
     document.head.appendChild(link);
   }

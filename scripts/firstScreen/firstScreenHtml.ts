@@ -36,7 +36,7 @@ function paintCss(breakpoint: number, variants: string[]): string {
 const tileScript =
   "(function(t){if(!t||document.documentElement.dataset.firstPaint!=='home')return;" +
   "var m=document.querySelectorAll('#first-paint [data-paint-tile] img');" +
-  'for(var i=0;i<m.length;i++)m[i].src=t[i%t.length];})(window.zorvelPaintTiles);';
+  "for(var i=0;i<m.length;i++){m[i].fetchPriority='high';m[i].src=t[i%t.length];}})(window.zorvelPaintTiles);";
 
 async function chooserScript(data: ChooserData): Promise<string> {
   const result = await build({
@@ -55,6 +55,8 @@ async function chooserScript(data: ChooserData): Promise<string> {
 export async function writeFirstScreen(distDir: string): Promise<void> {
   const file = path.join(distDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
+  // Drawn from an index.html that has it already, the paint would be drawn into itself.
+  if (html.includes('id="first-paint"')) throw new Error(`${file} has its first screen already`);
   const breaks = gridBreaks();
   // A tag for each supported locale that the app resolves to it.
   const tags = supportedLocales.map((locale) => localeName(locale).replace('_', '-'));
