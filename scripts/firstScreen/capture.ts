@@ -12,7 +12,12 @@ import { acceptedDeclaration } from '../../e2e/support/visitor';
  * One drawn screen: the children of #root, and the rules of each style sheet the app had added by
  * then, sheet by sheet, in their order.
  */
-export type DrawnScreen = { markup: string; css: string[][] };
+export type DrawnScreen = {
+  markup: string;
+  css: string[][];
+  /** The page's language as the app set it, which picks the fonts for Chinese. */
+  lang: string;
+};
 
 // Any draw above the splash ad's third: the returning visitor's start opens on the home page.
 const noSplash = 'Math.random = () => 0.5;';
@@ -26,8 +31,7 @@ const keepFirstGrid = `(() => {
     const root = document.getElementById('root');
     if (!root || !root.querySelector('[data-testid="card-tile-20"]')) return;
     observer.disconnect();
-    window.__drawn = root.innerHTML;
-    window.__drawnCss = window.__appCss();
+    window.__drawn = { markup: root.innerHTML, css: window.__appCss(), lang: document.documentElement.lang };
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -53,10 +57,7 @@ async function homeScreen(browser: Browser, url: string, width: number): Promise
   const { context, page } = await openPage(browser, url, width, 'en-US', [acceptedDeclaration, keepFirstGrid]);
   try {
     await page.waitForFunction(() => (window as unknown as { __drawn?: string }).__drawn !== undefined);
-    return await page.evaluate(() => {
-      const drawn = window as unknown as { __drawn: string; __drawnCss: string[][] };
-      return { markup: drawn.__drawn, css: drawn.__drawnCss };
-    });
+    return await page.evaluate(() => (window as unknown as { __drawn: DrawnScreen }).__drawn);
   } finally {
     await context.close();
   }
@@ -78,6 +79,7 @@ async function declarationScreen(browser: Browser, url: string, locale: string):
     return await page.evaluate(() => ({
       markup: document.getElementById('root')!.innerHTML,
       css: (window as unknown as { __appCss: () => string[][] }).__appCss(),
+      lang: document.documentElement.lang,
     }));
   } finally {
     await context.close();

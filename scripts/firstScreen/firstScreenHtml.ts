@@ -27,6 +27,8 @@ function paintCss(breakpoint: number, variants: string[]): string {
     // The home page covers the paint exactly: it goes in the frame the app first draws. The
     // declaration's paint waits for the app's sheet to have risen (the app removes it).
     'html[data-first-paint="home"] #root:not(:empty) ~ #first-paint { display: none; }',
+    '[data-paint-spinner] { animation: launch-turn 1s linear infinite; }',
+    '@media (prefers-reduced-motion: reduce) { [data-paint-spinner] { animation: none; } }',
     // Nothing answers yet: the pointer says so.
     'html[data-first-paint] body:has(> #root:empty) { cursor: progress; }',
   ].join('\n');
@@ -76,7 +78,10 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
     const markup = stillMarkup(screen.markup);
     // Locales with the same texts share one paint.
     const same = views.find(
-      (view) => view.name.startsWith('declaration') && stillMarkup(view.screen.markup) === markup,
+      (view) =>
+        view.name.startsWith('declaration') &&
+        view.screen.lang === screen.lang &&
+        stillMarkup(view.screen.markup) === markup,
     );
     const name = same?.name ?? `declaration-${localeName(locale)}`;
     if (!same) views.push({ name, screen });
@@ -91,7 +96,11 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
   )}\n</style>`;
   const paint =
     '<div id="first-paint" inert aria-hidden="true">' +
-    views.map((view) => `<div data-view="${view.name}">${stillMarkup(view.screen.markup)}</div>`).join('') +
+    views
+      .map(
+        (view) => `<div data-view="${view.name}" lang="${view.screen.lang}">${stillMarkup(view.screen.markup)}</div>`,
+      )
+      .join('') +
     `</div><script>${tileScript}</script>`;
 
   const headEnd = '</head>';

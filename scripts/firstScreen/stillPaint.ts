@@ -6,11 +6,18 @@ import type { DrawnScreen } from './capture';
  * height limit follows the window, as the chooser works it out.
  */
 export function stillMarkup(markup: string): string {
-  return markup
-    .replace(/ data-testid="card-tile-(\d+)"/g, ' data-paint-tile="$1"')
-    .replace(/ (id|data-testid|tabindex)="[^"]*"/g, '')
-    .replace(/(<img[^>]*?) src="[^"]*"/g, '$1')
-    .replace(/max-height: [\d.]+px/g, 'max-height: var(--declaration-max-height)');
+  return (
+    markup
+      .replace(/ data-testid="card-tile-(\d+)"/g, ' data-paint-tile="$1"')
+      // The launch page's indicator keeps turning (index.html's styles turn it) rather than stop where it was drawn.
+      .replace(
+        / data-testid="spinner" style="([^"]*?) ?transform: rotate\([^)]*\);?"/g,
+        ' data-paint-spinner style="$1"',
+      )
+      .replace(/ (id|data-testid|tabindex)="[^"]*"/g, '')
+      .replace(/(<img[^>]*?) src="[^"]*"/g, '$1')
+      .replace(/max-height: [\d.]+px/g, 'max-height: var(--declaration-max-height)')
+  );
 }
 
 const groupMarker = /^\[stylesheet-group="(\d+)"\]/;
