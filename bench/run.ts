@@ -10,7 +10,7 @@
 //   BENCH_SKIP_BUILD=1 measure the exports already in bench/.out
 //   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade, and of the bare scroller
 //   BENCH_ONLY=start-worker  only the app's first and repeat visits with and without the service worker
-//                      and the launch paint (the copy without them on the next port)
+//                      and index.html's paints (the copy without them on the next port)
 //   BENCH_ONLY=lighthouse  only Lighthouse, mobile and desktop, first and repeat visits (also
 //                      `npm run bench -- lighthouse`)
 //   BENCH_4G=1         with start-worker: every page's network held to 20 Mbit/s down, 40 ms of latency
