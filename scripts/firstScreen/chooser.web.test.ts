@@ -60,7 +60,8 @@ test.each([
   ['the first baby stage stored', 'home', { ...accepted, 'zorvel.BABY_STAGE_KEY': '{"type":"int","value":1}' }, {}],
   ['a hidden card', 'launch', { ...accepted, 'zorvel.HIDDEN_CARDS_KEY': '{"type":"intList","value":[3]}' }, {}],
   ['no hidden card', 'declaration', { 'zorvel.HIDDEN_CARDS_KEY': '{"type":"intList","value":[]}' }, {}],
-  ['night mode', 'launch', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"bool","value":true}' }, {}],
+  ['night mode stored off', 'home', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":0}' }, {}],
+  ['night mode', 'launch', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":2}' }, {}],
   ['another address', 'launch', accepted, { path: '/settings' }],
   ['storage refused', 'launch', accepted, { storage: undefined }],
 ] as const)('with %s the HTML paints the %s view', (_, view, stored, changes) => {

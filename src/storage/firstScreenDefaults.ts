@@ -12,6 +12,6 @@ export const firstScreenDefaults: Readonly<Record<string, unknown>> = {
   BABY_STAGE_KEY: 1,
   /** Cards left out of the grid. */
   HIDDEN_CARDS_KEY: [],
-  /** The dark palette of the pages. */
-  NIGHT_MODE_KEY: false,
+  /** Night mode, whose palette is dark: 0 off, 1 on, 2 by the hour. */
+  NIGHT_MODE_KEY: 0,
 };
