@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
+import { expect, fixRandom, test } from './support/test';
 
 // The first screen index.html paints before the app's script has run, and the app's taking over from it.
 
@@ -24,6 +24,8 @@ test.describe('with the script blocked, a returning visitor', () => {
   for (const viewport of windows)
     test(`sees the twenty tiles where the app draws them, at ${viewport.width} wide`, async ({ browser }) => {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+      // A start that draws no splash ad.
+      await context.addInitScript(fixRandom, 0.5);
       await context.addInitScript(() =>
         localStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}'),
       );
@@ -111,14 +113,13 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
   test.describe('for a first-time visitor', () => {
     test.use({ accepted: false, expectedConsoleErrors: [/Failed to load resource/] });
 
-    test('until the app’s sheet stands where the paint’s did', async ({ context }) => {
+    test('until the app’s sheet stands where the paint’s did', async ({ context, page }) => {
       const painted = await context.newPage();
       await blockScript(painted);
       await painted.goto('/');
       const paintedSheet = (await painted.locator('#first-paint [role="dialog"]:visible').boundingBox())!;
       await painted.close();
 
-      const page = await context.newPage();
       await page.addInitScript(watchShifts);
       await page.goto('/');
       await expect(page.locator('#first-paint')).toHaveCount(0);
