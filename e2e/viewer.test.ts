@@ -6,9 +6,8 @@ import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
 /**
- * Opens a card with the page's clock stopped, so that only runFor moves time on; then, once the
- * viewer is there (its script file comes in when it is first opened), lets the page's push animation
- * and the viewer's first second run.
+ * Opens a card with the page's clock stopped, so that only runFor moves time on; then lets the
+ * page's push animation and the viewer's first second run.
  */
 async function openCard(page: Page, name: string) {
   await page.clock.install();
@@ -17,9 +16,6 @@ async function openCard(page: Page, name: string) {
   await expect(tile).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
   await tile.click();
-  // Drawing a page that has just come in takes a frame or two of the page's (stopped) time.
-  const viewer = page.getByTestId('card-viewer-body');
-  for (let frame = 0; frame < 120 && (await viewer.count()) === 0; frame++) await page.clock.runFor(16);
   await page.clock.runFor(1000);
 }
 

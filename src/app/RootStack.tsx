@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AppStart } from '@/features/launch/appStart';
 import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
@@ -28,11 +28,7 @@ export function RootStack() {
         cardStyle: { backgroundColor: colors.page },
       }}
       screenLayout={({ route, children }) => (
-        // A page whose script file is still coming in (in the browser) shows its page colour meanwhile;
-        // its scope starts with the page, so that focus goes to the page's title once it is there.
-        <Suspense fallback={null}>
-          <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
-        </Suspense>
+        <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
       )}
     >
       {routeTable.map(({ name, getComponent, options }) => (

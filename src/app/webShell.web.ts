@@ -1,6 +1,5 @@
 import { htmlPaintIsDeclaration, removeHtmlPaint } from '@/ui/htmlPaint';
 
-import { loadLaterPages } from './laterPages';
 import type { WebShellApi } from './webShell';
 
 /**
@@ -10,16 +9,6 @@ import type { WebShellApi } from './webShell';
  */
 export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = () => {
   if (!htmlPaintIsDeclaration()) removeHtmlPaint();
-  // The other pages' script files, once the start has had its time, or at the first touch or key
-  // (which may be about to open one), whichever comes first.
-  const loadOnce = () => {
-    window.removeEventListener('pointerdown', loadOnce, true);
-    window.removeEventListener('keydown', loadOnce, true);
-    loadLaterPages();
-  };
-  window.addEventListener('pointerdown', loadOnce, true);
-  window.addEventListener('keydown', loadOnce, true);
-  afterLoadWhenIdle(loadOnce);
   // The development server serves a fresh bundle on every change; a cache there would only get in the way.
   if (!__DEV__ && 'serviceWorker' in navigator) afterLoadWhenIdle(registerServiceWorker);
 };
