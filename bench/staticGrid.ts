@@ -33,7 +33,7 @@ export function writeStaticGrid(distDir: string, width: number): void {
   );
   if (choice.view !== 'home') throw new Error('a returning visitor was not given the home paint');
   const home = (view: string) => {
-    const start = html.indexOf(`<div data-view="${view}">`);
+    const start = html.indexOf(`<div data-view="${view}"`);
     const end = html.indexOf('<div data-view="', start + 1);
     if (start < 0 || end < 0) throw new Error(`index.html has no ${view} paint`);
     let index = 0;
