@@ -100,11 +100,12 @@ type Measured = { rounds: number; starts: Starts; swaps: number[]; frames: Frame
 
 /** The whole report: the app against the floor, the viewer's figures, and what the start fetched. */
 export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, swaps, frames }: Measured): string[] {
-  const { fast, slow, retina } = starts;
+  const { fast, slow, retina, staticGrid } = starts;
   const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
+  // The scripts index.html starts with: the grid may paint before they are in.
   const startJs = (name: BuildName) =>
-    [...new Set(first[name].requests.filter((request) => request.endsWith('.js')))].reduce(
-      (sum, request) => sum + gzipSize(builds[name], request),
+    [...fs.readFileSync(path.join(builds[name].dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].reduce(
+      (sum, [, src]) => sum + gzipSize(builds[name], src),
       0,
     );
   const exportJs = (name: BuildName) =>
@@ -124,6 +125,9 @@ export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, 
     ratioRow('JS gzip fetched at start (KB)', startJs('app'), startJs('floor'), kb, 1.2),
     row('JS gzip in the export (KB)', kb(exportJs('app')), kb(exportJs('floor')), '', ''),
     ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(slow.floor), ms, 1.3),
+    row('', 'app', 'static', 'ratio', 'goal'),
+    ratioRow('start → painted (ms)', median(fast.app.map((start) => start.painted)), median(staticGrid.fast), ms, 1.15),
+    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(staticGrid.slow), ms, 1.15),
     row(
       'decoded images, grid shown (MB)',
       `1× ${mb(decodedAt1x)}`,

@@ -10,28 +10,34 @@
 //   BENCH_SKIP_BUILD=1 measure the exports already in bench/.out
 //   BENCH_ONLY=frames  only the dropped frames of the viewer's swipe and fade, and of the bare scroller
 //   BENCH_ONLY=start-worker  only the app's first and repeat visits with and without the service worker
-//                      and the launch paint (the copy without them on the next port)
+//                      and index.html's paints (the copy without them on the next port)
+//   BENCH_ONLY=lighthouse  only Lighthouse, mobile and desktop, first and repeat visits (also
+//                      `npm run bench -- lighthouse`)
 //   BENCH_4G=1         with start-worker: every page's network held to 20 Mbit/s down, 40 ms of latency
 //   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …), for the browser's tools
 import { frameRows, reportLines } from './report';
 import { builds, exportApp, exportFloor, serveBuilds } from './servers';
 import { measureStarts } from './start';
 import { measureWorkerStarts } from './startWorker';
+import { measureLighthouse } from './lighthouse';
 import { measureFrameRounds, measureSwaps } from './viewer';
 import { launchBrowser } from './visitors';
 
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 15));
-const only = process.env.BENCH_ONLY;
+const only = process.argv[2] ?? process.env.BENCH_ONLY;
+const appOnly = only === 'start-worker' || only === 'lighthouse';
 
 async function main() {
-  if (only !== undefined && only !== 'frames' && only !== 'start-worker')
-    throw new Error(`BENCH_ONLY is ${only}; it can be frames or start-worker`);
+  if (only !== undefined && !['frames', 'start-worker', 'lighthouse'].includes(only))
+    throw new Error(`BENCH_ONLY is ${only}; it can be frames, start-worker or lighthouse`);
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log(
-      only === 'start-worker' ? 'Exporting the app for the web…' : 'Exporting the app and the floor for the web…',
-    );
+    console.log(appOnly ? 'Exporting the app for the web…' : 'Exporting the app and the floor for the web…');
     exportApp();
-    if (only !== 'start-worker') exportFloor();
+    if (!appOnly) exportFloor();
+  }
+  if (only === 'lighthouse') {
+    console.log((await measureLighthouse()).join('\n'));
+    return;
   }
   if (only === 'start-worker') {
     console.log((await measureWorkerStarts(rounds, { throttled: process.env.BENCH_4G === '1' })).join('\n'));

@@ -7,6 +7,9 @@ import path from 'node:path';
 
 import { createStaticServer } from '../e2e/support/staticServer';
 
+import { writeStaticGrid } from './staticGrid';
+import { viewport } from './visitors';
+
 const repoRoot = path.resolve(__dirname, '..');
 const outRoot = path.join(__dirname, '.out');
 const basePort = Number(process.env.BENCH_PORT ?? 4180);
@@ -49,20 +52,29 @@ export function serve(dir: string, port: number, { gzip = true } = {}): Promise<
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** The app and the floor, gzipped, with the bare scroller beside the floor. */
+/** The app and the floor, gzipped, with the bare scroller beside the floor and the static grid beside the app. */
 export function serveBuilds(): Promise<http.Server[]> {
   fs.copyFileSync(path.join(__dirname, 'slides.html'), path.join(builds.floor.dir, 'slides.html'));
+  writeStaticGrid(builds.app.dir, viewport.width);
   return Promise.all([serve(builds.app.dir, builds.app.port), serve(builds.floor.dir, builds.floor.port)]);
 }
 
-/** The app's export with no service worker and no launch paint, in a temporary folder: the app before them. */
+/**
+ * The app's export with no service worker and none of index.html's paints (the launch indicator, the
+ * first screen and its chooser), in a temporary folder: the app before them.
+ */
 export function plainCopy(): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-plain-'));
   fs.cpSync(builds.app.dir, copy, { recursive: true });
   fs.rmSync(path.join(copy, 'sw.js'));
   const indexFile = path.join(copy, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8').replace(/<div id="launch-paint"[\s\S]*?<\/div>\s*<\/div>/, '');
-  if (html.includes('id="launch-paint"')) throw new Error('the launch paint was not found in index.html');
+  const html = fs
+    .readFileSync(indexFile, 'utf8')
+    .replace(/<div id="launch-paint"[\s\S]*?<\/div>\s*<\/div>/, '')
+    .replace(/<style id="first-paint-style">[\s\S]*?<\/style><script>[\s\S]*?<\/script>/, '')
+    .replace(/<div id="first-paint"[\s\S]*?(<script src=)/, '$1');
+  if (html.includes('id="launch-paint"') || html.includes('first-paint'))
+    throw new Error("index.html's paints were not found");
   fs.writeFileSync(indexFile, html);
   return copy;
 }

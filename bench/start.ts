@@ -4,12 +4,13 @@ import type { Browser } from '@playwright/test';
 import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import type { Build, BuildName } from './servers';
+import { staticGridFile } from './staticGrid';
 import { openContext, throttle } from './visitors';
 
 /**
  * Installed before any script of the page: every frame, looks for what the build draws first (the
- * twenty tiles with their pictures loaded, or the floor's text), fully opaque and no longer covered
- * by index.html's launch paint, and keeps the time of the first frame that has it, from the start of
+ * twenty tiles with their pictures loaded, whether index.html or the app drew them, or the floor's
+ * text), fully opaque and no longer covered by index.html's launch paint, and keeps the time of the first frame that has it, from the start of
  * navigation.
  */
 // Plain text, not a function: the page must not see the helpers that tsx adds to named functions.
@@ -24,9 +25,12 @@ export const watchForFirstPaint = `(() => {
     if (launchPaint && getComputedStyle(launchPaint).display !== 'none') return false;
     const floorText = document.querySelector('[data-testid="floor-text"]');
     if (floorText) return opaque(floorText);
-    const tiles = document.querySelectorAll('[data-testid^="card-tile-"]');
+    // The app's tiles, or those index.html paints before the app (and the static page draws): the ones shown.
+    const tiles = Array.from(document.querySelectorAll('[data-testid^="card-tile-"], [data-paint-tile]')).filter(
+      (tile) => tile.getClientRects().length > 0,
+    );
     if (tiles.length < ${cardsUpToStage(1).length}) return false;
-    for (const tile of Array.from(tiles)) {
+    for (const tile of tiles) {
       const image = tile.querySelector('img');
       if (!image || !image.complete || image.naturalWidth === 0) return false;
     }
@@ -82,26 +86,47 @@ async function measureStart(
   }
 }
 
-export type Starts = { fast: Record<BuildName, Start[]>; slow: Record<BuildName, number[]>; retina: Start };
+type Target = BuildName | 'static';
 
-/** The app's starts and the floor's, alternating: as they are, then slowed, then the app once at 3×. */
+export type Starts = {
+  fast: Record<BuildName, Start[]>;
+  slow: Record<BuildName, number[]>;
+  /** The static page with the same grid and no script: start → painted, as it is and slowed. */
+  staticGrid: { fast: number[]; slow: number[] };
+  retina: Start;
+};
+
+/**
+ * The app's starts, the floor's and the static page's, alternating: as they are, then slowed, then
+ * the app once at 3×.
+ */
 export async function measureStarts(
   browser: Browser,
   builds: Record<BuildName, Build>,
   rounds: number,
 ): Promise<Starts> {
+  const targets: Record<Target, Build> = {
+    ...builds,
+    static: { ...builds.app, url: builds.app.url + staticGridFile },
+  };
   // One warm-up start each, so that the first round does not pay for the browser's own start.
-  await measureStart(browser, builds.app);
-  await measureStart(browser, builds.floor);
+  for (const target of Object.values(targets)) await measureStart(browser, target);
 
-  const starts: Omit<Starts, 'retina'> = { fast: { app: [], floor: [] }, slow: { app: [], floor: [] } };
-  // Alternate which goes first, so that neither always follows the other.
-  const order = (round: number): BuildName[] => (round % 2 ? ['floor', 'app'] : ['app', 'floor']);
+  const fast: Record<Target, Start[]> = { app: [], floor: [], static: [] };
+  const slow: Record<Target, number[]> = { app: [], floor: [], static: [] };
+  // Turn which goes first, so that none always follows another.
+  const names: Target[] = ['app', 'floor', 'static'];
+  const order = (round: number) => names.map((_, index) => names[(index + round) % names.length]);
   for (let round = 0; round < rounds; round++)
-    for (const name of order(round)) starts.fast[name].push(await measureStart(browser, builds[name]));
+    for (const name of order(round)) fast[name].push(await measureStart(browser, targets[name]));
   for (let round = 0; round < rounds; round++)
     for (const name of order(round))
-      starts.slow[name].push((await measureStart(browser, builds[name], { slow: true })).painted);
+      slow[name].push((await measureStart(browser, targets[name], { slow: true })).painted);
   const retina = await measureStart(browser, builds.app, { deviceScaleFactor: 3 });
-  return { ...starts, retina };
+  return {
+    fast: { app: fast.app, floor: fast.floor },
+    slow: { app: slow.app, floor: slow.floor },
+    staticGrid: { fast: fast.static.map((start) => start.painted), slow: slow.static },
+    retina,
+  };
 }

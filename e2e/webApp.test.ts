@@ -37,20 +37,25 @@ test('the page links its manifest, whose icons load, and carries the theme colou
   expect((await request.get('/robots.txt')).ok()).toBe(true);
 });
 
-test('the launch paint shows before the script has run and goes when the app draws', async ({ page }) => {
-  // Hold the script back: the page alone shows the page colour and the indicator.
+test('away from home the launch paint shows before the script has run and goes when the app draws', async ({
+  page,
+}) => {
+  // Hold the script back: the page alone shows the page colour and the indicator. (The home address
+  // paints its first screen instead: firstScreen.test.ts.)
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/**', async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/', { waitUntil: 'commit' });
+  await page.goto('/settings', { waitUntil: 'commit' });
   await expect(page.locator('#launch-paint .ring')).toBeVisible();
+  await expect(page.locator('#first-paint')).toBeHidden();
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(250, 250, 250)');
   release();
-  await expect(page.getByRole('button', { name: /^Card 1: / })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Setting', exact: true })).toBeVisible();
   await expect(page.locator('#launch-paint')).toHaveCount(0);
+  await expect(page.locator('#first-paint')).toHaveCount(0);
 });
 
 test.describe('offline', () => {

@@ -17,6 +17,19 @@ type Options = {
   random: number;
 };
 
+/** An init script that fixes the app's draws as if Math.random always gave `value` (see `random`). */
+export function fixRandom(value: number): void {
+  // Every value stays within the same twelfth as `value`, so both draws (of three and of four) come
+  // out as they would for `value`; the values still differ, because the navigation's route keys and
+  // history ids are made from Math.random too, and keys that were all alike would mix pages up.
+  const twelfth = Math.floor(value * 12);
+  let seed = 1;
+  Math.random = () => {
+    seed = (seed * 48271) % 2147483647;
+    return (twelfth + seed / 2147483647) / 12;
+  };
+}
+
 /**
  * The browser tests' `test`: every test fails if the page logged an error to the console or threw
  * an uncaught error, whatever else it checks.
@@ -27,17 +40,7 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
   random: [0.5, { option: true }],
   consoleErrors: [
     async ({ page, accepted, expectedConsoleErrors, random }, use) => {
-      await page.addInitScript((value) => {
-        // Every value stays within the same twelfth as `value`, so both draws (of three and of four) come
-        // out as they would for `value`; the values still differ, because the navigation's route keys and
-        // history ids are made from Math.random too, and keys that were all alike would mix pages up.
-        const twelfth = Math.floor(value * 12);
-        let seed = 1;
-        Math.random = () => {
-          seed = (seed * 48271) % 2147483647;
-          return (twelfth + seed / 2147483647) / 12;
-        };
-      }, random);
+      await page.addInitScript(fixRandom, random);
       if (accepted) await page.addInitScript({ content: acceptedDeclaration });
       const errors: string[] = [];
       const unexpected = (text: string) => !expectedConsoleErrors.some((pattern) => pattern.test(text));

@@ -1,12 +1,14 @@
+import { htmlPaintIsDeclaration, removeHtmlPaint } from '@/ui/htmlPaint';
+
 import type { WebShellApi } from './webShell';
 
 /**
- * The app has drawn its first page: the HTML launch paint of index.html makes way for it, and the
- * service worker that keeps the app working offline is registered. The pages that are files of their
- * own are fetched then too.
+ * The app has drawn its first page: what index.html painted makes way for it (a painted declaration
+ * waits for the app's sheet, which rises under it), and the service worker that keeps the app working
+ * offline is registered. The pages that are files of their own are fetched then too.
  */
 export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = (preload) => {
-  document.getElementById('launch-paint')?.remove();
+  if (!htmlPaintIsDeclaration()) removeHtmlPaint();
   afterLoadWhenIdle(preload);
   // The development server serves a fresh bundle on every change; a cache there would only get in the way.
   if (!__DEV__ && 'serviceWorker' in navigator) afterLoadWhenIdle(registerServiceWorker);

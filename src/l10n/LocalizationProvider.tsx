@@ -2,15 +2,10 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { AppMessagesDelegate, type AppMessages } from './AppMessages';
 import { showDocumentLanguage } from './documentLanguage';
-import { localeName, parseLanguageTag, resolveLocale, supportedLocales, withLikelyScript, type Locale } from './locale';
+import { localeName, preferredLocales, resolveLocale, supportedLocales } from './locale';
 import { usePreferredLanguageTags } from './preferredLanguages';
 
 const AppMessagesContext = createContext<AppMessages | null>(null);
-
-/** The system's preferred locales, each with the script its region writes in where the system gave none. */
-function preferredLocales(tags: readonly string[]): Locale[] {
-  return tags.map((tag) => withLikelyScript(parseLanguageTag(tag)));
-}
 
 /**
  * Resolves the system's preferred languages to a supported locale and provides its messages to every

@@ -91,6 +91,11 @@ export function withLikelyScript(locale: Locale): Locale {
   return makeLocale(locale.languageCode, likelyChineseScript(locale.countryCode), locale.countryCode);
 }
 
+/** The system's preferred locales, each with the script its region writes in where the system gave none. */
+export function preferredLocales(tags: readonly string[]): Locale[] {
+  return tags.map((tag) => withLikelyScript(parseLanguageTag(tag)));
+}
+
 /**
  * Picks the supported locale for the system's preferred list: an exact match, then language and
  * script, then language and country, then language alone, then country alone, else the first

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { dayPalette, nightPalette, useNight } from '@/theme/palette';
 import { glyphs } from '@/ui/glyphs';
+import { removeHtmlPaint } from '@/ui/htmlPaint';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -35,6 +36,9 @@ export function HomePage({ navigation }: PageProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the side and bottom insets shape the grid
     [width, insets.left, insets.right, insets.bottom],
   );
+  // Whatever index.html painted before the script, the home page now covers it.
+  useEffect(removeHtmlPaint, []);
+
   const whileOnTop = useWhileOnTop(navigation);
   const openCard = useMemo(
     () => whileOnTop((card: CardItem) => navigation.push('CardViewer', { number: card.name })),

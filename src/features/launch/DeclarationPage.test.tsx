@@ -9,7 +9,8 @@ import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore'
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
-import { declarationMaxHeight, DeclarationPage } from './DeclarationPage';
+import { declarationMaxHeight } from './declarationHeight';
+import { DeclarationPage } from './DeclarationPage';
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));

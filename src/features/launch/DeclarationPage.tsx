@@ -11,35 +11,15 @@ import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 import { colors, fontSizes } from '@/theme/theme';
+import { removeHtmlPaint } from '@/ui/htmlPaint';
 import { InlineLink } from '@/ui/InlineLink';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 
 import { createAgreement } from './agreement';
+import { bodyLineHeight, buttonHeight, declarationMaxHeight, margin, titleLineHeight } from './declarationHeight';
 
-const margin = 20;
 const buttonGap = 30;
-const buttonHeight = 44;
-const titleLineHeight = 24;
-const bodyLineHeight = 21;
-/** The share of the window the sheet takes at most, where that holds what it must show. */
-const usualHeightShare = 9 / 16;
-
-/**
- * The sheet's height limit. The text scrolls and the buttons stay at the foot, so the sheet must hold
- * at least the title, two lines of the text and the buttons; where its usual share of the window
- * cannot (a phone held sideways, very large text), it may reach up to the status bar.
- */
-export function declarationMaxHeight(
-  window: { height: number; fontScale: number },
-  insets: { top: number; bottom: number },
-): number {
-  // The title, the gap below it, two lines of text; then the gap above the buttons and the buttons.
-  const text = (titleLineHeight + 2 * bodyLineHeight) * window.fontScale;
-  const least = margin + text + 20 + 20 + buttonHeight + margin + insets.bottom;
-  const usual = window.height * usualHeightShare;
-  return usual >= least ? usual : window.height - insets.top;
-}
 
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
@@ -75,6 +55,16 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         if (!agreed.isSet()) event.preventDefault();
       }),
     [navigation, agreed],
+  );
+
+  // In the browser, index.html painted this sheet before the script ran; once the sheet has risen to
+  // the same place under that paint, the paint goes.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) removeHtmlPaint();
+      }),
+    [navigation],
   );
 
   // While the sheet is the current page, Android's back is refused. A page opened over it is closed

@@ -3,49 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { cardsUpToStage } from '@/features/cards/cardTable';
-import { tileFileSide } from '@/features/home/tileSource.web';
 
-import { exportedTileFiles, tilePreloadScript, type TileFiles } from './tilePreloads';
+import { exportedTileFiles } from './tileFiles';
 
 const numbers = cardsUpToStage(1).map((card) => card.number);
-const files: TileFiles = {
-  128: numbers.map((number) => `/t128/${number}.png`),
-  256: numbers.map((number) => `/t256/${number}.png`),
-  384: numbers.map((number) => `/t384/${number}.png`),
-};
-
-function preloadedBy(width: number, pixelRatio: number, address = '/'): string[] {
-  document.head.innerHTML = '';
-  window.history.replaceState(null, '', address);
-  jest.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(width);
-  Object.defineProperty(window, 'devicePixelRatio', { value: pixelRatio, configurable: true });
-  new Function(tilePreloadScript(files))();
-  return Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')).map(
-    (link) => link.getAttribute('href') ?? '',
-  );
-}
-
-test.each([
-  [320, 1],
-  [390, 1],
-  [390, 2],
-  [390, 3],
-  [430, 3],
-  [600, 2],
-  [601, 2],
-  [844, 1],
-  [1024, 2],
-  [1440, 1],
-  [1440, 2],
-  [2560, 2],
-])('at %i wide and %i× the script asks for the files the grid draws', (width, pixelRatio) => {
-  const side = tileFileSide(width, pixelRatio);
-  expect(preloadedBy(width, pixelRatio)).toEqual(files[side]);
-});
-
-test('away from the home address it asks for nothing', () => {
-  expect(preloadedBy(390, 2, '/settings')).toEqual([]);
-});
 
 describe('the tile files of an export', () => {
   let dist: string;

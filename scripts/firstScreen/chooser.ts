@@ -1,0 +1,113 @@
+// The inline script at the top of index.html, bundled at export (see firstScreenHtml.ts): it chooses
+// which first screen the HTML paints, from what the app will read at its start, and asks for the
+// tiles' files while the app's script is still coming in. It runs in the page, before anything is
+// drawn, so it is kept to what is there before the script: storage, the window and the languages.
+import { declarationMaxHeight } from '../../src/features/launch/declarationHeight';
+import { localeName, preferredLocales, resolveLocale, supportedLocales } from '../../src/l10n/locale';
+import { firstScreenDefaults } from '../../src/storage/firstScreenDefaults';
+
+/** What the export knows of the grid and the drawn screens, written into the script. */
+export type ChooserData = {
+  /** The widest window with the narrow grid's columns. */
+  breakpoint: number;
+  narrow: { columns: number; margin: number };
+  wide: { columns: number; margin: number };
+  gap: number;
+  /** The tile files at each side in grid order: 128, 256, 384. */
+  tiles: [string[], string[], string[]];
+  /** The drawn declaration for each locale name. */
+  declarations: Record<string, string>;
+};
+
+export type Surroundings = {
+  path: string;
+  /** Undefined where the browser refuses storage. */
+  storage: Pick<Storage, 'getItem'> | undefined;
+  languages: readonly string[];
+  width: number;
+  height: number;
+  pixelRatio: number;
+};
+
+type FirstScreen =
+  | { view: 'launch' }
+  | { view: 'home'; tiles: string[] }
+  | { view: 'declaration'; variant: string; maxHeight: number; tiles: string[] };
+
+const storedValue = (storage: Pick<Storage, 'getItem'>, key: string): unknown => {
+  const text = storage.getItem(`zorvel.${key}`);
+  if (text === null) return undefined;
+  try {
+    return (JSON.parse(text) as { value?: unknown } | null)?.value;
+  } catch {
+    // The app reads what it did not write as absent.
+    return undefined;
+  }
+};
+
+/** The same files the grid will ask for (tileFileSide): the smallest at least as wide as a cell. */
+function tileFiles(data: ChooserData, width: number, pixelRatio: number): string[] {
+  const grid = width > data.breakpoint ? data.wide : data.narrow;
+  const cell = (width - grid.margin - (grid.columns - 1) * data.gap) / grid.columns;
+  const pixels = cell * pixelRatio;
+  return data.tiles[pixels <= 128 ? 0 : pixels <= 256 ? 1 : 2];
+}
+
+export function chooseFirstScreen(data: ChooserData, around: Surroundings): FirstScreen {
+  // Other addresses open their own pages over the home page; the tiles wait for them.
+  if (around.path !== '/' || around.storage === undefined) return { view: 'launch' };
+  const { storage } = around;
+  for (const [key, fallback] of Object.entries(firstScreenDefaults)) {
+    const value = storedValue(storage, key);
+    if (value !== undefined && JSON.stringify(value) !== JSON.stringify(fallback)) return { view: 'launch' };
+  }
+  const tiles = tileFiles(data, around.width, around.pixelRatio);
+  if (storedValue(storage, 'WELCOME_VERSION_KEY') === true) return { view: 'home', tiles };
+  const variant = data.declarations[localeName(resolveLocale(preferredLocales(around.languages), supportedLocales))];
+  if (variant === undefined) return { view: 'launch' };
+  const maxHeight = declarationMaxHeight({ height: around.height, fontScale: 1 }, { top: 0, bottom: 0 });
+  return { view: 'declaration', variant, maxHeight, tiles };
+}
+
+declare const chooserData: ChooserData;
+
+/** Marks the choice on <html> for index.html's styles, and asks for the tiles' files. */
+function applyFirstScreen(data: ChooserData): void {
+  let storage: Storage | undefined;
+  try {
+    storage = window.localStorage;
+  } catch {
+    storage = undefined;
+  }
+  const root = document.documentElement;
+  const choice = chooseFirstScreen(data, {
+    path: location.pathname,
+    storage,
+    languages: navigator.languages?.length ? navigator.languages : [navigator.language],
+    width: root.clientWidth,
+    height: root.clientHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+  });
+  if (choice.view === 'launch') return;
+  root.dataset.firstPaint = choice.view === 'home' ? 'home' : choice.variant;
+  if (choice.view === 'declaration') root.style.setProperty('--declaration-max-height', `${choice.maxHeight}px`);
+  // The grid's own pictures, for the paint below and the app that follows it. They are what the first
+  // screen shows, so they go ahead of the script, which the paint does not wait for.
+  (window as { zorvelPaintTiles?: string[] }).zorvelPaintTiles = choice.tiles;
+  for (const href of choice.tiles) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.fetchPriority = 'high';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+if (typeof chooserData !== 'undefined') {
+  try {
+    applyFirstScreen(chooserData);
+  } catch {
+    // Without a choice the page shows its launch indicator, as before the app draws.
+  }
+}

@@ -1,0 +1,85 @@
+import { cardsUpToStage } from '@/features/cards/cardTable';
+import { tileFileSide } from '@/features/home/tileSource.web';
+import { declarationMaxHeight } from '@/features/launch/declarationHeight';
+
+import { chooseFirstScreen, type ChooserData, type Surroundings } from './chooser';
+import { gridBreaks } from './gridBreaks';
+
+const numbers = cardsUpToStage(1).map((card) => card.number);
+const files = (side: number) => numbers.map((number) => `/t${side}/${number}.png`);
+const data: ChooserData = {
+  ...gridBreaks(),
+  tiles: [files(128), files(256), files(384)],
+  declarations: {
+    en: 'declaration-en',
+    zh: 'declaration-zh',
+    zh_Hans: 'declaration-zh',
+    zh_Hant: 'declaration-zh_Hant',
+  },
+};
+
+const accepted = { 'zorvel.WELCOME_VERSION_KEY': '{"type":"bool","value":true}' };
+function around(stored: Record<string, string>, changes: Partial<Surroundings> = {}): Surroundings {
+  return {
+    path: '/',
+    storage: { getItem: (key) => stored[key] ?? null },
+    languages: ['en-US'],
+    width: 390,
+    height: 844,
+    pixelRatio: 3,
+    ...changes,
+  };
+}
+const viewOf = (stored: Record<string, string>, changes?: Partial<Surroundings>) =>
+  chooseFirstScreen(data, around(stored, changes)).view;
+
+test.each([
+  [320, 1],
+  [390, 1],
+  [390, 2],
+  [390, 3],
+  [430, 3],
+  [600, 2],
+  [601, 2],
+  [844, 1],
+  [1024, 2],
+  [1440, 1],
+  [1440, 2],
+  [2560, 2],
+])('at %i wide and %i× the paint and its preloads take the files the grid draws', (width, pixelRatio) => {
+  const choice = chooseFirstScreen(data, around(accepted, { width, pixelRatio }));
+  expect(choice).toEqual({ view: 'home', tiles: files(tileFileSide(width, pixelRatio)) });
+});
+
+test.each([
+  ['an accepted declaration', 'home', accepted, {}],
+  ['nothing stored', 'declaration', {}, {}],
+  ['a refused acceptance', 'declaration', { 'zorvel.WELCOME_VERSION_KEY': '{"type":"bool","value":false}' }, {}],
+  ['an acceptance that is not ours', 'declaration', { 'zorvel.WELCOME_VERSION_KEY': 'yes' }, {}],
+  ['a later baby stage', 'launch', { ...accepted, 'zorvel.BABY_STAGE_KEY': '{"type":"int","value":2}' }, {}],
+  ['the first baby stage stored', 'home', { ...accepted, 'zorvel.BABY_STAGE_KEY': '{"type":"int","value":1}' }, {}],
+  ['a hidden card', 'launch', { ...accepted, 'zorvel.HIDDEN_CARDS_KEY': '{"type":"intList","value":[3]}' }, {}],
+  ['no hidden card', 'declaration', { 'zorvel.HIDDEN_CARDS_KEY': '{"type":"intList","value":[]}' }, {}],
+  ['night mode stored off', 'home', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":0}' }, {}],
+  ['night mode', 'launch', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":2}' }, {}],
+  ['another address', 'launch', accepted, { path: '/settings' }],
+  ['storage refused', 'launch', accepted, { storage: undefined }],
+] as const)('with %s the HTML paints the %s view', (_, view, stored, changes) => {
+  expect(viewOf(stored, changes)).toBe(view);
+});
+
+test.each([
+  [['en-GB'], 'declaration-en'],
+  [['fr-FR'], 'declaration-en'],
+  [['zh-CN'], 'declaration-zh'],
+  [['zh-TW'], 'declaration-zh_Hant'],
+  [['fr', 'zh-Hant-HK'], 'declaration-zh_Hant'],
+])('a first visit in %j sees the declaration of %s', (languages, variant) => {
+  expect(chooseFirstScreen(data, around({}, { languages }))).toMatchObject({ view: 'declaration', variant });
+});
+
+test.each([844, 390, 320])('the declaration paint at %i high keeps the sheet’s height limit', (height) => {
+  expect(chooseFirstScreen(data, around({}, { height }))).toMatchObject({
+    maxHeight: declarationMaxHeight({ height, fontScale: 1 }, { top: 0, bottom: 0 }),
+  });
+});

@@ -1,0 +1,47 @@
+import type { DrawnScreen } from './capture';
+
+/**
+ * A drawn screen as still markup: no ids or test ids to be found twice in the page, no tab stops, no
+ * picture files (the chooser gives the tiles the ones for this screen). The declaration sheet's
+ * height limit follows the window, as the chooser works it out.
+ */
+export function stillMarkup(markup: string): string {
+  return (
+    markup
+      .replace(/ data-testid="card-tile-(\d+)"/g, ' data-paint-tile="$1"')
+      // The launch page's indicator keeps turning (index.html's styles turn it) rather than stop where it was drawn.
+      .replace(
+        / data-testid="spinner" style="([^"]*?) ?transform: rotate\([^)]*\);?"/g,
+        ' data-paint-spinner style="$1"',
+      )
+      .replace(/ (id|data-testid|tabindex)="[^"]*"/g, '')
+      .replace(/(<img[^>]*?) src="[^"]*"/g, '$1')
+      .replace(/max-height: [\d.]+px/g, 'max-height: var(--declaration-max-height)')
+  );
+}
+
+const groupMarker = /^\[stylesheet-group="(\d+)"\]/;
+
+/**
+ * The rules of every drawn screen in one style sheet. react-native-web orders its rules in numbered
+ * groups, later groups overriding earlier ones, so the rules are merged group by group.
+ */
+export function mergedCss(screens: DrawnScreen[]): string {
+  const groups = new Map<number, Set<string>>();
+  const others = new Set<string>();
+  for (const { css } of screens)
+    for (const sheet of css) {
+      let group: Set<string> | undefined;
+      for (const rule of sheet) {
+        const marker = groupMarker.exec(rule);
+        if (marker) {
+          const number = Number(marker[1]);
+          if (!groups.has(number)) groups.set(number, new Set());
+          group = groups.get(number);
+        }
+        (group ?? others).add(rule);
+      }
+    }
+  const ordered = [...groups.entries()].sort(([a], [b]) => a - b).flatMap(([, rules]) => [...rules]);
+  return [...ordered, ...others].join('\n');
+}
