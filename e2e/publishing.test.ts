@@ -174,8 +174,11 @@ test.describe('a first visit caught between the two', () => {
 
   test('a file that stays gone reloads the page once, not again', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    // Counted by the page's own requests: the reload may come before the first load has finished.
     let loads = 0;
-    page.on('load', () => loads++);
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
+    });
     await page.goto(`${origin}/`);
     await expect.poll(() => loads).toBe(2);
     await page.waitForTimeout(1500);
