@@ -53,6 +53,15 @@ test.describe('with the script blocked, a returning visitor', () => {
       await context.close();
     });
 
+  test('with night mode on sees the plain launch paint on the night’s dark page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}'));
+    await blockScript(page);
+    await page.goto('/');
+    await expect(page.locator('#launch-paint')).toBeVisible();
+    await expect(page.locator('#launch-paint')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+  });
+
   test('with a later baby stage stored sees the plain launch paint', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zorvel.BABY_STAGE_KEY', '{"type":"int","value":2}'));
     await blockScript(page);

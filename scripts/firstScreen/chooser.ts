@@ -5,6 +5,7 @@
 import { declarationMaxHeight } from '../../src/features/launch/declarationHeight';
 import { localeName, preferredLocales, resolveLocale, supportedLocales } from '../../src/l10n/locale';
 import { firstScreenDefaults } from '../../src/storage/firstScreenDefaults';
+import { isNightActive, isNightTime } from '../../src/theme/night';
 
 /** What the export knows of the grid and the drawn screens, written into the script. */
 export type ChooserData = {
@@ -69,6 +70,15 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
   return { view: 'declaration', variant, maxHeight, tiles };
 }
 
+/**
+ * Whether the app will draw by night: the launch indicator is then drawn on the night's dark page, so
+ * that a start in a dark room does not light it up before the app draws.
+ */
+export function drawsByNight(storage: Pick<Storage, 'getItem'> | undefined, now: Date): boolean {
+  const mode = storage && storedValue(storage, 'NIGHT_MODE_KEY');
+  return typeof mode === 'number' && isNightActive(mode, isNightTime(now));
+}
+
 declare const chooserData: ChooserData;
 
 /** Marks the choice on <html> for index.html's styles, and asks for the tiles' files. */
@@ -80,6 +90,7 @@ function applyFirstScreen(data: ChooserData): void {
     storage = undefined;
   }
   const root = document.documentElement;
+  if (drawsByNight(storage, new Date())) root.dataset.night = '';
   const choice = chooseFirstScreen(data, {
     path: location.pathname,
     storage,

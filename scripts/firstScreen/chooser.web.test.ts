@@ -2,7 +2,7 @@ import { cardsUpToStage } from '@/features/cards/cardTable';
 import { tileFileSide } from '@/features/home/tileSource.web';
 import { declarationMaxHeight } from '@/features/launch/declarationHeight';
 
-import { chooseFirstScreen, type ChooserData, type Surroundings } from './chooser';
+import { chooseFirstScreen, drawsByNight, type ChooserData, type Surroundings } from './chooser';
 import { gridBreaks } from './gridBreaks';
 
 const numbers = cardsUpToStage(1).map((card) => card.number);
@@ -82,4 +82,24 @@ test.each([844, 390, 320])('the declaration paint at %i high keeps the sheet’s
   expect(chooseFirstScreen(data, around({}, { height }))).toMatchObject({
     maxHeight: declarationMaxHeight({ height, fontScale: 1 }, { top: 0, bottom: 0 }),
   });
+});
+
+test.each([
+  // stored night mode, local hour, dark from the start
+  [undefined, 22, false],
+  ['{"type":"int","value":0}', 22, false],
+  ['{"type":"int","value":1}', 12, true],
+  ['{"type":"int","value":2}', 19, false],
+  ['{"type":"int","value":2}', 20, true],
+  ['{"type":"int","value":2}', 6, true],
+  ['{"type":"int","value":2}', 7, false],
+  ['{"type":"int","value":"1"}', 22, false],
+  ['not JSON', 22, false],
+])('night mode stored as %s at %i:00: the launch paint is dark: %s', (stored, hour, dark) => {
+  const storage = { getItem: (key: string) => (key === 'zorvel.NIGHT_MODE_KEY' ? (stored ?? null) : null) };
+  expect(drawsByNight(storage, new Date(2026, 11, 20, hour, 0))).toBe(dark);
+});
+
+test('without storage the launch paint is the day’s', () => {
+  expect(drawsByNight(undefined, new Date(2026, 11, 20, 22, 0))).toBe(false);
 });
