@@ -6,9 +6,9 @@ import { expect, test } from './support/test';
 
 const nightModeOn = () => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}');
 
-/** The brightest channel of any pixel in the element, 0 to 255. */
-async function brightestIn(page: Page, testId: string): Promise<number> {
-  const shot = PNG.sync.read(await page.getByTestId(testId).screenshot());
+/** The brightest channel of any pixel in the element, or on the whole screen, 0 to 255. */
+async function brightestIn(page: Page, testId?: string): Promise<number> {
+  const shot = PNG.sync.read(await (testId === undefined ? page : page.getByTestId(testId)).screenshot());
   let brightest = 0;
   for (let at = 0; at < shot.data.length; at += 4)
     brightest = Math.max(brightest, shot.data[at], shot.data[at + 1], shot.data[at + 2]);
@@ -53,6 +53,20 @@ test('by night card 02, a white card, shows on black, its picture no brighter th
   // The swap is still there, from black to white.
   await page.getByRole('button', { name: 'Swap black and white' }).click();
   await expect(page.getByTestId('card-02')).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test('by night nothing on the parent’s pages is brighter than their text, switches included', async ({ page }) => {
+  await page.addInitScript(nightModeOn);
+  await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
+  const text = 0xbd;
+  for (const [path, shown] of [
+    ['/settings', 'Child lock'],
+    ['/settings/my-cards', 'Show all'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    expect(await brightestIn(page), path).toBeLessThanOrEqual(text);
+  }
 });
 
 test('Automatic turns the pages dark at 20:00 while the app is open', async ({ page }) => {

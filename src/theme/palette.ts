@@ -22,8 +22,12 @@ export type Palette = {
   /** The settings' groups' fill, and their raised look. */
   readonly groupFill: string;
   readonly groupShadow: string;
-  /** A switch's track while it is off. */
+  /** Links, a choice's tick and the labels of the quiet buttons. */
+  readonly accent: string;
+  /** A switch's track while it is on and while it is off, and its knob. */
+  readonly switchOn: string;
   readonly switchOff: string;
+  readonly switchKnob: string;
   /** The raised look of the card tiles. */
   readonly tileShadow: string;
   /** How much of a card tile shows through: by night the white ones glow less. */
@@ -44,7 +48,10 @@ export const dayPalette: Palette = {
     { color: colors.white, offsetX: -10, offsetY: -10, blurRadius: 10 },
     { color: argb(0x9ecbd6e3), offsetX: 10, offsetY: 10, blurRadius: 10 },
   ]),
+  accent: colors.primary,
+  switchOn: colors.primary,
   switchOff: argb(0xff8a94a3),
+  switchKnob: colors.white,
   tileShadow: raisedShadows('light', 3),
   tileOpacity: 1,
   barIcons: 'dark',
@@ -64,7 +71,11 @@ export const nightPalette: Palette = {
     { color: argb(0x40333333), offsetX: -6, offsetY: -6, blurRadius: 10 },
     { color: argb(0xcc000000), offsetX: 6, offsetY: 6, blurRadius: 10 },
   ]),
+  // A softer blue than the day's, no brighter than the text; the switch's knob grey like the text.
+  accent: argb(0xff6b9bd1),
+  switchOn: argb(0xff3d6a99),
   switchOff: argb(0xff5c6370),
+  switchKnob: argb(0xffbdbdbd),
   tileShadow: raisedShadows('dark', 3),
   tileOpacity: 0.45,
   barIcons: 'light',

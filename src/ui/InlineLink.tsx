@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { inlineLinkStyles } from './inlineLinkStyles';
+import { useInlineLinkStyle } from './inlineLinkStyles';
 
 export type InlineLinkProps =
   | { children: string; onPress: () => void; url?: undefined }
@@ -16,9 +16,10 @@ export type InlineLinkApi = { InlineLink: (props: InlineLinkProps) => ReactNode 
  * platform's screen reader offers it as a link of its own that can be activated on its own.
  */
 export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url }) => {
+  const linkStyle = useInlineLinkStyle();
   const open = onPress ?? (() => void Linking.openURL(url!).catch(() => {}));
   return (
-    <Text style={inlineLinkStyles.link} accessibilityRole="link" onPress={open} selectable={url !== undefined}>
+    <Text style={linkStyle} accessibilityRole="link" onPress={open} selectable={url !== undefined}>
       {children}
     </Text>
   );

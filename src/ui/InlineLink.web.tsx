@@ -2,18 +2,19 @@ import type { KeyboardEvent } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import type { InlineLinkApi } from './InlineLink';
-import { inlineLinkStyles } from './inlineLinkStyles';
+import { useInlineLinkStyle } from './inlineLinkStyles';
 
 /**
  * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no
  * address of its own for the browser to follow, so the key is handled here.
  */
 export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url }) => {
+  const linkStyle = useInlineLinkStyle();
   // An outside address is a plain link that the browser follows and that can be selected.
   if (url !== undefined) {
     const address = { href: url } as Partial<TextProps>;
     return (
-      <Text style={inlineLinkStyles.link} accessibilityRole="link" selectable {...address}>
+      <Text style={linkStyle} accessibilityRole="link" selectable {...address}>
         {children}
       </Text>
     );
@@ -25,7 +26,7 @@ export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url
   };
   const keyboard = { onKeyDown } as Partial<TextProps>;
   return (
-    <Text style={inlineLinkStyles.link} accessibilityRole="link" onPress={onPress} {...keyboard}>
+    <Text style={linkStyle} accessibilityRole="link" onPress={onPress} {...keyboard}>
       {children}
     </Text>
   );

@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/theme';
+import { dayPalette, nightPalette, usePalette } from '@/theme/palette';
 
-export const inlineLinkStyles = StyleSheet.create({
-  link: { color: colors.primary, textDecorationLine: 'underline', cursor: 'pointer' },
+const link = { textDecorationLine: 'underline', cursor: 'pointer' } as const;
+
+const styles = StyleSheet.create({
+  day: { ...link, color: dayPalette.accent },
+  night: { ...link, color: nightPalette.accent },
 });
+
+/** A link's look in the palette in force. */
+export function useInlineLinkStyle() {
+  return usePalette().dark ? styles.night : styles.day;
+}

@@ -96,7 +96,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
           accessibilityLabel={messages.contactClipboard()}
           style={[styles.copyButton, night && styles.nightCopyButton]}
         >
-          <Text style={styles.copyLabel} numberOfLines={1}>
+          <Text style={[styles.copyLabel, night && styles.nightCopyLabel]} numberOfLines={1}>
             {messages.contactClipboard()}
           </Text>
         </TapFeedback>
@@ -125,4 +125,5 @@ const styles = StyleSheet.create({
   copyButton: { height: 50, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },
   nightCopyButton: { backgroundColor: nightPalette.groupFill },
   copyLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
+  nightCopyLabel: { color: nightPalette.accent },
 });

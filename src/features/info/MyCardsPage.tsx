@@ -80,7 +80,7 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
               borderRadius={0}
               style={styles.showAll}
             >
-              <Text style={[styles.showAllLabel, noneHidden && { color: palette.textMuted }]}>
+              <Text style={[styles.showAllLabel, { color: noneHidden ? palette.textMuted : palette.accent }]}>
                 {messages.myCardsShowAll()}
               </Text>
             </TapFeedback>
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   clip: { borderRadius: groupRadius, overflow: 'hidden' },
   showAll: { minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.l },
-  showAllLabel: { fontSize: fontSizes.body, fontWeight: '500', color: colors.primary },
+  showAllLabel: { fontSize: fontSizes.body, fontWeight: '500' },
   row: {
     minHeight: rowHeight,
     flexDirection: 'row',

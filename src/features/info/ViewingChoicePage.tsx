@@ -5,7 +5,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useViewingSettings, writeViewingSetting } from '@/storage/viewingSettings';
 import { usePalette } from '@/theme/palette';
-import { colors, fontSizes } from '@/theme/theme';
+import { fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
@@ -83,7 +83,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
                 <Text style={[styles.hint, { color: palette.textQuiet }]}>{hint}</Text>
               </View>
             )}
-            {selected && <GlyphIcon glyph={glyphs.check} size={22} color={colors.primary} />}
+            {selected && <GlyphIcon glyph={glyphs.check} size={22} color={palette.accent} />}
           </TapFeedback>
         ))}
       </View>

@@ -86,7 +86,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
             accessibilityLabel={messages.webPageRetryLabel()}
             style={[styles.retryButton, night && styles.nightRetryButton]}
           >
-            <Text style={styles.retryLabel}>{messages.webPageRetryLabel()}</Text>
+            <Text style={[styles.retryLabel, night && styles.nightRetryLabel]}>{messages.webPageRetryLabel()}</Text>
           </TapFeedback>
         </View>
       ) : (
@@ -142,4 +142,5 @@ const styles = StyleSheet.create({
   },
   nightRetryButton: { backgroundColor: nightPalette.groupFill },
   retryLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.primary },
+  nightRetryLabel: { color: nightPalette.accent },
 });
