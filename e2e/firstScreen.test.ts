@@ -144,3 +144,12 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
     });
   });
 });
+
+test('the paint’s style rules reach no page of the app’s: a settings row keeps its padding', async ({ page }) => {
+  await page.goto('/');
+  await expect(appTiles(page)).toHaveCount(20);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const row = page.getByRole('button', { name: /^Slideshow/ });
+  await expect(row).toHaveCSS('padding-left', '16px');
+  await expect(row).toHaveCSS('padding-right', '16px');
+});

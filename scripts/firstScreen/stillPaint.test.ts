@@ -21,13 +21,26 @@ test('the screens’ rules merge group by group, so that a later group still ove
     lang: 'en',
     css: [[group(1), '.a { }', '.b { }', group(2), '.d { }', group(3), '.c { }']],
   };
-  expect(mergedCss([home, declaration]).split('\n')).toEqual([
-    group(1),
-    '.a { }',
-    '.b { }',
-    group(2),
-    '.d { }',
-    group(3),
-    '.c { }',
+  expect(mergedCss([home, declaration]).split('\n')).toEqual(
+    [group(1), '.a { }', '.b { }', group(2), '.d { }', group(3), '.c { }'].map((rule) => `#first-paint ${rule}`),
+  );
+});
+
+test('the screens’ rules reach the paint only, never the app’s own pages drawn with the same classes', () => {
+  const css = [
+    'html { text-size-adjust: 100%; }',
+    'body { margin: 0px; }',
+    '.css-view { padding: 0px; }',
+    'input::-webkit-search-decoration, .r-x:not(.a, .b) { display: none; }',
+    ':focus-visible { outline: 2px solid; }',
+    '@keyframes r-turn { 0% { transform: rotate(0deg); } }',
+  ];
+  expect(mergedCss([{ markup: '', lang: 'en', css: [css] }]).split('\n')).toEqual([
+    'html { text-size-adjust: 100%; }',
+    'body { margin: 0px; }',
+    '#first-paint .css-view { padding: 0px; }',
+    '#first-paint input::-webkit-search-decoration, #first-paint .r-x:not(.a, .b) { display: none; }',
+    '#first-paint :focus-visible { outline: 2px solid; }',
+    '@keyframes r-turn { 0% { transform: rotate(0deg); } }',
   ]);
 });

@@ -22,9 +22,42 @@ export function stillMarkup(markup: string): string {
 
 const groupMarker = /^\[stylesheet-group="(\d+)"\]/;
 
+/** A rule's selectors, split at the commas between them (not those inside brackets). */
+function selectorsOf(list: string): string[] {
+  const selectors: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let at = 0; at < list.length; at++) {
+    const char = list[at];
+    if (char === '(' || char === '[') depth++;
+    else if (char === ')' || char === ']') depth--;
+    else if (char === ',' && depth === 0) {
+      selectors.push(list.slice(start, at).trim());
+      start = at + 1;
+    }
+  }
+  selectors.push(list.slice(start).trim());
+  return selectors;
+}
+
 /**
- * The rules of every drawn screen in one style sheet. react-native-web orders its rules in numbered
- * groups, later groups overriding earlier ones, so the rules are merged group by group.
+ * A rule of the drawn screens made to reach the paint alone. The app's pages draw with the very same
+ * class names, and a copy of the rules standing after the app's own style sheet would override its
+ * rules in the order of the drawn screens: a page the paint does not show would lose, say, its
+ * paddings to the views' reset. The page's own `html` and `body` rules, the same in both, stay as they
+ * are, and so do keyframes.
+ */
+function scopedToPaint(rule: string): string {
+  const open = rule.indexOf('{');
+  if (rule.startsWith('@') || open < 0) return rule;
+  const selectors = selectorsOf(rule.slice(0, open));
+  if (selectors.every((selector) => /^(html|body)\b/.test(selector))) return rule;
+  return `${selectors.map((selector) => `#first-paint ${selector}`).join(', ')} ${rule.slice(open)}`;
+}
+
+/**
+ * The rules of every drawn screen in one style sheet, for the paint alone. react-native-web orders its
+ * rules in numbered groups, later groups overriding earlier ones, so the rules are merged group by group.
  */
 export function mergedCss(screens: DrawnScreen[]): string {
   const groups = new Map<number, Set<string>>();
@@ -43,5 +76,5 @@ export function mergedCss(screens: DrawnScreen[]): string {
       }
     }
   const ordered = [...groups.entries()].sort(([a], [b]) => a - b).flatMap(([, rules]) => [...rules]);
-  return [...ordered, ...others].join('\n');
+  return [...ordered, ...others].map(scopedToPaint).join('\n');
 }
