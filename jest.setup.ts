@@ -36,12 +36,6 @@ jest.mock('expo-constants', () => {
   };
 });
 
-// Jest runs the modules as CommonJS, where Node takes an import() only behind a flag: the pages that the
-// browser fetches in a file of their own come by require behind a promise, as in the apps' one bundle.
-jest.mock('@/app/loadLaterPages', () => ({
-  loadLaterPages: () => Promise.resolve().then(() => jest.requireActual('@/app/laterPages')),
-}));
-
 // A test fails on an error or a warning it did not announce. What it rendered is unmounted before the
 // check, so that what the unmount logs counts toward the test that rendered it.
 watchConsole();

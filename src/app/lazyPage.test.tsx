@@ -24,6 +24,16 @@ test('a page fetched ahead is drawn at once; one not yet fetched comes once it i
   expect(await screen.findByText('the guide')).toBeOnTheScreen();
 });
 
+test('a page whose module is at hand is drawn at once, its module taken only when it is first drawn', () => {
+  const load = jest.fn(() => Guide);
+  const { Page } = lazyPage<'Guide'>(load);
+  expect(load).not.toHaveBeenCalled();
+  render(<Page {...props} />);
+  expect(screen.getByText('the guide')).toBeOnTheScreen();
+  render(<Page {...props} />);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('while it comes, a page is blank in the pages’ colour and a sheet is nothing', () => {
   const never = () => new Promise<typeof Guide>(() => {});
   const { Page } = lazyPage<'Guide'>(never);

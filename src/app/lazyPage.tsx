@@ -6,17 +6,18 @@ import { useMounted } from '@/platform/useMounted';
 import { usePalette } from '@/theme/palette';
 
 /**
- * A page whose module is not part of the start's script: in the browser it is in a file of its own,
- * fetched when the page is first drawn, or before then through `preload` once the start is over, so that
- * it is there when it is wanted. Until it is, the page is blank in the pages' colour; a sheet (`sheet`)
- * is nothing, so that the page below stays as it is.
+ * A page whose module is not part of the start's script. Where `load` gives it at once (the apps' one
+ * bundle), the page is drawn at once and its module set up when it is first drawn. In the browser it is
+ * in a file of its own, fetched when the page is first drawn, or before then through `preload` once the
+ * start is over, so that it is there when it is wanted; until it is, the page is blank in the pages'
+ * colour, and a sheet (`sheet`) is nothing, so that the page below stays as it is.
  *
  * The page waits in its own state rather than in a Suspense boundary: React holds a boundary's content
  * back until 300 ms after its fallback showed, on a timer, which would keep the page blank for that long
  * (and for good under a stopped clock).
  */
 export function lazyPage<Name extends RouteName>(
-  load: () => Promise<ComponentType<PageProps<Name>>>,
+  load: () => ComponentType<PageProps<Name>> | Promise<ComponentType<PageProps<Name>>>,
   { sheet = false } = {},
 ) {
   const Fallback = sheet ? Nothing : Blank;
@@ -30,8 +31,12 @@ export function lazyPage<Name extends RouteName>(
 
   let loaded: ComponentType<PageProps<Name>> | undefined;
   let loading: Promise<ComponentType<PageProps<Name>>> | undefined;
-  const fetchPage = (): Promise<ComponentType<PageProps<Name>>> => {
-    loading ??= load().then(
+  /** The page if it can be drawn now; otherwise its fetch is under way. */
+  const take = (): ComponentType<PageProps<Name>> | undefined => {
+    if (loaded || loading) return loaded;
+    const page = load();
+    if (!(page instanceof Promise)) return (loaded = page);
+    loading = page.then(
       (component) => (loaded = component),
       () => {
         // Offline before the app was kept for offline use: the next try fetches again.
@@ -39,11 +44,15 @@ export function lazyPage<Name extends RouteName>(
         return Unavailable;
       },
     );
-    return loading;
+    return undefined;
+  };
+  const fetchPage = (): Promise<ComponentType<PageProps<Name>>> => {
+    const page = take();
+    return page ? Promise.resolve(page) : loading!;
   };
 
   function Page(props: PageProps<Name>) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [Component, setComponent] = useState(take);
     const mounted = useMounted();
     useEffect(() => {
       if (Component) return;

@@ -5,26 +5,36 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/features/home/HomePage';
 import type * as Declaration from '@/features/launch/DeclarationPage';
 import type * as Launch from '@/features/launch/LaunchPage';
-import type { RouteName } from '@/navigation/routes';
+import type { PageProps, RouteName } from '@/navigation/routes';
 
+import type * as LaterPages from './laterPages';
 import { lazyPage } from './lazyPage';
 import { loadLaterPages } from './loadLaterPages';
 import { fadeInOptions, sheetOptions } from './transitions';
 
-// The pages no start draws first are not part of the start's script: in the browser they are one file of
-// their own (see laterPages.ts), fetched once the start is over.
+/** A page of `laterPages.ts`, which is not part of the start's script in the browser. */
+function laterPage<Name extends RouteName>(
+  pick: (pages: typeof LaterPages) => ComponentType<PageProps<Name>>,
+  options?: { sheet: boolean },
+) {
+  return lazyPage<Name>(() => {
+    const pages = loadLaterPages();
+    return pages instanceof Promise ? pages.then(pick) : pick(pages);
+  }, options);
+}
+
+// The pages no start draws first. In the browser they are one file of their own, fetched once the start
+// is over.
 const laterPages = {
-  CardViewer: lazyPage<'CardViewer'>(() => loadLaterPages().then((module) => module.CardViewerPage)),
-  Settings: lazyPage<'Settings'>(() => loadLaterPages().then((module) => module.SettingsPage)),
-  WebPage: lazyPage<'WebPage'>(() => loadLaterPages().then((module) => module.WebPage)),
-  Contact: lazyPage<'Contact'>(() => loadLaterPages().then((module) => module.ContactPage), { sheet: true }),
-  ViewingChoice: lazyPage<'ViewingChoice'>(() => loadLaterPages().then((module) => module.ViewingChoicePage), {
-    sheet: true,
-  }),
-  Guide: lazyPage<'Guide'>(() => loadLaterPages().then((module) => module.GuidePage)),
-  MyCards: lazyPage<'MyCards'>(() => loadLaterPages().then((module) => module.MyCardsPage)),
-  TummyTime: lazyPage<'TummyTime'>(() => loadLaterPages().then((module) => module.TummyTimePage)),
-  TummySession: lazyPage<'TummySession'>(() => loadLaterPages().then((module) => module.TummySessionPage)),
+  CardViewer: laterPage<'CardViewer'>((pages) => pages.CardViewerPage),
+  Settings: laterPage<'Settings'>((pages) => pages.SettingsPage),
+  WebPage: laterPage<'WebPage'>((pages) => pages.WebPage),
+  Contact: laterPage<'Contact'>((pages) => pages.ContactPage, { sheet: true }),
+  ViewingChoice: laterPage<'ViewingChoice'>((pages) => pages.ViewingChoicePage, { sheet: true }),
+  Guide: laterPage<'Guide'>((pages) => pages.GuidePage),
+  MyCards: laterPage<'MyCards'>((pages) => pages.MyCardsPage),
+  TummyTime: laterPage<'TummyTime'>((pages) => pages.TummyTimePage),
+  TummySession: laterPage<'TummySession'>((pages) => pages.TummySessionPage),
 };
 
 type LaterPage = keyof typeof laterPages;
