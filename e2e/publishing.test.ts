@@ -62,6 +62,16 @@ const entryScript = (directory: string) =>
   /src="(\/_expo\/static\/js\/[^"]+)"/.exec(fs.readFileSync(path.join(directory, 'index.html'), 'utf8'))![1];
 const runningScript = (page: Page) =>
   page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/"]')?.getAttribute('src'));
+/** The page's requests for script files beyond those its index.html starts with, as they are answered. */
+function laterScripts(page: Page, directory: string) {
+  const answered: { url: string; status: number; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url()).pathname;
+    if (url.startsWith('/_expo/static/js/') && url !== entryScript(directory) && !response.request().serviceWorker())
+      answered.push({ url, status: response.status(), fromWorker: response.fromServiceWorker() });
+  });
+  return answered;
+}
 const tile = (page: Page, number: number) => page.getByRole('button', { name: new RegExp(`^Card ${number}: `) });
 const showsPicture = (page: Page, name: string) =>
   page.evaluate(
@@ -134,6 +144,36 @@ test('a tab open on the first export keeps showing its pictures after the second
     .toBe(1);
 });
 
+test('a tab open on the first export that opens a page for the first time after the second takes over gets that page from the first', async ({
+  page,
+}) => {
+  await page.goto(`${origin}/`);
+  await expect(tile(page, 1)).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // A returning visit, answered by the first export's worker, whose clock stops before the other pages
+  // are fetched.
+  await page.clock.install();
+  await page.reload();
+  const later = laterScripts(page, first);
+  await expect(tile(page, 1)).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  publish(dist);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+        void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+      }),
+  );
+  expect(later).toEqual([]);
+
+  await tile(page, 5).click();
+  await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
+  expect(later).toEqual([{ url: expect.stringContaining('/_expo/static/js/'), status: 200, fromWorker: true }]);
+  expect(fs.existsSync(path.join(served, later[0].url))).toBe(false);
+  expect(await runningScript(page)).toBe(entryScript(first));
+});
+
 test.describe('a first visit caught between the two', () => {
   // The browser's reports of the files that failed, and of the script answered with a page.
   test.use({ expectedConsoleErrors: [/status of 404|Unexpected token '<'|net::ERR_FAILED/] });
@@ -170,6 +210,22 @@ test.describe('a first visit caught between the two', () => {
     publish(dist);
     await expect(tile(page, 1)).toBeVisible();
     expect(await runningScript(page)).toBe(entryScript(dist));
+  });
+
+  test('a page first opened after the second export replaced the first: the page reloads onto the second', async ({
+    page,
+  }) => {
+    // The clock stops before the other pages are fetched and before the worker is registered.
+    await page.clock.install();
+    await page.goto(`${origin}/`);
+    await expect(tile(page, 1)).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    publish(dist);
+    await tile(page, 5).click();
+    // Asked again while the page reloads.
+    await expect.poll(() => runningScript(page).catch(() => undefined)).toBe(entryScript(dist));
+    await tile(page, 5).click();
+    await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
   });
 
   test('a file that stays gone reloads the page once, not again', async ({ page }) => {
