@@ -34,6 +34,17 @@ async function routeLaterScripts(page: Page, handle: (route: Route) => Promise<v
   );
 }
 
+/** Holds every script file but those index.html starts with until the returned function is called. */
+async function holdLaterScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await routeLaterScripts(page, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test('a start fetches only its own script; once it is over the other pages come, and a tile opens the viewer with nothing more to fetch', async ({
   page,
 }) => {
@@ -78,12 +89,7 @@ test.describe('a page whose file cannot be fetched', () => {
 test('a page opened while its file is still coming is blank until it comes, then drawn with its title focused', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await routeLaterScripts(page, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdLaterScripts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -99,12 +105,7 @@ test('a page opened while its file is still coming is blank until it comes, then
 test('an address opened while its pages’ file is still coming stays on the home page until it comes, then shows its pages over it', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await routeLaterScripts(page, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdLaterScripts(page);
   await page.goto('/settings/contact');
   await expect(tile(page, 1)).toBeVisible();
   // No blank page is pushed in the meantime: the home page is the only one.

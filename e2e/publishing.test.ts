@@ -100,18 +100,15 @@ test.afterAll(() => {
 
 test.beforeEach(() => publish(first));
 
-test('a tab open on the first export keeps showing its pictures after the second takes over, and a reload runs the second', async ({
-  page,
-}) => {
+/** A first visit of the first export, until its worker is installed. */
+async function firstWorkerInstalled(page: Page) {
   await page.goto(`${origin}/`);
   await expect(tile(page, 1)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // A returning visit, answered by the first export's worker.
-  await page.reload();
-  await expect(tile(page, 1)).toBeVisible();
-  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+}
 
+/** Publishes the second export and waits until its worker has taken the page over. */
+async function secondTakesOver(page: Page) {
   publish(dist);
   await page.evaluate(
     () =>
@@ -120,6 +117,19 @@ test('a tab open on the first export keeps showing its pictures after the second
         void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
       }),
   );
+}
+
+test('a tab open on the first export keeps showing its pictures after the second takes over, and a reload runs the second', async ({
+  page,
+}) => {
+  await firstWorkerInstalled(page);
+  // A returning visit, answered by the first export's worker.
+  await page.reload();
+  await expect(tile(page, 1)).toBeVisible();
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await secondTakesOver(page);
 
   // Pictures the tab had not loaded yet come from the first export's files, which the server no longer has.
   await tile(page, 12).click();
@@ -147,9 +157,7 @@ test('a tab open on the first export keeps showing its pictures after the second
 test('a tab open on the first export that opens a page for the first time after the second takes over gets that page from the first', async ({
   page,
 }) => {
-  await page.goto(`${origin}/`);
-  await expect(tile(page, 1)).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await firstWorkerInstalled(page);
   // A returning visit, answered by the first export's worker, whose clock stops before the other pages
   // are fetched.
   await page.clock.install();
@@ -157,14 +165,7 @@ test('a tab open on the first export that opens a page for the first time after 
   const later = laterScripts(page, first);
   await expect(tile(page, 1)).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
-  publish(dist);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
-        void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
-      }),
-  );
+  await secondTakesOver(page);
   expect(later).toEqual([]);
 
   await tile(page, 5).click();
