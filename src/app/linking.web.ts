@@ -36,7 +36,7 @@ export const createLinking: LinkingApi['createLinking'] = () => {
       pushScheduled = false;
       return;
     }
-    // A page that comes in a file of its own is pushed once it is there, so that it slides in drawn;
+    // A page that comes in a file of its own is pushed once it is there, so that it comes drawn, not blank;
     // one that could not be fetched is not pushed, nor any page over it.
     void pageReady(page.name).then((ready) => {
       pushScheduled = false;
