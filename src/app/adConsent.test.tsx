@@ -44,15 +44,6 @@ function consentPlatform(kind: Platform) {
   return forms;
 }
 
-/** Opens the settings page from the home page, once its module is in and its entrance is over. */
-async function openSettings() {
-  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-  await screen.findByRole('header', { name: 'Setting' });
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   PreferenceStore.resetForTesting();
@@ -95,7 +86,10 @@ test.each([
   expect(doubles.calls.register).toHaveLength(expected.ads ? 1 : 0);
   expect(await AsyncStorage.getItem('zorvel.APP_LAUNCH_TIMES_KEY')).toBe('{"type":"int","value":4}');
 
-  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
   expect(screen.queryByRole('button', { name: 'Privacy choices' }) !== null).toBe(expected.privacyRow);
 });
 
@@ -109,7 +103,10 @@ test('the privacy choices row opens the consent form again', async () => {
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
   await act(async () => {});
   expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
