@@ -62,6 +62,16 @@ const entryScript = (directory: string) =>
   /src="(\/_expo\/static\/js\/[^"]+)"/.exec(fs.readFileSync(path.join(directory, 'index.html'), 'utf8'))![1];
 const runningScript = (page: Page) =>
   page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/"]')?.getAttribute('src'));
+/** The page's requests for script files beyond those its index.html starts with, as they are answered. */
+function laterScripts(page: Page, directory: string) {
+  const answered: { url: string; status: number; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url()).pathname;
+    if (url.startsWith('/_expo/static/js/') && url !== entryScript(directory) && !response.request().serviceWorker())
+      answered.push({ url, status: response.status(), fromWorker: response.fromServiceWorker() });
+  });
+  return answered;
+}
 const tile = (page: Page, number: number) => page.getByRole('button', { name: new RegExp(`^Card ${number}: `) });
 const showsPicture = (page: Page, name: string) =>
   page.evaluate(
@@ -90,18 +100,15 @@ test.afterAll(() => {
 
 test.beforeEach(() => publish(first));
 
-test('a tab open on the first export keeps showing its pictures after the second takes over, and a reload runs the second', async ({
-  page,
-}) => {
+/** A first visit of the first export, until its worker is installed. */
+async function firstWorkerInstalled(page: Page) {
   await page.goto(`${origin}/`);
   await expect(tile(page, 1)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // A returning visit, answered by the first export's worker.
-  await page.reload();
-  await expect(tile(page, 1)).toBeVisible();
-  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+}
 
+/** Publishes the second export and waits until its worker has taken the page over. */
+async function secondTakesOver(page: Page) {
   publish(dist);
   await page.evaluate(
     () =>
@@ -110,6 +117,19 @@ test('a tab open on the first export keeps showing its pictures after the second
         void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
       }),
   );
+}
+
+test('a tab open on the first export keeps showing its pictures after the second takes over, and a reload runs the second', async ({
+  page,
+}) => {
+  await firstWorkerInstalled(page);
+  // A returning visit, answered by the first export's worker.
+  await page.reload();
+  await expect(tile(page, 1)).toBeVisible();
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await secondTakesOver(page);
 
   // Pictures the tab had not loaded yet come from the first export's files, which the server no longer has.
   await tile(page, 12).click();
@@ -132,6 +152,27 @@ test('a tab open on the first export keeps showing its pictures after the second
       );
     })
     .toBe(1);
+});
+
+test('a tab open on the first export that opens a page for the first time after the second takes over gets that page from the first', async ({
+  page,
+}) => {
+  await firstWorkerInstalled(page);
+  // A returning visit, answered by the first export's worker, whose clock stops before the other pages
+  // are fetched.
+  await page.clock.install();
+  await page.reload();
+  const later = laterScripts(page, first);
+  await expect(tile(page, 1)).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await secondTakesOver(page);
+  expect(later).toEqual([]);
+
+  await tile(page, 5).click();
+  await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
+  expect(later).toEqual([{ url: expect.stringContaining('/_expo/static/js/'), status: 200, fromWorker: true }]);
+  expect(fs.existsSync(path.join(served, later[0].url))).toBe(false);
+  expect(await runningScript(page)).toBe(entryScript(first));
 });
 
 test.describe('a first visit caught between the two', () => {
@@ -170,6 +211,22 @@ test.describe('a first visit caught between the two', () => {
     publish(dist);
     await expect(tile(page, 1)).toBeVisible();
     expect(await runningScript(page)).toBe(entryScript(dist));
+  });
+
+  test('a page first opened after the second export replaced the first: the page reloads onto the second', async ({
+    page,
+  }) => {
+    // The clock stops before the other pages are fetched and before the worker is registered.
+    await page.clock.install();
+    await page.goto(`${origin}/`);
+    await expect(tile(page, 1)).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    publish(dist);
+    await tile(page, 5).click();
+    // Asked again while the page reloads.
+    await expect.poll(() => runningScript(page).catch(() => undefined)).toBe(entryScript(dist));
+    await tile(page, 5).click();
+    await expect(page.getByRole('button', { name: 'Swap black and white' })).toBeVisible();
   });
 
   test('a file that stays gone reloads the page once, not again', async ({ page }) => {

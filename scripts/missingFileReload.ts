@@ -20,7 +20,11 @@ export const missingFileReloadScript = (): string =>
   `if(u.origin!==location.origin||!/^\\/(_expo|assets)\\//.test(u.pathname)||tried(running()))return;` +
   `fetch(u.href,{method:'HEAD',cache:'no-store'}).then(function(r){` +
   `if(r.status!==404&&r.status!==410&&!/text\\/html/.test(r.headers.get('content-type')||''))return;` +
-  `var v=running();if(tried(v))return;try{sessionStorage.setItem(k,v)}catch(e){return}location.reload()},function(){})}` +
+  // A step back through the history after the reload has begun would cancel it, leaving the tab on the
+  // export whose files are gone: the app's own steps back (a page that could not be fetched goes back) are
+  // dropped from then on.
+  `var v=running();if(tried(v))return;try{sessionStorage.setItem(k,v)}catch(e){return}` +
+  `history.go=history.back=function(){};location.reload()},function(){})}` +
   `addEventListener('error',function(e){var t=e.target;` +
   // A script answered with a page instead of itself fails on the page's first character.
   `if(t===window){if(e.error instanceof SyntaxError&&e.filename&&e.lineno===1)failed(e.filename);return}` +

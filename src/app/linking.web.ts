@@ -9,6 +9,7 @@ import { currentCardChoices } from '@/features/cards';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import type { Linked, LinkingApi } from './linking';
+import { pageReady } from './routeTable';
 import { isPageOnOffer, linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -28,14 +29,20 @@ export const createLinking: LinkingApi['createLinking'] = () => {
   let pushScheduled = false;
 
   const pushNextStartPage = () => {
-    pushScheduled = false;
     const page = startPages?.shift();
     // The address was read before the stored choices were: a card hidden since then is not opened.
-    if (page && !isPageOnOffer(page, currentCardChoices())) {
+    if (!page || !isPageOnOffer(page, currentCardChoices())) {
       startPages = [];
+      pushScheduled = false;
       return;
     }
-    if (page) navigation.dispatch(StackActions.push(page.name, page.params));
+    // A page that comes in a file of its own is pushed once it is there, so that it comes drawn, not blank;
+    // one that could not be fetched is not pushed, nor any page over it.
+    void pageReady(page.name).then((ready) => {
+      pushScheduled = false;
+      if (ready) navigation.dispatch(StackActions.push(page.name, page.params));
+      else startPages = [];
+    });
   };
 
   const linking: Linked['linking'] = {

@@ -3,26 +3,41 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomePage } from '@/features/home/HomePage';
-import type * as Contact from '@/features/info/ContactPage';
-import type * as Guide from '@/features/info/GuidePage';
-import type * as MyCards from '@/features/info/MyCardsPage';
-import type * as Settings from '@/features/info/SettingsPage';
-import type * as ViewingChoice from '@/features/info/ViewingChoicePage';
-import type * as Web from '@/features/info/WebPage';
 import type * as Declaration from '@/features/launch/DeclarationPage';
 import type * as Launch from '@/features/launch/LaunchPage';
-import type * as TummySession from '@/features/tummy/TummySessionPage';
-import type * as CardViewer from '@/features/viewer/CardViewerPage';
-import type { RouteName } from '@/navigation/routes';
+import type { PageProps, RouteName } from '@/navigation/routes';
 
+import type * as LaterPages from './laterPages';
 import { lazyPage } from './lazyPage';
+import { loadLaterPages } from './loadLaterPages';
 import { fadeInOptions, sheetOptions } from './transitions';
 
-// The tummy-time page draws its chart with a library of its own that no other page needs: it is not part
-// of the start's script. Its running session, small and timed to the second, is.
-const tummyTime = lazyPage<'TummyTime'>(() =>
-  import('@/features/tummy/TummyTimePage').then((module) => module.TummyTimePage),
-);
+/** A page of `laterPages.ts`, which is not part of the start's script in the browser. */
+function laterPage<Name extends RouteName>(
+  pick: (pages: typeof LaterPages) => ComponentType<PageProps<Name>>,
+  options?: { sheet: boolean },
+) {
+  return lazyPage<Name>(() => {
+    const pages = loadLaterPages();
+    return pages instanceof Promise ? pages.then(pick) : pick(pages);
+  }, options);
+}
+
+// The pages no start draws first. In the browser they are one file of their own, fetched once the start
+// is over.
+const laterPages = {
+  CardViewer: laterPage<'CardViewer'>((pages) => pages.CardViewerPage),
+  Settings: laterPage<'Settings'>((pages) => pages.SettingsPage),
+  WebPage: laterPage<'WebPage'>((pages) => pages.WebPage),
+  Contact: laterPage<'Contact'>((pages) => pages.ContactPage, { sheet: true }),
+  ViewingChoice: laterPage<'ViewingChoice'>((pages) => pages.ViewingChoicePage, { sheet: true }),
+  Guide: laterPage<'Guide'>((pages) => pages.GuidePage),
+  MyCards: laterPage<'MyCards'>((pages) => pages.MyCardsPage),
+  TummyTime: laterPage<'TummyTime'>((pages) => pages.TummyTimePage),
+  TummySession: laterPage<'TummySession'>((pages) => pages.TummySessionPage),
+};
+
+type LaterPage = keyof typeof laterPages;
 
 type RouteEntry = {
   name: RouteName;
@@ -31,47 +46,44 @@ type RouteEntry = {
   options?: StackNavigationOptions;
 };
 
+const later = (name: LaterPage, options?: StackNavigationOptions): RouteEntry => ({
+  name,
+  getComponent: () => laterPages[name].Page,
+  options,
+});
+
 /**
  * Every route of the app, in one list: the page stack and the tests' stack are both built from it.
  *
- * The home page is the first page of nearly every start. Every other page's module, and whatever only
- * it uses, is required when the page is first drawn, so a start does not spend its time setting up
- * pages it may never show.
+ * The home page is the first page of nearly every start, and a start may draw the launch page and the
+ * declaration: they are in the start's script, the last two required when first drawn, so that a start
+ * does not spend its time setting up pages it may not show.
  */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Launch', getComponent: () => (require('@/features/launch/LaunchPage') as typeof Launch).LaunchPage },
   { name: 'Home', getComponent: () => HomePage, options: fadeInOptions },
-  {
-    name: 'CardViewer',
-    getComponent: () => (require('@/features/viewer/CardViewerPage') as typeof CardViewer).CardViewerPage,
-  },
-  { name: 'Settings', getComponent: () => (require('@/features/info/SettingsPage') as typeof Settings).SettingsPage },
-  { name: 'WebPage', getComponent: () => (require('@/features/info/WebPage') as typeof Web).WebPage },
+  later('CardViewer'),
+  later('Settings'),
+  later('WebPage'),
   {
     name: 'Declaration',
     getComponent: () => (require('@/features/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
     options: sheetOptions,
   },
-  {
-    name: 'Contact',
-    getComponent: () => (require('@/features/info/ContactPage') as typeof Contact).ContactPage,
-    options: sheetOptions,
-  },
-  {
-    name: 'ViewingChoice',
-    getComponent: () => (require('@/features/info/ViewingChoicePage') as typeof ViewingChoice).ViewingChoicePage,
-    options: sheetOptions,
-  },
-  { name: 'Guide', getComponent: () => (require('@/features/info/GuidePage') as typeof Guide).GuidePage },
-  { name: 'MyCards', getComponent: () => (require('@/features/info/MyCardsPage') as typeof MyCards).MyCardsPage },
-  { name: 'TummyTime', getComponent: () => tummyTime.Page },
-  {
-    name: 'TummySession',
-    getComponent: () => (require('@/features/tummy/TummySessionPage') as typeof TummySession).TummySessionPage,
-  },
+  later('Contact', sheetOptions),
+  later('ViewingChoice', sheetOptions),
+  later('Guide'),
+  later('MyCards'),
+  later('TummyTime'),
+  later('TummySession'),
 ];
 
 /** Fetches the pages that are files of their own, so that they are there when they are first opened. */
 export function preloadPages(): void {
-  void tummyTime.preload();
+  for (const page of Object.values(laterPages)) void page.preload();
+}
+
+/** Fetches the route's page if it is a file of its own: true once it can be drawn at once, false if it could not be fetched. */
+export function pageReady(name: RouteName): Promise<boolean> {
+  return name in laterPages ? laterPages[name as LaterPage].preload() : Promise.resolve(true);
 }

@@ -54,15 +54,27 @@ export const ScreenScope: ScreenScopeApi['ScreenScope'] = ({ kind, children }) =
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!focused || !root) return;
-    // The screen's content is laid out in the same commit; focus once it is there.
-    const frame = requestAnimationFrame(() => {
-      if (root.contains(document.activeElement)) return;
+    // A page whose script file is still coming in draws its content in a later commit: it is watched
+    // for until there is something to focus.
+    const watch = new MutationObserver(() => {
+      if (focusIn()) watch.disconnect();
+    });
+    const focusIn = (): boolean => {
+      if (root.contains(document.activeElement)) return true;
       const previous = lastFocused.current;
       const target =
         previous?.isConnected && root.contains(previous) ? previous : (heading(root) ?? focusables(root)[0]);
       target?.focus({ preventScroll: true });
+      return Boolean(target);
+    };
+    // The screen's content is laid out in the same commit; focus once it is there.
+    const frame = requestAnimationFrame(() => {
+      if (!focusIn()) watch.observe(root, { childList: true, subtree: true });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+    };
   }, [focused]);
 
   useEffect(() => {
