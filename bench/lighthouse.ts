@@ -2,6 +2,12 @@
 // Mobile (Lighthouse's default throttling) and desktop, three runs each, a first visit and then a
 // repeat visit of a returning visitor in the same browser (the service worker warm), with medians.
 // Lighthouse drives the same Chromium the browser tests find.
+//
+//   BENCH_LIGHTHOUSE_REPORTS=dir  keep every run's whole report there (mobile-first-1.json, …), for its
+//                                 diagnostics: the long tasks, the script's work, the LCP's breakdown
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { chromium } from '@playwright/test';
 import type { Flags, Result } from 'lighthouse';
 
@@ -26,6 +32,13 @@ type Figures = {
 };
 
 const runs = 3;
+const reportsDir = process.env.BENCH_LIGHTHOUSE_REPORTS;
+
+function keepReport(lhr: Result, name: string): void {
+  if (!reportsDir) return;
+  fs.mkdirSync(reportsDir, { recursive: true });
+  fs.writeFileSync(path.join(reportsDir, `${name}.json`), JSON.stringify(lhr));
+}
 
 function figuresOf(lhr: Result): Figures {
   const score = (category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
@@ -48,7 +61,7 @@ function figuresOf(lhr: Result): Figures {
 }
 
 /** One browser: a first visit, then the returning visitor (declaration accepted, worker warm) again. */
-async function visitTwice(url: string, formFactor: FormFactor): Promise<Record<Visit, Figures>> {
+async function visitTwice(url: string, formFactor: FormFactor, run: number): Promise<Record<Visit, Figures>> {
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktopConfig } = await import('lighthouse/core/config/desktop-config.js');
   const chromeLauncher = await import('chrome-launcher');
@@ -72,6 +85,8 @@ async function visitTwice(url: string, formFactor: FormFactor): Promise<Record<V
     await browser.close();
     const repeat = await lighthouse(url, { ...flags, disableStorageReset: true }, config);
     if (!first?.lhr || !repeat?.lhr) throw new Error('Lighthouse gave no result');
+    keepReport(first.lhr, `${formFactor}-first-${run}`);
+    keepReport(repeat.lhr, `${formFactor}-repeat-${run}`);
     return { first: figuresOf(first.lhr), repeat: figuresOf(repeat.lhr) };
   } finally {
     chrome.kill();
@@ -117,8 +132,8 @@ export async function measureLighthouse(): Promise<string[]> {
   try {
     for (const formFactor of ['mobile', 'desktop'] as const) {
       const results: Record<Visit, Figures[]> = { first: [], repeat: [] };
-      for (let run = 0; run < runs; run++) {
-        const both = await visitTwice(builds.app.url, formFactor);
+      for (let run = 1; run <= runs; run++) {
+        const both = await visitTwice(builds.app.url, formFactor, run);
         results.first.push(both.first);
         results.repeat.push(both.repeat);
       }

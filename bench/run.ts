@@ -13,6 +13,7 @@
 //                      and index.html's paints (the copy without them on the next port)
 //   BENCH_ONLY=lighthouse  only Lighthouse, mobile and desktop, first and repeat visits (also
 //                      `npm run bench -- lighthouse`)
+//   BENCH_LIGHTHOUSE_REPORTS=dir  with lighthouse: keep every run's whole report there, for its diagnostics
 //   BENCH_4G=1         with start-worker: every page's network held to 20 Mbit/s down, 40 ms of latency
 //   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …), for the browser's tools
 import { frameRows, reportLines } from './report';

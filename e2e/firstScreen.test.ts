@@ -142,6 +142,37 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
       await page.getByRole('button', { name: 'Agree and continue' }).click();
       await expect(appTiles(page)).toHaveCount(20);
     });
+
+    test('whose tiles wait for the script, then come before the agreement, once', async ({ page }) => {
+      const tileRequests: string[] = [];
+      page.on('request', (request) => {
+        if (/\/assets\/assets\/.*\.png$/.test(request.url())) tileRequests.push(request.url());
+      });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#first-paint [role="dialog"]:visible')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(tileRequests).toEqual([]);
+      release();
+      await expect(page.getByRole('dialog', { name: 'Declaration and Terms' })).toBeVisible();
+      await expect.poll(() => tileRequests.length).toBe(20);
+      await page.getByRole('button', { name: 'Agree and continue' }).click();
+      await expect(appTiles(page)).toHaveCount(20);
+      await expect
+        .poll(() =>
+          appTiles(page).evaluateAll((tiles) =>
+            tiles.every((tile) => (tile.querySelector('img') as HTMLImageElement | null)?.complete),
+          ),
+        )
+        .toBe(true);
+      expect(new Set(tileRequests).size).toBe(20);
+      expect(tileRequests).toHaveLength(20);
+    });
   });
 });
 

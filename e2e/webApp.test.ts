@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { cardTable } from '../src/features/cards/cardTable';
 
 import { expect, test } from './support/test';
@@ -35,6 +38,21 @@ test('the page links its manifest, whose icons load, and carries the theme colou
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FAFAFA');
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /picture cards/);
   expect((await request.get('/robots.txt')).ok()).toBe(true);
+});
+
+test('no script of the export carries transforms or polyfills for browsers older than those the app supports', async () => {
+  const { detectLegacyJavaScript } = await import('lighthouse/core/lib/legacy-javascript/legacy-javascript.js');
+  const exportDir = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../dist'));
+  const scripts = [
+    'sw.js',
+    ...fs.readdirSync(path.join(exportDir, '_expo/static/js/web')).map((file) => `_expo/static/js/web/${file}`),
+  ];
+  const flagged = scripts.flatMap((script) =>
+    detectLegacyJavaScript(fs.readFileSync(path.join(exportDir, script), 'utf8'), null).matches.map(
+      (match) => `${script}: ${match.name}`,
+    ),
+  );
+  expect(flagged).toEqual([]);
 });
 
 test('away from home the launch paint shows before the script has run and goes when the app draws', async ({

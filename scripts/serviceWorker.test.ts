@@ -35,6 +35,7 @@ function memoryCaches() {
   };
   return {
     caches: caches as unknown as CacheStorage,
+    cached: (name: string) => [...(stores.get(name)?.keys() ?? [])].map((url) => new URL(url).pathname),
     exportCaches: () => [...stores.keys()].filter((name) => name.startsWith('zorvel-export-')),
   };
 }
@@ -70,6 +71,7 @@ function worker(caches: CacheStorage, version: string, files: ExportFile[], open
   };
   return {
     install: () => dispatch('install'),
+    activate: () => dispatch('activate'),
     takeOver: async () => {
       await dispatch('install');
       await dispatch('activate');
@@ -138,4 +140,42 @@ test('an older export stays for the windows on it, or of unknown export, and goe
   expect(exportCaches()).toEqual(['zorvel-export-two', 'zorvel-export-three']);
   filled();
   await installing;
+});
+
+describe('the scripts', () => {
+  const files = exportFiles('index-1111');
+  const script = files[1].url;
+  const published = (missing = '') =>
+    jest.spyOn(global, 'fetch').mockImplementation(async (request: RequestInfo | URL) => {
+      const path = new URL(String(request), origin).pathname;
+      return path === missing ? new Response('', { status: 404 }) : new Response(`${path} as published`);
+    });
+
+  test('are fetched while the worker installs, and stored once it takes over', async () => {
+    const { caches, cached } = memoryCaches();
+    const network = published();
+    const installed = worker(caches, 'one', files, () => []);
+    await installed.install();
+    expect(network).toHaveBeenCalledTimes(files.length);
+    expect(cached('zorvel-export-one')).toEqual(['/index.html']);
+    await installed.activate();
+    expect(cached('zorvel-export-one')).toEqual(['/index.html', script, '/.finished']);
+    expect(await installed.get(script)).toBe(`${script} as published`);
+    expect(network).toHaveBeenCalledTimes(files.length);
+  });
+
+  test('that cannot be fetched fail the install', async () => {
+    const { caches } = memoryCaches();
+    published(script);
+    await expect(worker(caches, 'one', files, () => []).install()).rejects.toThrow(`${script} answered 404`);
+  });
+
+  test('are fetched again by a worker the browser stopped between installing and taking over', async () => {
+    const { caches, cached } = memoryCaches();
+    const network = published();
+    await worker(caches, 'one', files, () => []).install();
+    await worker(caches, 'one', files, () => []).activate();
+    expect(cached('zorvel-export-one')).toEqual(['/index.html', script, '/.finished']);
+    expect(network).toHaveBeenCalledTimes(files.length + 1);
+  });
 });

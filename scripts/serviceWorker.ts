@@ -54,20 +54,51 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
   const paths = new Set(files.map((file) => file.url));
   const windowEntryUrl = (id: string) => `/windows/${encodeURIComponent(id)}`;
 
+  // Chrome compiles every function of a script that a worker stores while it installs, and a returning
+  // visitor's start then took longer loading that compiled code than compiling what the start runs. So
+  // the scripts are fetched while installing, which an export that cannot be fetched whole still fails,
+  // and stored once the worker takes over, where the browser keeps only what the start compiled.
+  const isScript = (url: string) => url.endsWith('.js');
+  let heldScripts = new Map<string, Response>();
+
+  /** The file as this export has it: from its own cache, an earlier export's, or the network. */
+  async function fetchFile(cache: Cache, { url, revision }: ExportFile): Promise<Response | undefined> {
+    if (await cache.match(url)) return undefined;
+    // A file named by its content is the same in every export that has it: no need to fetch it again.
+    const kept = revision === null ? await caches.match(url) : undefined;
+    const response = kept ?? (await fetch(url, { cache: 'reload' }));
+    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+    return response;
+  }
+
   async function install(): Promise<void> {
     const cache = await caches.open(cacheName);
+    const scripts = new Map<string, Response>();
     await Promise.all(
-      files.map(async ({ url, revision }) => {
-        if (await cache.match(url)) return;
-        // A file named by its content is the same in every export that has it: no need to fetch it again.
-        const kept = revision === null ? await caches.match(url) : undefined;
-        const response = kept ?? (await fetch(url, { cache: 'reload' }));
-        if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-        await cache.put(url, response);
+      files.map(async (file) => {
+        const response = await fetchFile(cache, file);
+        if (!response) return;
+        if (isScript(file.url)) scripts.set(file.url, response);
+        else await cache.put(file.url, response);
       }),
     );
-    await cache.put(finishedMark, new Response(''));
+    heldScripts = scripts;
     await scope.skipWaiting();
+  }
+
+  /** Stores the scripts, fetched again if the browser stopped the worker since it installed. */
+  async function storeScripts(): Promise<void> {
+    const cache = await caches.open(cacheName);
+    await Promise.all(
+      files
+        .filter((file) => isScript(file.url))
+        .map(async (file) => {
+          const response = heldScripts.get(file.url) ?? (await fetchFile(cache, file));
+          if (response) await cache.put(file.url, response);
+        }),
+    );
+    heldScripts = new Map();
+    await cache.put(finishedMark, new Response(''));
   }
 
   async function answer(path: string, request: Request): Promise<Response> {
@@ -121,7 +152,13 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
   scope.addEventListener('install', (event) => event.waitUntil(install()));
 
   scope.addEventListener('activate', (event) =>
-    event.waitUntil(scope.clients.claim().then(() => dropUnusedCaches({ unfinished: true }))),
+    event.waitUntil(
+      storeScripts().then(
+        () => scope.clients.claim().then(() => dropUnusedCaches({ unfinished: true })),
+        // Without its scripts this export's cache is unfinished: every older one stays, for the pages.
+        () => scope.clients.claim(),
+      ),
+    ),
   );
 
   scope.addEventListener('fetch', (event) => {

@@ -101,10 +101,16 @@ function applyFirstScreen(data: ChooserData): void {
   });
   if (choice.view === 'launch') return;
   root.dataset.firstPaint = choice.view === 'home' ? 'home' : choice.variant;
-  if (choice.view === 'declaration') root.style.setProperty('--declaration-max-height', `${choice.maxHeight}px`);
-  // The grid's own pictures, for the paint below and the app that follows it. They are what the first
-  // screen shows, so they go ahead of the script, which the paint does not wait for.
+  // The grid's own pictures, for the paint below and the app that follows it.
   (window as { zorvelPaintTiles?: string[] }).zorvelPaintTiles = choice.tiles;
+  if (choice.view === 'declaration') {
+    root.style.setProperty('--declaration-max-height', `${choice.maxHeight}px`);
+    // The declaration shows none of them: ahead of the script they would only hold up its buttons. The
+    // app fetches them once it has drawn, for the home page that follows the agreement.
+    return;
+  }
+  // On the home page they are what the first screen shows, so they go ahead of the script, which the
+  // paint does not wait for.
   for (const href of choice.tiles) {
     const link = document.createElement('link');
     link.rel = 'preload';

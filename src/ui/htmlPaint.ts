@@ -2,6 +2,7 @@
 export type HtmlPaintApi = {
   htmlPaintIsDeclaration: () => boolean;
   removeHtmlPaint: () => void;
+  fetchPaintTiles: () => void;
 };
 
 /** Does nothing: only the browser's page paints a first screen before the app. */
@@ -9,3 +10,6 @@ export const htmlPaintIsDeclaration: HtmlPaintApi['htmlPaintIsDeclaration'] = ()
 
 /** Does nothing: only the browser's page paints a first screen before the app. */
 export const removeHtmlPaint: HtmlPaintApi['removeHtmlPaint'] = () => {};
+
+/** Does nothing: only the browser's page paints a first screen before the app. */
+export const fetchPaintTiles: HtmlPaintApi['fetchPaintTiles'] = () => {};

@@ -12,3 +12,15 @@ export const removeHtmlPaint: HtmlPaintApi['removeHtmlPaint'] = () => {
   document.getElementById('launch-paint')?.remove();
   document.getElementById('first-paint')?.remove();
 };
+
+/**
+ * Fetches the home grid's tile files that index.html picked for this window, which a painted
+ * declaration left for later, so that the home page after the agreement draws them at once.
+ */
+export const fetchPaintTiles: HtmlPaintApi['fetchPaintTiles'] = () => {
+  for (const file of (window as { zorvelPaintTiles?: string[] }).zorvelPaintTiles ?? []) {
+    const image = new Image();
+    image.fetchPriority = 'low';
+    image.src = file;
+  }
+};
