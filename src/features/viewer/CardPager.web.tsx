@@ -21,11 +21,11 @@ function whenIdle(callback: () => void): void {
   else setTimeout(callback, 50);
 }
 
-// Snapping pulls the pages to a page at the end of a finger's swipe. A slide of the script's ends on a
-// page and keeps it; only a mouse drag, which sets the pages between two, and the unseen move past a
-// copy turn it off until the pages are at rest. It goes by an attribute rather than an inline style,
-// whose change the browser counts as a script animation. The page itself never overscrolls: past the
-// pages, a swipe or the wheel would become the browser's Back.
+// Snapping pulls the pages to a page at the end of a finger's swipe. It is off while the script moves
+// them (a slide, a mouse drag): a smooth scroll of a snapping scroller can end on the wrong page. It
+// goes by an attribute rather than an inline style, whose change the browser counts as a script
+// animation. The page itself never overscrolls: past the pages, a swipe or the wheel would become the
+// browser's Back.
 const css = `
 [data-card-pager] {
   position: absolute; inset: 0; display: flex; overflow-x: auto; overflow-y: hidden;
@@ -92,7 +92,6 @@ export const CardPager: CardPagerApi['CardPager'] = ({
       // whole round of cards further in, so the pages move there first, unseen.
       if (to < 0 || to > at.pageCount - 1) {
         const round = to < 0 ? at.cardCount : -at.cardCount;
-        pager.current.setSnapping(false);
         node.scrollLeft += round * pageWidth;
         to += round;
       }
@@ -106,6 +105,7 @@ export const CardPager: CardPagerApi['CardPager'] = ({
         return;
       }
       sliding.current = to;
+      pager.current.setSnapping(false);
       node.scroll({ left: to * pageWidth, behavior: 'smooth' });
       backstop.current = setTimeout(() => pager.current.settle(true), slideMaxMs);
     },
