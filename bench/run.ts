@@ -15,7 +15,8 @@
 //   BENCH_ONLY=lighthouse  only Lighthouse, mobile and desktop, first and repeat visits (also
 //                      `npm run bench -- lighthouse`)
 //   BENCH_4G=1         with start-worker: every page's network held to 20 Mbit/s down, 40 ms of latency
-//   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …), for the browser's tools
+//   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …) and of the bare
+//                      scroller's (file-bare-1.json, …), for the browser's tools
 import { frameRows, reportLines } from './report';
 import { builds, exportApp, exportFloor, serveBuilds } from './servers';
 import { measureStarts } from './start';
