@@ -153,7 +153,9 @@ async function measureFrames(browser: Browser, round: number): Promise<Swiped & 
  * and does nothing else: what the browser drops on this machine, whatever the page.
  */
 async function measureReferenceFrames(browser: Browser, round: number): Promise<Swiped> {
-  const context = await openContext(browser, { initScripts: [watchForFirstPaint] });
+  // Without the watch for the first paint: on this page, which has no grid, it would look for one in
+  // every frame, work of its own that keeps the main thread animating.
+  const context = await openContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(`${builds.floor.url}slides.html?cards=${slideCards.length}`);
