@@ -69,7 +69,8 @@ export function frameRows({ app, reference }: FrameRounds): string[] {
   const detail = (frames: Frames[]) =>
     `rounds ${rounds(frames, 'dropped').join(' ')}; of them partially presented (the compositor's part in` +
     ` time, the page's late): rounds ${rounds(frames, 'partial').join(' ')}`;
-  const referenceDropped = median(rounds(reference, 'dropped'));
+  const bare = (span: 'swipe' | 'keys') => reference.map((round) => round[span]);
+  const referenceDropped = median(rounds(bare('swipe'), 'dropped'));
   const frameRow = (label: string, frames: Frames[], goal?: number) => {
     const dropped = median(rounds(frames, 'dropped'));
     const seen = median(frames.map((round) => round.seen));
@@ -77,8 +78,8 @@ export function frameRows({ app, reference }: FrameRounds): string[] {
       goal === undefined
         ? `(median of ${frames.length}, of ${seen} frames with an update)`
         : `≤ ${goal} ${dropped <= goal ? 'ok' : 'OVER'} (the bare scroller's median + 1; median of ${frames.length}, of ${seen} frames with an update)`;
-    const bare = goal === undefined ? '' : String(referenceDropped);
-    return [row(label, String(dropped), bare, '', verdict), `  ${detail(frames)}`];
+    const bareMedian = goal === undefined ? '' : String(referenceDropped);
+    return [row(label, String(dropped), bareMedian, '', verdict), `  ${detail(frames)}`];
   };
   return [
     row('', 'viewer', 'bare', '', ''),
@@ -88,7 +89,8 @@ export function frameRows({ app, reference }: FrameRounds): string[] {
       referenceDropped + 1,
     ),
     `  in the six key slides: ${detail(app.map((round) => round.keys))}`,
-    `  a bare scroller, the same keys: median ${referenceDropped}, ${detail(reference)}`,
+    `  a bare scroller of the same pages, the same swipe: median ${referenceDropped}, ${detail(bare('swipe'))}`,
+    `    in its six key slides: median ${median(rounds(bare('keys'), 'dropped'))}, ${detail(bare('keys'))}`,
     ...frameRow(
       'slideshow fade: dropped frames (4× CPU)',
       app.map((round) => round.fade),

@@ -2,8 +2,9 @@
 // blank app of the same stack), serves both gzipped on 127.0.0.1, and measures them side by side in
 // one run, alternating, each start in a new browser context. Prints medians and the app's figures as
 // ratios to the floor's. The viewer's dropped frames are held to those of bench/slides.html, a bare
-// scroller that slides with the same keys: what the browser drops on the machine, whatever the page.
-// The swipe's median may be at most the bare scroller's plus one.
+// scroller of the same pages and pictures that takes the same swipe (the same keys and mouse drags):
+// what the browser drops on the machine, whatever the page. The swipe's median may be at most the bare
+// scroller's plus one.
 //
 //   BENCH_ROUNDS (15)  rounds of each measurement, at least 15 for the figures to hold
 //   BENCH_PORT (4180)  the app is served there and the floor on the next port
@@ -15,7 +16,8 @@
 //                      `npm run bench -- lighthouse`)
 //   BENCH_LIGHTHOUSE_REPORTS=dir  with lighthouse: keep every run's whole report there, for its diagnostics
 //   BENCH_4G=1         with start-worker: every page's network held to 20 Mbit/s down, 40 ms of latency
-//   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …), for the browser's tools
+//   BENCH_TRACE=file   keep each round's trace of the viewer's frames (file-1.json, …) and of the bare
+//                      scroller's (file-bare-1.json, …), for the browser's tools
 import { frameRows, reportLines } from './report';
 import { builds, exportApp, exportFloor, serveBuilds } from './servers';
 import { measureStarts } from './start';

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createStaticServer } from '../e2e/support/staticServer';
+import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { writeStaticGrid } from './staticGrid';
 import { viewport } from './visitors';
@@ -52,9 +53,20 @@ export function serve(dir: string, port: number, { gzip = true } = {}): Promise<
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** The app and the floor, gzipped, with the bare scroller beside the floor and the static grid beside the app. */
+/** The cards the viewer opens on, with the default settings: the bare scroller shows the same. */
+export const slideCards = cardsUpToStage(1);
+
+/**
+ * The app and the floor, gzipped, with the bare scroller (and the viewer's pictures of its cards)
+ * beside the floor and the static grid beside the app.
+ */
 export function serveBuilds(): Promise<http.Server[]> {
   fs.copyFileSync(path.join(__dirname, 'slides.html'), path.join(builds.floor.dir, 'slides.html'));
+  const pictures = path.join(builds.floor.dir, 'cards');
+  fs.mkdirSync(pictures, { recursive: true });
+  slideCards.forEach(({ number }, index) =>
+    fs.copyFileSync(path.join(repoRoot, 'assets', `${number}-origin.png`), path.join(pictures, `${index}.png`)),
+  );
   writeStaticGrid(builds.app.dir, viewport.width);
   return Promise.all([serve(builds.app.dir, builds.app.port), serve(builds.floor.dir, builds.floor.port)]);
 }

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { countFrames, type Frames, type TraceEvent } from './frames';
-import { builds } from './servers';
+import { builds, slideCards } from './servers';
 import { watchForFirstPaint } from './start';
 import { openContext, viewport } from './visitors';
 
@@ -77,8 +77,6 @@ const quickSlideshow = `localStorage.setItem('zorvel.SLIDESHOW_SECONDS_KEY', '{"
 // every frame, and the page's own marks to find the animations in it.
 const frameCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
 
-type FrameSpan = 'swipe' | 'keys' | 'fade';
-
 /** Slowed down four times, with the browser's trace of its frames on. */
 async function traceSlowed(browser: Browser, context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
@@ -87,38 +85,54 @@ async function traceSlowed(browser: Browser, context: BrowserContext, page: Page
   return (name: string) => page.evaluate((markName) => performance.mark(markName), name);
 }
 
-/** Six arrow keys, a slide each, with the pages at rest before the next. */
-async function stepWithKeys(page: Page) {
+/**
+ * The swipe, the same on the viewer and on the bare scroller: six arrow keys, a slide each, then a
+ * mouse drag to the next card and one back, a move a frame as a hand makes them; the pages at rest
+ * before the next. The mouse rests on the picture, where a slide brings another page under it.
+ */
+async function swipe(page: Page, mark: (name: string) => Promise<unknown>) {
+  const { width, height } = viewport;
+  await mark('swipe:start');
+  await mark('keys:start');
   for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
     await page.keyboard.press(key);
     await page.waitForTimeout(600);
   }
+  await mark('keys:end');
+  for (const direction of [-1, 1]) {
+    await page.mouse.move(width / 2 - direction * 100, height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(width / 2 - direction * 100 + direction * step * 20, height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+  await mark('swipe:end');
 }
 
-async function measureFrames(browser: Browser, round: number): Promise<Record<FrameSpan, Frames>> {
+type Swiped = { swipe: Frames; keys: Frames };
+
+const swiped = (events: TraceEvent[]): Swiped => ({
+  swipe: countFrames(events, 'swipe'),
+  keys: countFrames(events, 'keys'),
+});
+
+/** The trace's events; with BENCH_TRACE, the trace is kept as that file's `-name.json`. */
+async function stopTracing(browser: Browser, name: string) {
+  const trace = (await browser.stopTracing()).toString();
+  const keep = process.env.BENCH_TRACE;
+  if (keep) fs.writeFileSync(keep.replace(/(\.json)?$/, `-${name}.json`), trace);
+  return (JSON.parse(trace) as { traceEvents: TraceEvent[] }).traceEvents;
+}
+
+async function measureFrames(browser: Browser, round: number): Promise<Swiped & { fade: Frames }> {
   const { context, page } = await openViewer(browser, quickSlideshow);
   try {
-    const { width, height } = viewport;
-    // The mouse rests on the picture, where a slide brings another page under it.
-    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const mark = await traceSlowed(browser, context, page);
-
-    await mark('swipe:start');
-    await mark('keys:start');
-    await stepWithKeys(page);
-    await mark('keys:end');
-    // A mouse drag to the next card and one back, a move a frame as a hand makes them.
-    for (const direction of [-1, 1]) {
-      await page.mouse.move(width / 2 - direction * 100, height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step++) {
-        await page.mouse.move(width / 2 - direction * 100 + direction * step * 20, height / 2);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(600);
-    }
-    await mark('swipe:end');
+    await swipe(page, mark);
 
     await page.getByRole('button', { name: 'Start slideshow' }).click();
     await page.waitForTimeout(300);
@@ -127,50 +141,44 @@ async function measureFrames(browser: Browser, round: number): Promise<Record<Fr
     await page.waitForTimeout(11_000);
     await mark('fade:end');
 
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    const keep = process.env.BENCH_TRACE;
-    if (keep) fs.writeFileSync(keep.replace(/(\.json)?$/, `-${round + 1}.json`), JSON.stringify(trace));
-    return {
-      swipe: countFrames(trace.traceEvents, 'swipe'),
-      keys: countFrames(trace.traceEvents, 'keys'),
-      fade: countFrames(trace.traceEvents, 'fade'),
-    };
+    const events = await stopTracing(browser, String(round + 1));
+    return { ...swiped(events), fade: countFrames(events, 'fade') };
   } finally {
     await context.close();
   }
 }
 
 /**
- * The same six keys on bench/slides.html, a bare scroller that slides by itself and does nothing else:
- * what the browser drops on this machine, whatever the page.
+ * The same swipe on bench/slides.html, a bare scroller of the viewer's pages that slides by itself
+ * and does nothing else: what the browser drops on this machine, whatever the page.
  */
-async function measureReferenceFrames(browser: Browser): Promise<Frames> {
-  const context = await openContext(browser, { initScripts: [watchForFirstPaint] });
+async function measureReferenceFrames(browser: Browser, round: number): Promise<Swiped> {
+  // Without the watch for the first paint: on this page, which has no grid, it would look for one in
+  // every frame, work of its own that keeps the main thread animating.
+  const context = await openContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${builds.floor.url}slides.html`);
+    await page.goto(`${builds.floor.url}slides.html?cards=${slideCards.length}`);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.waitForTimeout(800);
     const mark = await traceSlowed(browser, context, page);
-    await mark('keys:start');
-    await stepWithKeys(page);
-    await mark('keys:end');
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    return countFrames(trace.traceEvents, 'keys');
+    await swipe(page, mark);
+    return swiped(await stopTracing(browser, `bare-${round + 1}`));
   } finally {
     await context.close();
   }
 }
 
-export type FrameRounds = { app: Record<FrameSpan, Frames>[]; reference: Frames[] };
+export type FrameRounds = { app: (Swiped & { fade: Frames })[]; reference: Swiped[] };
 
 /** The viewer's frames and the bare scroller's, alternating, a round each. */
 export async function measureFrameRounds(browser: Browser, count: number): Promise<FrameRounds> {
   const measured: FrameRounds = { app: [], reference: [] };
   for (let round = 0; round < count; round++) {
-    if (round % 2) measured.reference.push(await measureReferenceFrames(browser));
+    if (round % 2) measured.reference.push(await measureReferenceFrames(browser, round));
     measured.app.push(await measureFrames(browser, round));
-    if (!(round % 2)) measured.reference.push(await measureReferenceFrames(browser));
+    if (!(round % 2)) measured.reference.push(await measureReferenceFrames(browser, round));
   }
   return measured;
 }

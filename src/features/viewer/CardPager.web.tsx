@@ -22,9 +22,10 @@ function whenIdle(callback: () => void): void {
 }
 
 // Snapping pulls the pages to a page at the end of a finger's swipe. It is off while the script moves
-// them (a slide, a mouse drag): a smooth scroll of a snapping scroller can end on the wrong page. It
-// goes by an attribute rather than an inline style, whose change the browser counts as a script
-// animation. The page itself never overscrolls: past the pages, a swipe or the wheel would become the
+// them (a slide, a mouse drag): a smooth scroll of a snapping scroller can end on the wrong page, and
+// Chromium goes on treating several frames after it as the slide's, which what the page changes at
+// rest then holds up (the bench's key slides drop four times as many). It goes by an attribute rather
+// than an inline style, whose change the browser counts as a script animation. The page itself never overscrolls: past the pages, a swipe or the wheel would become the
 // browser's Back.
 const css = `
 [data-card-pager] {
