@@ -11,6 +11,8 @@ export const htmlPaintIsDeclaration: HtmlPaintApi['htmlPaintIsDeclaration'] = ()
 export const removeHtmlPaint: HtmlPaintApi['removeHtmlPaint'] = () => {
   document.getElementById('launch-paint')?.remove();
   document.getElementById('first-paint')?.remove();
+  // Its style rules share the app's class names: left in, every restyle would test them for nothing.
+  document.getElementById('first-paint-style')?.remove();
 };
 
 /**
