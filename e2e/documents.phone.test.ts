@@ -45,6 +45,16 @@ test.describe('a site that cannot be reached', () => {
     await expect(page.getByText('Loading…', { exact: true })).toHaveCount(0);
     await expect(tryAgain(page)).toHaveCount(0);
   });
+
+  test('on a phone held sideways, the picture makes room: Try again stands whole on the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.route(privacyPolicy, (route) => route.abort('connectionrefused'));
+    await openPrivacyPolicy(page);
+    await expect(failedText(page)).toBeVisible();
+    const button = (await tryAgain(page).boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(390);
+    await tryAgain(page).tap();
+  });
 });
 
 test.describe('an answer the frame cannot show', () => {

@@ -75,8 +75,15 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
       />
       {hasError ? (
         <View style={styles.centred}>
-          {/* Without a size of its own the picture keeps its natural size. */}
-          <Image source={notFoundPicture} accessible={false} testID="not-found-picture" />
+          {/* Without a size of its own the picture keeps its natural size, smaller only where the window
+              is too low for it and the button below (a phone on its side). */}
+          <Image
+            source={notFoundPicture}
+            accessible={false}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="not-found-picture"
+          />
           <Text style={[styles.message, night && styles.nightMessage]} accessibilityRole="alert">
             {messages.webPageFailedText()}
           </Text>
@@ -131,6 +138,7 @@ const styles = StyleSheet.create({
   nightPage: { backgroundColor: nightPalette.page },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  picture: { flexShrink: 1, minHeight: 48 },
   message: { fontSize: fontSizes.body, lineHeight: 21, color: colors.text, textAlign: 'center' },
   nightMessage: { color: nightPalette.text },
   retryButton: {
