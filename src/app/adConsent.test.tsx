@@ -15,6 +15,10 @@ import { startApp, StartUp } from './main';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
+// The settings page comes with every later page's module, set up the first time one is drawn: with a
+// cold transform cache and a busy machine that alone can take longer than Jest's usual 5 s.
+jest.setTimeout(30_000);
+
 type Platform = 'not required' | 'given' | 'refused' | 'failing';
 
 /**
