@@ -65,5 +65,10 @@ module.exports = defineConfig([
       'testing-library/no-unnecessary-act': 'off',
     },
   },
+  {
+    // Metro loads these beside its config, in Node.
+    files: ['metro/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   prettierConfig,
 ]);

@@ -10,6 +10,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readPublisherSettings } = require('./config/publisher');
+const { resolveRequest } = require('./metro/webResolution');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,16 +20,7 @@ const buildInputs = JSON.stringify({
 });
 config.cacheVersion = crypto.createHash('sha256').update(buildInputs).digest('hex').slice(0, 16);
 
-// The web export's tree shaking follows ES modules only. react-native-web asks for inline-style-prefixer's
-// CommonJS build, whose plugins then take the whole of css-in-js-utils, and with it a helper compiled for
-// browsers without spread: in the browser both come as ES modules (metro/cssInJsUtils.js says why that
-// package needs its own entry), so that only what the styles use ships. Phones are built as before.
-const commonJsPrefixer = /^inline-style-prefixer\/lib\//;
-const cssInJsUtilsEntry = path.join(__dirname, 'metro/cssInJsUtils.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
-  if (moduleName === 'css-in-js-utils') return { type: 'sourceFile', filePath: cssInJsUtilsEntry };
-  return context.resolveRequest(context, moduleName.replace(commonJsPrefixer, 'inline-style-prefixer/es/'), platform);
-};
+// Three libraries' modules are taken from elsewhere in the browser: metro/webResolution.js says which and why.
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;
