@@ -90,7 +90,7 @@ export const tummyColors = {
   dim: argb(0xff808080),
 } as const;
 
-export const progressBar = { minHeight: 2, color: colors.primary, trackColor: argb(0x3d2196f3) } as const;
+export const progressBar = { minHeight: 2, trackColor: argb(0x3d2196f3) } as const;
 
 /** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */
 export const navigationTheme: Theme = {

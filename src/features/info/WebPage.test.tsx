@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack } from '@/testing/renderInStack';
+import { nightPalette, nightState } from '@/theme/palette';
 
 import { WebPage } from './WebPage';
 import type { WebViewProps } from './WebView';
@@ -211,4 +214,17 @@ test('a change of language while the page is open loads nothing again', async ()
   expect(webView.mounts).toBe(1);
   expect(webView.props.url).toBe('https://zorvel.app/zorvel-privacy-en/');
   expect(shown()).toEqual(loaded);
+});
+
+test('by night the bar fills in the softer blue', async () => {
+  nightState.update({ active: true });
+  try {
+    await openPage();
+    report('started');
+    report(40);
+    const fill = screen.getByTestId('progress-bar').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ width: '40%', backgroundColor: nightPalette.accent });
+  } finally {
+    act(() => nightState.reset());
+  }
 });
