@@ -6,8 +6,9 @@ import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
 
 /**
- * Opens a card with the page's clock stopped, so that only runFor moves time on; then lets the
- * page's push animation and the viewer's first second run.
+ * Opens a card with the page's clock stopped, so that only runFor moves time on; then, once the viewer
+ * is drawn (its file may still be on its way when the tile is clicked), lets the page's push animation
+ * and the viewer's first second run.
  */
 async function openCard(page: Page, name: string) {
   await page.clock.install();
@@ -16,6 +17,7 @@ async function openCard(page: Page, name: string) {
   await expect(tile).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
   await tile.click();
+  await expect(page.getByTestId('card-viewer-body')).toBeVisible();
   await page.clock.runFor(1000);
 }
 
