@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { holdScript } from './support/script';
 import { expect, fixRandom, test } from './support/test';
 
 // The first screen index.html paints before the app's script has run, and the app's taking over from it.
@@ -148,12 +149,7 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
       page.on('request', (request) => {
         if (/\/assets\/assets\/.*\.png$/.test(request.url())) tileRequests.push(request.url());
       });
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('#first-paint [role="dialog"]:visible')).toBeVisible();
       await page.waitForTimeout(300);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { cardTable } from '../src/features/cards/cardTable';
 
+import { holdScript } from './support/script';
 import { expect, test } from './support/test';
 
 test('the page links its manifest, whose icons load, and carries the theme colour, touch icon and description', async ({
@@ -60,12 +61,7 @@ test('away from home the launch paint shows before the script has run and goes w
 }) => {
   // Hold the script back: the page alone shows the page colour and the indicator. (The home address
   // paints its first screen instead: firstScreen.test.ts.)
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScript(page);
   await page.goto('/settings', { waitUntil: 'commit' });
   await expect(page.locator('#launch-paint .ring')).toBeVisible();
   await expect(page.locator('#first-paint')).toBeHidden();

@@ -25,8 +25,8 @@ function whenIdle(callback: () => void): void {
 // them (a slide, a mouse drag): a smooth scroll of a snapping scroller can end on the wrong page, and
 // Chromium goes on treating several frames after it as the slide's, which what the page changes at
 // rest then holds up (the bench's key slides drop four times as many). It goes by an attribute rather
-// than an inline style, whose change the browser counts as a script animation. The page itself never overscrolls: past the pages, a swipe or the wheel would become the
-// browser's Back.
+// than an inline style, whose change the browser counts as a script animation. The page itself never
+// overscrolls: past the pages, a swipe or the wheel would become the browser's Back.
 const css = `
 [data-card-pager] {
   position: absolute; inset: 0; display: flex; overflow-x: auto; overflow-y: hidden;
