@@ -6,7 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 // The stand-in for the publisher's site; `npm run e2e` builds the app with its address.
 const documentsPort = Number(process.env.E2E_DOCUMENTS_PORT ?? 4174);
 
-// Browser tests against the web export (npm run export:web), in the system's Chromium.
+// Browser tests against the web export (npm run export:web), in the Chromium that npm ci brings.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',

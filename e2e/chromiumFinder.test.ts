@@ -19,29 +19,26 @@ const cases: { name: string; env: Partial<Record<string, string>>; bundled?: str
   {
     name: 'a CHROMIUM_PATH that cannot run is an error, not a silent fallback',
     env: { CHROMIUM_PATH: '/nowhere/chromium', PATH: '/usr/bin' },
+    bundled: '/tmp/npm-chromium',
     expected: /CHROMIUM_PATH is \/nowhere\/chromium/,
   },
   {
-    name: 'then the first runnable browser on PATH',
-    env: { PATH: '/bin:/usr/bin' },
-    bundled: '/tmp/npm-chromium',
-    expected: '/usr/bin/chromium',
-  },
-  {
-    name: 'Chrome counts too',
-    env: { PATH: '/usr/local/bin' },
-    bundled: '/tmp/npm-chromium',
-    expected: '/usr/local/bin/google-chrome',
-  },
-  // /broken/chromium exists but cannot run (a file bind-mounted over it, say).
-  {
-    name: 'a browser on PATH that cannot run is passed over',
-    env: { PATH: '/broken' },
+    name: 'a system browser on PATH is not taken: the one from npm is',
+    env: { PATH: '/bin:/usr/bin:/usr/local/bin' },
     bundled: '/tmp/npm-chromium',
     expected: '/tmp/npm-chromium',
   },
-  { name: 'then the one from npm', env: { PATH: '' }, bundled: '/tmp/npm-chromium', expected: '/tmp/npm-chromium' },
-  { name: 'none at all says what to do', env: { PATH: '/broken' }, expected: noChromiumMessage },
+  {
+    name: 'without the one from npm, a browser on PATH is still not taken',
+    env: { PATH: '/usr/bin' },
+    expected: noChromiumMessage,
+  },
+  {
+    name: 'one from npm that cannot run says what to do',
+    env: { PATH: '/usr/bin' },
+    bundled: '/broken/chromium',
+    expected: noChromiumMessage,
+  },
 ];
 
 for (const { name, env, bundled, expected } of cases) {

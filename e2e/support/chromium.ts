@@ -1,6 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import path from 'node:path';
 
 type ChromiumSources = {
   env: Partial<Record<string, string>>;
@@ -18,27 +17,20 @@ export const chromiumArgs = [
   '--disable-quic',
 ];
 
-const namesOnPath = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
 export const noChromiumMessage =
-  'No Chromium found: run `npm ci` (it brings @sparticuz/chromium), install one (apt-get install chromium), or set CHROMIUM_PATH';
+  'The Chromium that npm ci brings (@sparticuz/chromium) cannot run here: set CHROMIUM_PATH to a Chromium or Chrome';
 
 /**
- * The browser for the browser tests, in this order: CHROMIUM_PATH; a Chromium or Chrome on PATH that
- * can run (the system's starts fastest); the one from npm. A path that exists but cannot run is passed
- * over, so a broken system browser does not stop the tests.
+ * The browser for the browser tests, the bench and the export's first screens: the one that npm ci
+ * brings, so that every machine runs the browser a newcomer gets. A browser of the system's is used
+ * only when CHROMIUM_PATH names it: a newer one can hide faults that the bundled one shows (it shares
+ * image requests that the bundled one makes twice).
  */
 export function findChromium(sources: ChromiumSources = systemSources): string {
   const configured = sources.env.CHROMIUM_PATH;
   if (configured) {
     if (sources.canRun(configured)) return configured;
     throw new Error(`CHROMIUM_PATH is ${configured}, which cannot run`);
-  }
-  for (const directory of (sources.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of namesOnPath) {
-      const candidate = path.join(directory, name);
-      if (sources.canRun(candidate)) return candidate;
-    }
   }
   const bundled = sources.bundled();
   if (bundled && sources.canRun(bundled)) return bundled;
