@@ -1,7 +1,8 @@
-// What the rest of the app may use of the ads: the ad manager's actions, its views, and the height
-// of the strip its banners fill.
+// What the rest of the app may use of the ads: the ad manager's actions, its views, the height of
+// the strip its banners fill, and whether the build's ad mode can show any ad.
 export { AdManager } from './AdManager';
 export { AdBanner } from './AdBanner';
 export { bannerStripHeight } from './bannerSize';
+export { servesAds } from './networks';
 export { SplashAdView } from './SplashAdView';
 export { usePrivacyOptionsRequired } from './usePrivacyOptionsRequired';

@@ -20,6 +20,14 @@ function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
 }
 
 /**
+ * Whether a build of this adsMode can show any ad. Off shows none (nor does auto on the web), so its
+ * start asks for none: no consent, no registration, no splash or banner draws.
+ */
+export function servesAds(adsMode: string): boolean {
+  return resolveAdsMode(adsMode) !== 'off';
+}
+
+/**
  * The ad networks of this build, from the publisher's adsMode: live, demo (house ads drawn by the
  * app), off (every ad fails at once), or auto. Only live ads ask for consent.
  */

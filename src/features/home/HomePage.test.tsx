@@ -20,10 +20,10 @@ beforeEach(async () => {
 });
 
 /** The home page of a returning user's start, which goes straight to it: no splash ad, then the banner draw. */
-async function renderHome(bannerDraw = 0.5) {
+async function renderHome(bannerDraw = 0.5, adsServed = true) {
   await storePreference(WELCOME_VERSION_KEY, true);
   const draws = [0.5, bannerDraw];
-  AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5 });
+  AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5, adsServed });
   void AppStart.begin();
   return renderInStack('Home', HomePage, undefined, { alone: true });
 }
@@ -127,5 +127,18 @@ describe('the bottom strip', () => {
     await act(async () => {});
     expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
     expect(screen.getByTestId('admob-banner')).toBeOnTheScreen();
+  });
+
+  test('with ads off is never drawn, not even while the start runs, and the launch is counted', async () => {
+    await storePreference(APP_LAUNCH_TIMES_KEY, 3);
+    let openStore = () => {};
+    const keys = jest.mocked(AsyncStorage.getAllKeys);
+    const stored = keys.getMockImplementation();
+    keys.mockReturnValueOnce(new Promise((resolve) => (openStore = () => resolve(stored?.() as never))));
+    await renderHome(0.1, false);
+    expect(screen.queryByTestId('bottom-strip-frame')).toBeNull();
+    await act(async () => openStore());
+    expect(screen.queryByTestId('bottom-strip-frame')).toBeNull();
+    expect(await storedPreference(APP_LAUNCH_TIMES_KEY)).toBe(4);
   });
 });

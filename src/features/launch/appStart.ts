@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
-import { AdManager } from '@/features/ads';
+import { AdManager, servesAds } from '@/features/ads';
 import { isIos } from '@/platform/platform';
 import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
@@ -16,6 +16,7 @@ const collaborators = (): StartCollaborators => ({
   random: () => Math.random(),
   isIos,
   childDirected: isChildDirected(publisherSettings),
+  adsServed: servesAds(publisherSettings.adsMode),
   wait,
   gatherConsent: () => AdManager.gatherConsent(),
   isTrackingUndetermined,

@@ -15,6 +15,8 @@ type Options = {
   /** The stored launch counter; null before the first launch. */
   stored?: number | null;
   childDirected?: boolean;
+  /** False for a build whose ads are off. */
+  adsServed?: boolean;
   storeFails?: boolean;
 };
 
@@ -40,6 +42,7 @@ async function runStart({
   draws = [0.5, 0.5],
   stored = 3,
   childDirected = false,
+  adsServed = true,
   storeFails = false,
 }: Options) {
   const steps: string[] = [];
@@ -65,6 +68,7 @@ async function runStart({
     },
     isIos: () => ios,
     childDirected,
+    adsServed,
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
     },
@@ -94,8 +98,10 @@ async function runStart({
   });
 
   let splash = false;
+  let stripHeld = start.getSnapshot().launching;
   start.subscribe(() => {
-    const { launchView } = start.getSnapshot();
+    const { launchView, launching } = start.getSnapshot();
+    stripHeld ||= launching;
     if (launchView === 'declaration' && steps.at(-1) !== 'declaration') {
       steps.push('declaration');
       start.declarationClosed();
@@ -111,7 +117,7 @@ async function runStart({
   const firstRoute = await start.begin();
   await jest.runAllTimersAsync();
   const state = start.getSnapshot();
-  return { steps, firstRoute, splash, banner: state.bannerEnabled, launching: state.launching, drawn };
+  return { steps, firstRoute, splash, banner: state.bannerEnabled, launching: state.launching, stripHeld, drawn };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -233,6 +239,30 @@ test.each([
     firstRoute: 'Launch',
     steps: ['declaration', 'consent', 'pangle', 'home'],
   },
+  {
+    start: 'ads off, whatever the draws would give: home at once, nothing of the ads asked for',
+    options: { adsServed: false, draws: [0.1, 0.1] },
+    firstRoute: 'Home',
+    steps: ['home', 'write 4'],
+  },
+  {
+    start: 'ads off, a first start: the declaration, then home',
+    options: { adsServed: false, accepted: false, stored: null, draws: [0.1, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'home', 'write 2'],
+  },
+  {
+    start: 'ads off on iOS: no tracking question, the review prompt on its launch',
+    options: { adsServed: false, ios: true, tracking: 'undetermined' as const, stored: 5, draws: [0.1, 0.1] },
+    firstRoute: 'Home',
+    steps: ['home', 'review', 'write 6'],
+  },
+  {
+    start: 'ads off and a store that cannot be read: the declaration, nothing counted',
+    options: { adsServed: false, storeFails: true },
+    firstRoute: 'Launch',
+    steps: ['declaration', 'home'],
+  },
 ])('$start', async ({ options, firstRoute, steps }) => {
   const result = await runStart(options);
   expect(result.steps).toEqual(steps);
@@ -240,11 +270,16 @@ test.each([
   expect(result.splash).toBe(steps.includes('splash'));
   expect(result.banner).toBe(steps.includes('AdMob'));
   expect(result.launching).toBe(false);
+  // Where no ad can come, the strip is never drawn, not even while the start runs.
+  expect(result.stripHeld).toBe(options.adsServed !== false);
 });
 
-test('an app for children makes no splash draw: the one draw is the banner’s', async () => {
-  expect((await runStart({ childDirected: false })).drawn).toBe(2);
-  expect((await runStart({ childDirected: true })).drawn).toBe(1);
+test.each([
+  ['a build that serves ads draws for the splash and the banner', {}, 2],
+  ['an app for children makes no splash draw: the one draw is the banner’s', { childDirected: true }, 1],
+  ['a build whose ads are off draws for neither', { adsServed: false }, 0],
+])('%s', async (_, options, drawn) => {
+  expect((await runStart(options)).drawn).toBe(drawn);
 });
 
 test.each([0, 300, 3000])(
@@ -273,6 +308,7 @@ test('while the consent is out, the strip holds its place and no banner is drawn
     random: () => draws.shift() ?? 0.5,
     isIos: () => false,
     childDirected: false,
+    adsServed: true,
     wait: async () => {},
     gatherConsent: () => new Promise((resolve) => (answer = resolve)),
     isTrackingUndetermined: async () => false,

@@ -8,6 +8,8 @@ export type StartCollaborators = {
   isIos: () => boolean;
   /** The build is listed for children: no splash ad and no tracking question. */
   childDirected: boolean;
+  /** The build's ad mode can show ads; where it cannot (off), nothing of the ads is asked for or drawn. */
+  adsServed: boolean;
   wait: (ms: number) => Promise<void>;
   /** Asks the consent platform, showing its form where required; whether ads may be requested. */
   gatherConsent: () => Promise<boolean>;
@@ -29,18 +31,21 @@ export type StartState = {
   /** The first page of the stack, known once the stored preferences have been read. */
   readonly firstRoute: 'Launch' | 'Home' | undefined;
   readonly launchView: LaunchView;
-  /** The home page's strip holds its place, empty, until the launch decisions are made. */
+  /**
+   * The banner decision is still to come: the home page's strip holds its place, empty, meanwhile. A
+   * build that serves no ads has none to make, so it is false from the outset and no strip is drawn.
+   */
   readonly launching: boolean;
   /** This run shows the banner strip. */
   readonly bannerEnabled: boolean;
 };
 
-const initialState: StartState = {
+const initialState = (adsServed: boolean): StartState => ({
   firstRoute: undefined,
   launchView: 'indicator',
-  launching: true,
+  launching: adsServed,
   bannerEnabled: false,
-};
+});
 
 /** The tracking question comes a moment after any sheet has gone, not while it is still sliding away. */
 const trackingDelayMs = 200;
@@ -63,14 +68,15 @@ export function showsBanner(random: number, launchCount: number): boolean {
 /**
  * The whole start of a run, in one order: the declaration when it has not been accepted, the ad
  * consent, the tracking question, the Pangle registration, the splash ad on one start in three; then,
- * for the home page, the launch count, the review prompt and the banner draw.
+ * for the home page, the launch count, the review prompt and the banner draw. A build that serves no
+ * ads leaves out every step of the ads, the draws included.
  *
  * The pages only show what it decides, through its state. A returning user who draws no splash gets
  * the home page at once (`firstRoute`), and the rest of the start runs behind it; the banner draw
  * still waits for the consent and the registration, however long they take.
  */
 export function createStart(steps: StartCollaborators) {
-  const store = createStore(initialState);
+  const store = createStore(initialState(steps.adsServed));
   const { update } = store;
 
   // What the launch page reports back: the declaration sheet has closed, the splash ad has ended.
@@ -94,8 +100,8 @@ export function createStart(steps: StartCollaborators) {
   function decideFirstRoute(store: PreferenceStore | undefined) {
     const accepted = store?.readBool(WELCOME_VERSION_KEY) === true;
     // The draw is made now, so that the first page drawn is the right one. An app for children shows
-    // no splash ad: the draw is not made.
-    const splashDrawn = !steps.childDirected && showsSplash(steps.random());
+    // no splash ad, nor does a build that serves none: the draw is not made.
+    const splashDrawn = steps.adsServed && !steps.childDirected && showsSplash(steps.random());
     const route: 'Launch' | 'Home' = accepted && !splashDrawn ? 'Home' : 'Launch';
     update({ firstRoute: route });
     return { accepted, splashDrawn, route };
@@ -109,6 +115,10 @@ export function createStart(steps: StartCollaborators) {
       await closed;
       update({ launchView: 'indicator' });
     }
+
+    // Nothing could be served: the consent would ask nothing, the registration reach no SDK, and the
+    // advertising identifier has no use, so the tracking question is not asked either.
+    if (!steps.adsServed) return false;
 
     // Before anything that could lead to an ad: the tracking question, the registration, the draws.
     const adsAllowed = await steps.gatherConsent().catch((error: unknown) => {
@@ -149,7 +159,8 @@ export function createStart(steps: StartCollaborators) {
 
     if (steps.isIos() && isReviewLaunch(count)) await steps.requestReview().catch(steps.report);
 
-    if (showsBanner(steps.random(), count) && adsAllowed) {
+    const bannerDrawn = steps.adsServed && showsBanner(steps.random(), count);
+    if (bannerDrawn && adsAllowed) {
       try {
         await steps.initMobileAds();
         steps.loadBanner().catch(steps.report);
