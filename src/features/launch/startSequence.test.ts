@@ -1,6 +1,14 @@
 import type { PreferenceStore } from '@/storage/PreferenceStore';
 
-import { createStart, isReviewLaunch, showsBanner, showsSplash } from './startSequence';
+import {
+  createStart,
+  isReviewLaunch,
+  mobileAdsTimeLimitMs,
+  pangleTimeLimitMs,
+  reviewTimeLimitMs,
+  showsBanner,
+  showsSplash,
+} from './startSequence';
 
 type Options = {
   accepted?: boolean;
@@ -18,7 +26,11 @@ type Options = {
   /** False for a build whose ads are off. */
   adsServed?: boolean;
   storeFails?: boolean;
+  /** A service that answers only after this long; Infinity: never. */
+  slow?: { step: 'pangle' | 'review' | 'AdMob'; ms: number };
 };
+
+const never = new Promise<never>(() => {});
 
 const after = <T>(ms: number, value: () => T) =>
   new Promise<T>((resolve, reject) =>
@@ -44,16 +56,26 @@ async function runStart({
   childDirected = false,
   adsServed = true,
   storeFails = false,
+  slow,
 }: Options) {
   const steps: string[] = [];
+  // Every step has answered or been given up by the time the counter is written: a timer still
+  // pending then is one that was never cleared.
+  let timersLeft: number | undefined;
   const store = {
     readBool: () => (accepted ? true : undefined),
     readInt: () => stored ?? undefined,
     writeInt: async (_key: string, value: number) => {
       steps.push(`write ${value}`);
+      timersLeft = jest.getTimerCount();
       return true;
     },
   } as unknown as PreferenceStore;
+  const answer = (step: NonNullable<Options['slow']>['step']): Promise<void> => {
+    steps.push(step);
+    if (slow?.step !== step) return Promise.resolve();
+    return slow.ms === Infinity ? never : after(slow.ms, () => void steps.push(`${step} answered`));
+  };
   const queue = [...draws];
   let drawn = 0;
 
@@ -85,16 +107,14 @@ async function runStart({
     },
     // Without the native module the registration reaches no SDK.
     startPangle: async () => {
-      if (pangleModule) steps.push('pangle');
+      if (pangleModule) await answer('pangle');
     },
-    requestReview: async () => {
-      steps.push('review');
+    requestReview: () => answer('review'),
+    initMobileAds: () => answer('AdMob'),
+    loadBanner: async () => {
+      steps.push('banner');
     },
-    initMobileAds: async () => {
-      steps.push('AdMob');
-    },
-    loadBanner: async () => {},
-    report: () => {},
+    report: (error) => steps.push(`failed: ${(error as Error).message}`),
   });
 
   let splash = false;
@@ -117,7 +137,16 @@ async function runStart({
   const firstRoute = await start.begin();
   await jest.runAllTimersAsync();
   const state = start.getSnapshot();
-  return { steps, firstRoute, splash, banner: state.bannerEnabled, launching: state.launching, stripHeld, drawn };
+  return {
+    steps,
+    firstRoute,
+    splash,
+    banner: state.bannerEnabled,
+    launching: state.launching,
+    stripHeld,
+    drawn,
+    timersLeft,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -183,25 +212,25 @@ test.each([
     start: 'failing consent: the same',
     options: { ios: true, tracking: 'undetermined' as const, consent: 'fails' as const, draws: [0.2, 0.1] },
     firstRoute: 'Launch',
-    steps: ['consent', 'home', 'write 4'],
+    steps: ['consent', 'failed: unreachable', 'home', 'write 4'],
   },
   {
     start: 'slow consent on a splash start: the splash after the answer',
     options: { consentMs: 3000, draws: [0.2, 0.1] },
     firstRoute: 'Launch',
-    steps: ['consent', 'pangle', 'splash', 'home', 'AdMob', 'write 4'],
+    steps: ['consent', 'pangle', 'splash', 'home', 'AdMob', 'banner', 'write 4'],
   },
   {
     start: 'slow consent behind the home page: the banner all the same',
     options: { consentMs: 300, draws: [0.5, 0.1] },
     firstRoute: 'Home',
-    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'banner', 'write 4'],
   },
   {
     start: 'the banner draw from the third launch',
     options: { draws: [0.5, 0.1], stored: 3 },
     firstRoute: 'Home',
-    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'banner', 'write 4'],
   },
   {
     start: 'no banner before the third launch',
@@ -213,19 +242,19 @@ test.each([
     start: 'the fifth launch on iOS asks for a review before the banner',
     options: { ios: true, draws: [0.5, 0.1], stored: 5 },
     firstRoute: 'Home',
-    steps: ['consent', 'pangle', 'home', 'review', 'AdMob', 'write 6'],
+    steps: ['consent', 'pangle', 'home', 'review', 'AdMob', 'banner', 'write 6'],
   },
   {
     start: 'the fifth launch on Android asks for nothing',
     options: { draws: [0.5, 0.1], stored: 5 },
     firstRoute: 'Home',
-    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 6'],
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'banner', 'write 6'],
   },
   {
     start: 'for children: no splash, no tracking question, the banner still',
     options: { childDirected: true, ios: true, tracking: 'undetermined' as const, draws: [0.1] },
     firstRoute: 'Home',
-    steps: ['consent', 'pangle', 'home', 'AdMob', 'write 4'],
+    steps: ['consent', 'pangle', 'home', 'AdMob', 'banner', 'write 4'],
   },
   {
     start: 'for children, a first start: the declaration, then no splash',
@@ -237,7 +266,7 @@ test.each([
     start: 'a store that cannot be read: the declaration, and nothing counted',
     options: { storeFails: true, draws: [0.5, 0.1] },
     firstRoute: 'Launch',
-    steps: ['declaration', 'consent', 'pangle', 'home'],
+    steps: ['failed: locked', 'declaration', 'consent', 'pangle', 'home'],
   },
   {
     start: 'ads off, whatever the draws would give: home at once, nothing of the ads asked for',
@@ -261,17 +290,90 @@ test.each([
     start: 'ads off and a store that cannot be read: the declaration, nothing counted',
     options: { adsServed: false, storeFails: true },
     firstRoute: 'Launch',
-    steps: ['declaration', 'home'],
+    steps: ['failed: locked', 'declaration', 'home'],
+  },
+  {
+    start: 'a Pangle registration that never answers: given up after its limit, the splash and the banner still',
+    options: { slow: { step: 'pangle' as const, ms: Infinity }, draws: [0.2, 0.1] },
+    firstRoute: 'Launch',
+    steps: [
+      'consent',
+      'pangle',
+      `failed: The Pangle registration did not answer within ${pangleTimeLimitMs} ms`,
+      'splash',
+      'home',
+      'AdMob',
+      'banner',
+      'write 4',
+    ],
+  },
+  {
+    start: 'a review request that never answers: given up after its limit, the banner and the count still',
+    options: { slow: { step: 'review' as const, ms: Infinity }, ios: true, stored: 5, draws: [0.5, 0.1] },
+    firstRoute: 'Home',
+    steps: [
+      'consent',
+      'pangle',
+      'home',
+      'review',
+      `failed: The review request did not answer within ${reviewTimeLimitMs} ms`,
+      'AdMob',
+      'banner',
+      'write 6',
+    ],
+  },
+  {
+    start:
+      'an AdMob start that never answers: given up after its limit, no banner, the strip cleared, the launch counted',
+    options: { slow: { step: 'AdMob' as const, ms: Infinity }, draws: [0.5, 0.1] },
+    firstRoute: 'Home',
+    steps: [
+      'consent',
+      'pangle',
+      'home',
+      'AdMob',
+      `failed: The AdMob start did not answer within ${mobileAdsTimeLimitMs} ms`,
+      'write 4',
+    ],
   },
 ])('$start', async ({ options, firstRoute, steps }) => {
   const result = await runStart(options);
   expect(result.steps).toEqual(steps);
   expect(result.firstRoute).toBe(firstRoute);
   expect(result.splash).toBe(steps.includes('splash'));
-  expect(result.banner).toBe(steps.includes('AdMob'));
+  expect(result.banner).toBe(steps.includes('banner'));
   expect(result.launching).toBe(false);
   // Where no ad can come, the strip is never drawn, not even while the start runs.
   expect(result.stripHeld).toBe(options.adsServed !== false);
+  expect(result.timersLeft ?? 0).toBe(0);
+});
+
+test.each([
+  [pangleTimeLimitMs - 1, 'pangle' as const],
+  [reviewTimeLimitMs - 1, 'review' as const],
+  [mobileAdsTimeLimitMs - 1, 'AdMob' as const],
+])('an answer after %i ms is within the limit of the %s step', async (ms, step) => {
+  const { steps, banner } = await runStart({ slow: { step, ms }, ios: true, stored: 5, draws: [0.5, 0.1] });
+  expect(steps.filter((entry) => entry.startsWith('failed'))).toEqual([]);
+  expect(steps).toContain(`${step} answered`);
+  expect(banner).toBe(true);
+});
+
+test('an AdMob start that answers after its limit enables no banner: the strip has cleared', async () => {
+  const { steps, banner, launching } = await runStart({
+    slow: { step: 'AdMob', ms: mobileAdsTimeLimitMs + 1000 },
+    draws: [0.5, 0.1],
+  });
+  expect(steps).toEqual([
+    'consent',
+    'pangle',
+    'home',
+    'AdMob',
+    `failed: The AdMob start did not answer within ${mobileAdsTimeLimitMs} ms`,
+    'write 4',
+    'AdMob answered',
+  ]);
+  expect({ banner, launching }).toEqual({ banner: false, launching: false });
 });
 
 test.each([

@@ -50,6 +50,26 @@ const initialState = (adsServed: boolean): StartState => ({
 /** The tracking question comes a moment after any sheet has gone, not while it is still sliding away. */
 const trackingDelayMs = 200;
 
+// How long the start waits for a service that may never answer; past it the step counts as failed.
+// The registration holds up the splash ad, on a start that shows the launch page meanwhile.
+export const pangleTimeLimitMs = 4000;
+// The request only hands the prompt to the store, which answers at once whether or not it shows one.
+export const reviewTimeLimitMs = 3000;
+// The strip holds its place, empty, while the SDK starts.
+export const mobileAdsTimeLimitMs = 5000;
+
+/**
+ * Settles as `answer` does, or fails once `ms` have passed without one; a later answer is then left
+ * unheard. The timer goes as soon as either happens.
+ */
+function withinTime<T>(answer: Promise<T>, ms: number, step: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step} did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
+}
+
 /** One start in three shows the splash ad. */
 export function showsSplash(random: number): boolean {
   return Math.floor(random * 3) === 0;
@@ -73,7 +93,7 @@ export function showsBanner(random: number, launchCount: number): boolean {
  *
  * The pages only show what it decides, through its state. A returning user who draws no splash gets
  * the home page at once (`firstRoute`), and the rest of the start runs behind it; the banner draw
- * still waits for the consent and the registration, however long they take.
+ * still waits for the consent and the registration. No service is waited on without a limit.
  */
 export function createStart(steps: StartCollaborators) {
   const store = createStore(initialState(steps.adsServed));
@@ -134,7 +154,7 @@ export function createStart(steps: StartCollaborators) {
       await steps.requestTracking().catch(steps.report);
     }
 
-    await steps.startPangle().catch(steps.report);
+    await withinTime(steps.startPangle(), pangleTimeLimitMs, 'The Pangle registration').catch(steps.report);
 
     if (splashDrawn) {
       const ended = untilSplashEnded();
@@ -146,9 +166,10 @@ export function createStart(steps: StartCollaborators) {
 
   /**
    * The home page's part: count the launch, ask for a review on every fifth, and on one launch in four
-   * from the third start the banner ads. A review request or an AdMob start that fails is reported and
-   * left out: the strip still clears and the counter still advances, so a failing step does not come
-   * back on every later launch. Without a store the strip clears and nothing is written.
+   * from the third start the banner ads. A review request or an AdMob start that fails or does not
+   * answer in time is reported and left out: the strip still clears and the counter still advances, so
+   * a failing step does not come back on every later launch, and an AdMob start that answers late
+   * enables no banner. Without a store the strip clears and nothing is written.
    */
   async function onHome(store: PreferenceStore | undefined, adsAllowed: boolean) {
     if (!store) {
@@ -157,12 +178,13 @@ export function createStart(steps: StartCollaborators) {
     }
     const count = store.readInt(APP_LAUNCH_TIMES_KEY) ?? 1;
 
-    if (steps.isIos() && isReviewLaunch(count)) await steps.requestReview().catch(steps.report);
+    if (steps.isIos() && isReviewLaunch(count))
+      await withinTime(steps.requestReview(), reviewTimeLimitMs, 'The review request').catch(steps.report);
 
     const bannerDrawn = steps.adsServed && showsBanner(steps.random(), count);
     if (bannerDrawn && adsAllowed) {
       try {
-        await steps.initMobileAds();
+        await withinTime(steps.initMobileAds(), mobileAdsTimeLimitMs, 'The AdMob start');
         steps.loadBanner().catch(steps.report);
         update({ bannerEnabled: true });
       } catch (error) {
