@@ -21,7 +21,7 @@ export function writeStaticGrid(distDir: string, width: number): void {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = exportedTileFiles(distDir);
   const choice = chooseFirstScreen(
-    { ...gridBreaks(), tiles: [files[128], files[256], files[384]], declarations: {} },
+    { ...gridBreaks(), tiles: [files[128], files[256], files[384]], declarations: {}, splashPossible: false },
     {
       path: '/',
       storage: { getItem: (key) => (key === 'zorvel.WELCOME_VERSION_KEY' ? '{"type":"bool","value":true}' : null) },
@@ -29,6 +29,7 @@ export function writeStaticGrid(distDir: string, width: number): void {
       width,
       height: 844,
       pixelRatio: 1,
+      splashDraw: undefined,
     },
   );
   if (choice.view !== 'home') throw new Error('a returning visitor was not given the home paint');

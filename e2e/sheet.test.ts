@@ -1,13 +1,31 @@
+import type { Locator } from '@playwright/test';
+
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
+
+/** Where the element stands once it has stopped moving: the sheet may still be rising when it shows. */
+async function restingBox(element: Locator) {
+  let last = await element.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await element.boundingBox();
+        const still = now !== null && last !== null && Math.abs(now.y - last.y) < 0.5;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last!;
+}
 
 test('the contact sheet can be dragged down to close it; a short drag springs back', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Contact Us').first().click();
   const title = page.getByRole('heading', { name: 'Contact Us' });
-  await expect(title).toBeVisible();
-  const box = (await title.boundingBox())!;
+  const box = await restingBox(title);
 
   await page.mouse.move(box.x + 10, box.y + 10);
   await page.mouse.down();

@@ -66,7 +66,7 @@ test('away from home the launch paint shows before the script has run and goes w
   await expect(page.locator('#launch-paint .ring')).toBeVisible();
   await expect(page.locator('#first-paint')).toBeHidden();
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(250, 250, 250)');
-  release();
+  await release();
   await expect(page.getByRole('heading', { name: 'Setting', exact: true })).toBeVisible();
   await expect(page.locator('#launch-paint')).toHaveCount(0);
   await expect(page.locator('#first-paint')).toHaveCount(0);

@@ -1,8 +1,10 @@
-// The inline script at the top of index.html, bundled at export (see firstScreenHtml.ts): it chooses
-// which first screen the HTML paints, from what the app will read at its start, and asks for the
-// tiles' files while the app's script is still coming in. It runs in the page, before anything is
-// drawn, so it is kept to what is there before the script: storage, the window and the languages.
+// The inline script at the top of index.html, bundled at export (see firstScreenHtml.ts): it makes the
+// start's splash draw, chooses which first screen the HTML paints, from what the app will read at its
+// start, and asks for the tiles' files while the app's script is still coming in. It runs in the page,
+// before anything is drawn, so it is kept to what is there before the script: storage, the window and
+// the languages.
 import { declarationMaxHeight } from '../../src/features/launch/declarationHeight';
+import { showsSplash } from '../../src/features/launch/splashDraw';
 import { localeName, preferredLocales, resolveLocale, supportedLocales } from '../../src/l10n/locale';
 import { firstScreenDefaults } from '../../src/storage/firstScreenDefaults';
 import { isNightActive, isNightTime } from '../../src/theme/night';
@@ -18,6 +20,8 @@ export type ChooserData = {
   tiles: [string[], string[], string[]];
   /** The drawn declaration for each locale name. */
   declarations: Record<string, string>;
+  /** The build can show a splash ad: its ads are not off and it is not listed for children. */
+  splashPossible: boolean;
 };
 
 export type Surroundings = {
@@ -28,10 +32,12 @@ export type Surroundings = {
   width: number;
   height: number;
   pixelRatio: number;
+  /** This start's splash draw, as from Math.random; undefined where the build makes none. */
+  splashDraw: number | undefined;
 };
 
 type FirstScreen =
-  | { view: 'launch' }
+  | { view: 'launch'; tiles?: string[] }
   | { view: 'home'; tiles: string[] }
   | { view: 'declaration'; variant: string; maxHeight: number; tiles: string[] };
 
@@ -63,7 +69,11 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
     if (value !== undefined && JSON.stringify(value) !== JSON.stringify(fallback)) return { view: 'launch' };
   }
   const tiles = tileFiles(data, around.width, around.pixelRatio);
-  if (storedValue(storage, 'WELCOME_VERSION_KEY') === true) return { view: 'home', tiles };
+  if (storedValue(storage, 'WELCOME_VERSION_KEY') === true) {
+    // The splash ad comes before the home page: until it has ended the launch page is all there is.
+    if (around.splashDraw !== undefined && showsSplash(around.splashDraw)) return { view: 'launch', tiles };
+    return { view: 'home', tiles };
+  }
   const variant = data.declarations[localeName(resolveLocale(preferredLocales(around.languages), supportedLocales))];
   if (variant === undefined) return { view: 'launch' };
   const maxHeight = declarationMaxHeight({ height: around.height, fontScale: 1 }, { top: 0, bottom: 0 });
@@ -81,8 +91,19 @@ export function drawsByNight(storage: Pick<Storage, 'getItem'> | undefined, now:
 
 declare const chooserData: ChooserData;
 
+type Handed = {
+  /** The start's one splash draw, which the app takes (launch/handedDraw.web.ts) and does not make again. */
+  zorvelSplashDraw?: number;
+  /** The files of the grid's tiles for this window, for the home paint and for the app to fetch. */
+  zorvelPaintTiles?: string[];
+};
+
 /** Marks the choice on <html> for index.html's styles, and asks for the tiles' files. */
 function applyFirstScreen(data: ChooserData): void {
+  const handed = window as Handed;
+  // Made first, whatever follows, so that the app finds it even where the choice below fails.
+  const splashDraw = data.splashPossible ? Math.random() : undefined;
+  handed.zorvelSplashDraw = splashDraw;
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;
@@ -98,15 +119,16 @@ function applyFirstScreen(data: ChooserData): void {
     width: root.clientWidth,
     height: root.clientHeight,
     pixelRatio: window.devicePixelRatio || 1,
+    splashDraw,
   });
+  // The grid's own pictures, for the paint below and the app that follows it.
+  handed.zorvelPaintTiles = choice.tiles;
+  // The launch indicator and the declaration show none of them: ahead of the script they would only
+  // hold up its buttons. The app fetches them once it has drawn, for the home page that follows.
   if (choice.view === 'launch') return;
   root.dataset.firstPaint = choice.view === 'home' ? 'home' : choice.variant;
-  // The grid's own pictures, for the paint below and the app that follows it.
-  (window as { zorvelPaintTiles?: string[] }).zorvelPaintTiles = choice.tiles;
   if (choice.view === 'declaration') {
     root.style.setProperty('--declaration-max-height', `${choice.maxHeight}px`);
-    // The declaration shows none of them: ahead of the script they would only hold up its buttons. The
-    // app fetches them once it has drawn, for the home page that follows the agreement.
     return;
   }
   // On the home page they are what the first screen shows, so they go ahead of the script, which the

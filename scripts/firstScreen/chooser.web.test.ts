@@ -16,6 +16,7 @@ const data: ChooserData = {
     zh_Hans: 'declaration-zh',
     zh_Hant: 'declaration-zh_Hant',
   },
+  splashPossible: true,
 };
 
 const accepted = { 'zorvel.WELCOME_VERSION_KEY': '{"type":"bool","value":true}' };
@@ -27,6 +28,7 @@ function around(stored: Record<string, string>, changes: Partial<Surroundings> =
     width: 390,
     height: 844,
     pixelRatio: 3,
+    splashDraw: 0.5,
     ...changes,
   };
 }
@@ -51,6 +53,13 @@ test.each([
   expect(choice).toEqual({ view: 'home', tiles: files(tileFileSide(width, pixelRatio)) });
 });
 
+test('before a splash ad the launch indicator names the tiles for the app to fetch', () => {
+  expect(chooseFirstScreen(data, around(accepted, { splashDraw: 0.1 }))).toEqual({
+    view: 'launch',
+    tiles: files(tileFileSide(390, 3)),
+  });
+});
+
 test.each([
   ['an accepted declaration', 'home', accepted, {}],
   ['nothing stored', 'declaration', {}, {}],
@@ -63,6 +72,11 @@ test.each([
   ['night mode stored off', 'home', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":0}' }, {}],
   ['night mode', 'launch', { ...accepted, 'zorvel.NIGHT_MODE_KEY': '{"type":"int","value":2}' }, {}],
   ['another address', 'launch', accepted, { path: '/settings' }],
+  ['a splash drawn', 'launch', accepted, { splashDraw: 0.2 }],
+  ['a splash drawn, just', 'launch', accepted, { splashDraw: 0.3333 }],
+  ['no splash drawn, just', 'home', accepted, { splashDraw: 1 / 3 }],
+  ['no draw made, as with ads off', 'home', accepted, { splashDraw: undefined }],
+  ['a splash drawn on a first visit, which comes after the agreement', 'declaration', {}, { splashDraw: 0.2 }],
   ['storage refused', 'launch', accepted, { storage: undefined }],
 ] as const)('with %s the HTML paints the %s view', (_, view, stored, changes) => {
   expect(viewOf(stored, changes)).toBe(view);

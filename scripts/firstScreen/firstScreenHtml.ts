@@ -4,6 +4,7 @@ import { build } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { isChildDirected, readPublisherSettings } from '../../config/publisher';
 import { localeName, supportedLocales } from '../../src/l10n/locale';
 import { exportedTileFiles } from '../tileFiles';
 
@@ -89,7 +90,15 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
   }
 
   const tiles = exportedTileFiles(distDir);
-  const chooser = await chooserScript({ ...breaks, tiles: [tiles[128], tiles[256], tiles[384]], declarations });
+  // The settings the export was built with. In the browser auto is off, as off is: no ad is served.
+  const settings = readPublisherSettings(process.env);
+  const splashPossible = settings.adsMode !== 'off' && settings.adsMode !== 'auto' && !isChildDirected(settings);
+  const chooser = await chooserScript({
+    ...breaks,
+    tiles: [tiles[128], tiles[256], tiles[384]],
+    declarations,
+    splashPossible,
+  });
   const style = `<style id="first-paint-style">\n${mergedCss(views.map((view) => view.screen))}\n${paintCss(
     breaks.breakpoint,
     views.filter((view) => view.name.startsWith('declaration')).map((view) => view.name),

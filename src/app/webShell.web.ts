@@ -4,13 +4,13 @@ import type { WebShellApi } from './webShell';
 
 /**
  * The app has drawn its first page: what index.html painted makes way for it (a painted declaration
- * waits for the app's sheet, which rises under it, and the home grid's tiles are fetched behind it), and
- * the service worker that keeps the app working offline is registered. The pages that are files of
- * their own are fetched then too.
+ * waits for the app's sheet, which rises under it), the home grid's tiles are fetched behind it where
+ * the paint did not ask for them, and the service worker that keeps the app working offline is
+ * registered. The pages that are files of their own are fetched then too.
  */
 export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = (preload) => {
-  if (htmlPaintIsDeclaration()) fetchPaintTiles();
-  else removeHtmlPaint();
+  if (!htmlPaintIsDeclaration()) removeHtmlPaint();
+  fetchPaintTiles();
   afterLoadWhenIdle(preload);
   // The development server serves a fresh bundle on every change; a cache there would only get in the way.
   if (!__DEV__ && 'serviceWorker' in navigator) afterLoadWhenIdle(registerServiceWorker);
