@@ -7,6 +7,7 @@ import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
 import { PreferenceStore } from '@/storage/PreferenceStore';
 
+import { takeHandedDraw } from './handedDraw';
 import { createStart, type StartCollaborators, type StartState } from './startSequence';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -14,6 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const collaborators = (): StartCollaborators => ({
   openStore: () => PreferenceStore.open(),
   random: () => Math.random(),
+  handedDraw: takeHandedDraw,
   isIos,
   childDirected: isChildDirected(publisherSettings),
   adsServed: servesAds(publisherSettings.adsMode),

@@ -20,6 +20,8 @@ type Options = {
   pangleModule?: boolean;
   /** The splash draw, then the banner draw. */
   draws?: number[];
+  /** A splash draw made before the start, to be taken in place of its own. */
+  handed?: number;
   /** The stored launch counter; null before the first launch. */
   stored?: number | null;
   childDirected?: boolean;
@@ -52,6 +54,7 @@ async function runStart({
   ios = false,
   pangleModule = true,
   draws = [0.5, 0.5],
+  handed,
   stored = 3,
   childDirected = false,
   adsServed = true,
@@ -78,6 +81,7 @@ async function runStart({
   };
   const queue = [...draws];
   let drawn = 0;
+  let taken = 0;
 
   const start = createStart({
     openStore: async () => {
@@ -87,6 +91,10 @@ async function runStart({
     random: () => {
       drawn += 1;
       return queue.shift() ?? 0.5;
+    },
+    handedDraw: () => {
+      taken += 1;
+      return handed;
     },
     isIos: () => ios,
     childDirected,
@@ -145,6 +153,7 @@ async function runStart({
     launching: state.launching,
     stripHeld,
     drawn,
+    taken,
     timersLeft,
   };
 }
@@ -377,11 +386,43 @@ test('an AdMob start that answers after its limit enables no banner: the strip h
 });
 
 test.each([
-  ['a build that serves ads draws for the splash and the banner', {}, 2],
-  ['an app for children makes no splash draw: the one draw is the banner’s', { childDirected: true }, 1],
-  ['a build whose ads are off draws for neither', { adsServed: false }, 0],
-])('%s', async (_, options, drawn) => {
-  expect((await runStart(options)).drawn).toBe(drawn);
+  ['a build that serves ads draws for the splash and the banner', {}, 2, 1],
+  ['an app for children makes no splash draw: the one draw is the banner’s', { childDirected: true }, 1, 0],
+  ['a build whose ads are off draws for neither', { adsServed: false }, 0, 0],
+])('%s', async (_, options, drawn, taken) => {
+  expect(await runStart(options)).toMatchObject({ drawn, taken });
+});
+
+// The start's own draws give 0.1 then 0.5: taken in place of the splash draw, a handed one leaves
+// the 0.1 to the banner.
+test.each([
+  {
+    start: 'a handed draw under a third shows the splash, and none is made again',
+    options: { handed: 0.2 },
+    outcome: { firstRoute: 'Launch', splash: true, banner: true, taken: 1, drawn: 1 },
+  },
+  {
+    start: 'a handed draw over a third goes home, and none is made again',
+    options: { handed: 0.5 },
+    outcome: { firstRoute: 'Home', splash: false, banner: true, taken: 1, drawn: 1 },
+  },
+  {
+    start: 'for children a handed draw is ignored',
+    options: { handed: 0.2, childDirected: true },
+    outcome: { firstRoute: 'Home', splash: false, banner: true, taken: 0, drawn: 1 },
+  },
+  {
+    start: 'with ads off a handed draw is ignored',
+    options: { handed: 0.2, adsServed: false },
+    outcome: { firstRoute: 'Home', splash: false, banner: false, taken: 0, drawn: 0 },
+  },
+  {
+    start: 'without a handed draw the start makes its own',
+    options: {},
+    outcome: { firstRoute: 'Launch', splash: true, banner: false, taken: 1, drawn: 2 },
+  },
+])('$start', async ({ options, outcome }) => {
+  expect(await runStart({ ...options, draws: [0.1, 0.5] })).toMatchObject(outcome);
 });
 
 test.each([0, 300, 3000])(
@@ -408,6 +449,7 @@ test('while the consent is out, the strip holds its place and no banner is drawn
   const start = createStart({
     openStore: async () => ({ readBool: () => true, readInt: () => 3, writeInt: async () => true }) as never,
     random: () => draws.shift() ?? 0.5,
+    handedDraw: () => undefined,
     isIos: () => false,
     childDirected: false,
     adsServed: true,

@@ -5,6 +5,11 @@ export type StartCollaborators = {
   openStore: () => Promise<PreferenceStore>;
   /** A fresh random number in [0, 1), as from Math.random. */
   random: () => number;
+  /**
+   * The splash draw already made for this start, taken once (in the browser, by index.html's script
+   * before the app's ran, for the screen it painted); undefined where none was: the start then draws.
+   */
+  handedDraw: () => number | undefined;
   isIos: () => boolean;
   /** The build is listed for children: no splash ad and no tracking question. */
   childDirected: boolean;
@@ -119,9 +124,11 @@ export function createStart(steps: StartCollaborators) {
   /** A store that cannot be read counts as not accepted, so the declaration still comes first. */
   function decideFirstRoute(store: PreferenceStore | undefined) {
     const accepted = store?.readBool(WELCOME_VERSION_KEY) === true;
-    // The draw is made now, so that the first page drawn is the right one. An app for children shows
-    // no splash ad, nor does a build that serves none: the draw is not made.
-    const splashDrawn = steps.adsServed && !steps.childDirected && showsSplash(steps.random());
+    // The draw is made now, so that the first page drawn is the right one, and only once: one handed
+    // over is the start's. An app for children shows no splash ad, nor does a build that serves none:
+    // no draw is made or taken.
+    const splashShown = steps.adsServed && !steps.childDirected;
+    const splashDrawn = splashShown && showsSplash(steps.handedDraw() ?? steps.random());
     const route: 'Launch' | 'Home' = accepted && !splashDrawn ? 'Home' : 'Launch';
     update({ firstRoute: route });
     return { accepted, splashDrawn, route };
