@@ -9,12 +9,13 @@
  * load and stays as it is, while a page of a later export may reload once for an export after it. Where
  * session storage cannot be written, the page never reloads, as it could not tell its second try.
  */
-const reloadedForKey = 'zorvel.reloadedFor';
+export const reloadedForKey = 'zorvel.reloadedFor';
+/** The app's script in index.html, whose address names the export the page runs. */
+export const appScriptSelector = 'script[src*="/_expo/static/js/"]';
 
 export const missingFileReloadScript = (): string =>
   `(function(){var k=${JSON.stringify(reloadedForKey)};` +
-  // The export this page runs, named by the address of its script.
-  `function running(){var s=document.querySelector('script[src*="/_expo/static/js/"]');return s?s.getAttribute('src'):location.pathname}` +
+  `function running(){var s=document.querySelector(${JSON.stringify(appScriptSelector)});return s?s.getAttribute('src'):location.pathname}` +
   `function tried(v){try{return sessionStorage.getItem(k)===v}catch(e){return true}}` +
   `function failed(address){var u=new URL(address,location.href);` +
   `if(u.origin!==location.origin||!/^\\/(_expo|assets)\\//.test(u.pathname)||tried(running()))return;` +

@@ -77,9 +77,9 @@ function worker(caches: CacheStorage, version: string, files: ExportFile[], open
       await dispatch('activate');
     },
     /** A window's page loaded through this worker. */
-    loadPage: (windowId: string) =>
+    loadPage: (windowId: string, path = '/cards/07') =>
       dispatch('fetch', {
-        request: { url: `${origin}/cards/07`, method: 'GET', mode: 'navigate' },
+        request: { url: origin + path, method: 'GET', mode: 'navigate' },
         resultingClientId: windowId,
       }),
     get: async (path: string) =>
@@ -178,4 +178,26 @@ describe('the scripts', () => {
     expect(cached('zorvel-export-one')).toEqual(['/index.html', script, '/.finished']);
     expect(network).toHaveBeenCalledTimes(files.length + 1);
   });
+});
+
+test.each([
+  ['answers', async () => new Response('the page as published'), 'the page as published'],
+  ['fails', async () => new Response('', { status: 502 }), '/index.html as cached'],
+  ['cannot be reached', async () => Promise.reject(new TypeError('Failed to fetch')), '/index.html as cached'],
+])("a page's Try again comes from the network past every cache; the host %s", async (_, host, page) => {
+  const { caches } = memoryCaches();
+  const files = exportFiles('index-1111');
+  const network = jest.spyOn(global, 'fetch').mockImplementation(async (request: RequestInfo | URL) => {
+    const path = new URL(String(request), origin).pathname;
+    return new Response(`${path} as cached`);
+  });
+  const installed = worker(caches, 'one', files, () => ['tab']);
+  await installed.takeOver();
+  network.mockClear();
+  expect(await (await installed.loadPage('tab', '/'))!.text()).toBe('/index.html as cached');
+  expect(network).not.toHaveBeenCalled();
+
+  network.mockImplementation(host);
+  expect(await (await installed.loadPage('tab', '/?reload=1700000000000'))!.text()).toBe(page);
+  expect(network).toHaveBeenCalledWith(`${origin}/?reload=1700000000000`, { cache: 'reload' });
 });

@@ -2,7 +2,7 @@
  * The web app's service worker, bundled into sw.js with the export's list of files by
  * scripts/buildServiceWorker.ts. It keeps every file of the export in a cache of that export's own, so
  * that after one visit the app starts and every card opens offline, and answers every navigation with
- * the app shell.
+ * the app shell (from the network first for a page's "Try again").
  *
  * A new export's worker takes over at once, so the next page loaded runs the new export. A window that
  * is still on an older export goes on asking for that export's files, which no server has any more: their
@@ -34,6 +34,12 @@ interface WorkerScope {
   readonly location: { origin: string };
   readonly caches: CacheStorage;
 }
+
+/**
+ * A navigation whose address carries this parameter is answered from the network: the page's "Try again"
+ * when its script never came, which a page from this worker's cache could only repeat.
+ */
+export const freshPageParameter = 'reload';
 
 const exportCachePrefix = 'zorvel-export-';
 // Caches of the workers before this one, which kept every export's files in one cache of Workbox's.
@@ -107,6 +113,12 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
     return own ?? (await caches.match(path)) ?? fetch(request);
   }
 
+  /** The host's page as it is now, past every cache; this export's where the network gives none. */
+  async function freshPage(request: Request): Promise<Response> {
+    const fresh = await fetch(request.url, { cache: 'reload' }).catch(() => undefined);
+    return fresh?.ok ? fresh : answer('/index.html', request);
+  }
+
   async function noteWindow(id: string): Promise<void> {
     if (!id) return;
     const entry: WindowEntry = { cache: cacheName, writtenAt: Date.now() };
@@ -166,7 +178,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly ExportFil
     const url = new URL(request.url);
     if (request.method !== 'GET' || url.origin !== scope.location.origin) return;
     if (request.mode === 'navigate' && !paths.has(url.pathname)) {
-      event.respondWith(answer('/index.html', request));
+      event.respondWith(url.searchParams.has(freshPageParameter) ? freshPage(request) : answer('/index.html', request));
       event.waitUntil(noteWindow(event.resultingClientId).then(() => dropUnusedCaches()));
       return;
     }

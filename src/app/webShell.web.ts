@@ -9,6 +9,9 @@ import type { WebShellApi } from './webShell';
  * registered. The pages that are files of their own are fetched then too.
  */
 export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = (preload) => {
+  // The app has taken over: index.html's message that the app could not be loaded (scripts/loadFailure.ts)
+  // does not come, or goes.
+  document.documentElement.dataset.appDrawn = '';
   if (!htmlPaintIsDeclaration()) removeHtmlPaint();
   fetchPaintTiles();
   afterLoadWhenIdle(preload);
