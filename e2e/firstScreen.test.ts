@@ -101,6 +101,39 @@ const watchShifts = () => {
     for (const entry of list.getEntries()) shifts.total += (entry as unknown as { value: number }).value;
   }).observe({ type: 'layout-shift', buffered: true });
 };
+const collectGarbage = async (page: Page) =>
+  (await page.context().newCDPSession(page)).send('HeapProfiler.collectGarbage');
+
+const tileRequestsOf = (page: Page) => {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    // The cards' tiles: assets/NN.png (384) and assets/tiles/NN-128.png and NN-256.png.
+    if (/\/assets\/assets\/(tiles\/)?\d\d(-\d+)?\.\w+\.png$/.test(request.url())) requests.push(request.url());
+  });
+  return requests;
+};
+
+// Notes, at every frame from the page's first, whether a grid (painted or the app's) and the splash ad
+// are on screen.
+const watchFrames = () => {
+  const frames: { grid: boolean; splash: boolean }[] = [];
+  (window as unknown as { seenFrames: typeof frames }).seenFrames = frames;
+  const shown = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).some((element) =>
+      element.checkVisibility({ opacityProperty: true }),
+    );
+  const note = () => {
+    frames.push({
+      grid: shown('#first-paint [data-paint-tile], #root [data-testid^="card-tile-"]'),
+      splash: shown('[data-testid="demo-splash-ad"]'),
+    });
+    requestAnimationFrame(note);
+  };
+  requestAnimationFrame(note);
+};
+const seenFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seenFrames: { grid: boolean; splash: boolean }[] }).seenFrames);
+
 const shiftTotal = (page: Page) =>
   page.evaluate(() => (window as unknown as { layoutShifts: { total: number } }).layoutShifts.total);
 
@@ -154,9 +187,12 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
       await expect(page.locator('#first-paint [role="dialog"]:visible')).toBeVisible();
       await page.waitForTimeout(300);
       expect(tileRequests).toEqual([]);
-      release();
+      await release();
       await expect(page.getByRole('dialog', { name: 'Declaration and Terms' })).toBeVisible();
       await expect.poll(() => tileRequests.length).toBe(20);
+      // A parent reads the declaration for a while: whatever the page lets go of meanwhile is gone.
+      await page.waitForTimeout(500);
+      await collectGarbage(page);
       await page.getByRole('button', { name: 'Agree and continue' }).click();
       await expect(appTiles(page)).toHaveCount(20);
       await expect
@@ -169,6 +205,36 @@ test.describe('with the script, nothing moves from the paint to the app', () => 
       expect(new Set(tileRequests).size).toBe(20);
       expect(tileRequests).toHaveLength(20);
     });
+  });
+});
+
+test.describe('a returning visitor whose start draws the splash ad', () => {
+  test.use({ random: 0.1 });
+
+  test('sees no grid before the splash has ended, then the tiles fetched once', async ({ page }) => {
+    // The first draw is index.html's. Were the app to draw again, it would draw no splash.
+    await page.addInitScript(() => {
+      const fixed = Math.random;
+      let drawn = false;
+      Math.random = () => (drawn ? 0.5 + fixed() / 4 : ((drawn = true), fixed()));
+    });
+    await page.addInitScript(watchFrames);
+    const tileRequests = tileRequestsOf(page);
+    await page.goto('/');
+    const splash = page.getByTestId('demo-splash-ad');
+    await expect(splash).toBeVisible();
+    await collectGarbage(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(appTiles(page)).toHaveCount(20);
+    await expect(splash).toHaveCount(0);
+    await page.waitForTimeout(500);
+
+    const frames = await seenFrames(page);
+    const lastSplash = frames.findLastIndex((frame) => frame.splash);
+    expect(lastSplash).toBeGreaterThan(0);
+    expect(frames.findIndex((frame) => frame.grid)).toBeGreaterThan(lastSplash);
+    expect(tileRequests).toHaveLength(20);
+    expect(new Set(tileRequests).size).toBe(20);
   });
 });
 
