@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '@/storage/PreferenceStore';
 
+import { showsSplash } from './splashDraw';
 import {
   createStart,
   isReviewLaunch,
@@ -7,7 +8,6 @@ import {
   pangleTimeLimitMs,
   reviewTimeLimitMs,
   showsBanner,
-  showsSplash,
 } from './startSequence';
 
 type Options = {

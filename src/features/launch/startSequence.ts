@@ -1,6 +1,8 @@
 import { createStore } from '@/platform/store';
 import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
 
+import { showsSplash } from './splashDraw';
+
 export type StartCollaborators = {
   openStore: () => Promise<PreferenceStore>;
   /** A fresh random number in [0, 1), as from Math.random. */
@@ -73,11 +75,6 @@ function withinTime<T>(answer: Promise<T>, ms: number, step: string): Promise<T>
     timer = setTimeout(() => reject(new Error(`${step} did not answer within ${ms} ms`)), ms);
   });
   return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
-}
-
-/** One start in three shows the splash ad. */
-export function showsSplash(random: number): boolean {
-  return Math.floor(random * 3) === 0;
 }
 
 /** Every fifth launch asks iOS users for a review; the non-negative remainder, so -5 counts too. */
