@@ -136,6 +136,22 @@ export function checkPublisherSettings(values: unknown): PublisherSettings {
   return checked;
 }
 
+/**
+ * The ad mode a build runs: auto is off on the web, where no ad network serves and a visitor should not
+ * wait on a house ad; demo in development builds; live in release builds.
+ */
+export function resolveAdsMode(
+  adsMode: AdsMode,
+  build: { web: boolean; development: boolean },
+): Exclude<AdsMode, 'auto'> {
+  if (adsMode !== 'auto') return adsMode;
+  return build.web ? 'off' : build.development ? 'demo' : 'live';
+}
+
+/** Whether a start of this build may show the splash ad: some ad can be served, and it is not for children. */
+export const mayShowSplash = (settings: PublisherSettings, build: { web: boolean; development: boolean }): boolean =>
+  resolveAdsMode(settings.adsMode as AdsMode, build) !== 'off' && !isChildDirected(settings);
+
 /** Whether the build is listed for children, from its checked setting. */
 export const isChildDirected = (settings: PublisherSettings): boolean => settings.childDirected === 'true';
 

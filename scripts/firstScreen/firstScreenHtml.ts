@@ -4,7 +4,7 @@ import { build } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { isChildDirected, readPublisherSettings } from '../../config/publisher';
+import { mayShowSplash, readPublisherSettings } from '../../config/publisher';
 import { localeName, supportedLocales } from '../../src/l10n/locale';
 import { exportedTileFiles } from '../tileFiles';
 
@@ -90,9 +90,8 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
   }
 
   const tiles = exportedTileFiles(distDir);
-  // The settings the export was built with. In the browser auto is off, as off is: no ad is served.
-  const settings = readPublisherSettings(process.env);
-  const splashPossible = settings.adsMode !== 'off' && settings.adsMode !== 'auto' && !isChildDirected(settings);
+  // With the settings the export was built with, as the start decides it in the browser.
+  const splashPossible = mayShowSplash(readPublisherSettings(process.env), { web: true, development: false });
   const chooser = await chooserScript({
     ...breaks,
     tiles: [tiles[128], tiles[256], tiles[384]],

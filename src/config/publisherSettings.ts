@@ -6,6 +6,7 @@ export {
   isAdContentRating,
   isAdsMode,
   isChildDirected,
+  resolveAdsMode,
   type AdContentRating,
   type AdsMode,
   type PublisherSettings,

@@ -1,4 +1,4 @@
-import { isAdsMode, type AdsMode } from '@/config/publisherSettings';
+import { isAdsMode, resolveAdsMode as resolveFor, type AdsMode } from '@/config/publisherSettings';
 import { isWeb } from '@/platform/platform';
 
 import { admob } from './admob';
@@ -9,14 +9,10 @@ import { noConsent } from './noConsent';
 import { offAdMob, offPangle } from './offNetwork';
 import { nativePangle } from './pangleNative';
 
-/**
- * The mode in force: auto is off on the web, where no ad network serves and a visitor should not wait
- * on a house ad; demo in development builds; live in release builds.
- */
+/** The mode in force in this build (config/publisher.ts says what auto is where). */
 function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
   if (!isAdsMode(adsMode)) throw new Error(`Unknown adsMode ${JSON.stringify(adsMode)}`);
-  if (adsMode === 'auto') return isWeb() ? 'off' : __DEV__ ? 'demo' : 'live';
-  return adsMode;
+  return resolveFor(adsMode, { web: isWeb(), development: __DEV__ });
 }
 
 /**
