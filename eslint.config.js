@@ -9,11 +9,20 @@ const testingLibrary = require('eslint-plugin-testing-library');
 // another feature only through that feature's index; app/ on top knows every page.
 const ground = ['config', 'theme', 'ui', 'l10n', 'storage', 'platform', 'navigation'];
 const features = ['launch', 'home', 'cards', 'viewer', 'ads', 'info', 'tummy'].map((feature) => `features/${feature}`);
+// The helpers of src/testing that stand on the ground alone (the stored state and a storage in
+// memory) serve the ground's own tests too.
+const groundTestHelpers = ['./memoryStorage.ts', './storedPreferences.ts'];
 const layerZones = [
   ...ground.map((folder) => ({
     target: `./src/${folder}`,
-    from: [...features, 'app', 'testing'].map((above) => `./src/${above}`),
+    from: [...features, 'app'].map((above) => `./src/${above}`),
     message: 'The ground (settings, theme, ui, l10n, storage, platform, navigation) imports nothing above it.',
+  })),
+  ...ground.map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/testing',
+    except: groundTestHelpers,
+    message: 'The ground imports only the helpers of src/testing that stand on the ground.',
   })),
   ...features.map((feature) => ({
     target: `./src/${feature}`,

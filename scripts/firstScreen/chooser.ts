@@ -6,7 +6,7 @@
 import { declarationMaxHeight } from '../../src/features/launch/declarationHeight';
 import { showsSplash } from '../../src/features/launch/splashDraw';
 import { localeName, preferredLocales, resolveLocale, supportedLocales } from '../../src/l10n/locale';
-import { firstScreenDefaults } from '../../src/storage/firstScreenDefaults';
+import { decodeStored, firstScreenKeys, keyPrefix, storedKeys, type StoredKey } from '../../src/storage/storedKeys';
 import { isNightActive, isNightTime } from '../../src/theme/night';
 
 /** What the export knows of the grid and the drawn screens, written into the script. */
@@ -41,16 +41,9 @@ type FirstScreen =
   | { view: 'home'; tiles: string[] }
   | { view: 'declaration'; variant: string; maxHeight: number; tiles: string[] };
 
-const storedValue = (storage: Pick<Storage, 'getItem'>, key: string): unknown => {
-  const text = storage.getItem(`zorvel.${key}`);
-  if (text === null) return undefined;
-  try {
-    return (JSON.parse(text) as { value?: unknown } | null)?.value;
-  } catch {
-    // The app reads what it did not write as absent.
-    return undefined;
-  }
-};
+/** A stored value as the app reads it, with the app's own decoders: absent or damaged, the default. */
+const storedValue = <Key extends StoredKey>(storage: Pick<Storage, 'getItem'>, key: Key) =>
+  decodeStored(key, storage.getItem(keyPrefix + key));
 
 /** The same files the grid will ask for (tileFileSide): the smallest at least as wide as a cell. */
 function tileFiles(data: ChooserData, width: number, pixelRatio: number): string[] {
@@ -64,9 +57,11 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
   // Other addresses open their own pages over the home page; the tiles wait for them.
   if (around.path !== '/' || around.storage === undefined) return { view: 'launch' };
   const { storage } = around;
-  for (const [key, fallback] of Object.entries(firstScreenDefaults)) {
-    const value = storedValue(storage, key);
-    if (value !== undefined && JSON.stringify(value) !== JSON.stringify(fallback)) return { view: 'launch' };
+  // The first screens are drawn with these at their defaults: another value draws another screen.
+  for (const key of firstScreenKeys) {
+    const codec = storedKeys[key];
+    if (codec.encode(storedValue(storage, key) as never) !== codec.encode(codec.default as never))
+      return { view: 'launch' };
   }
   const tiles = tileFiles(data, around.width, around.pixelRatio);
   if (storedValue(storage, 'WELCOME_VERSION_KEY') === true) {
@@ -85,8 +80,7 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
  * that a start in a dark room does not light it up before the app draws.
  */
 export function drawsByNight(storage: Pick<Storage, 'getItem'> | undefined, now: Date): boolean {
-  const mode = storage && storedValue(storage, 'NIGHT_MODE_KEY');
-  return typeof mode === 'number' && isNightActive(mode, isNightTime(now));
+  return storage !== undefined && isNightActive(storedValue(storage, 'NIGHT_MODE_KEY'), isNightTime(now));
 }
 
 declare const chooserData: ChooserData;

@@ -8,8 +8,8 @@ import { platformConsent } from '@/features/ads/consent';
 import { offPangle } from '@/features/ads/offNetwork';
 import { createAdTestDoubles } from '@/features/ads/testDoubles';
 import { AppStart } from '@/features/launch/appStart';
-import { PreferenceStore } from '@/storage/PreferenceStore';
 import { expectConsoleWarn } from '@/testing/console';
+import { clearPreferences } from '@/testing/storedPreferences';
 
 import { startApp, StartUp } from './main';
 
@@ -50,8 +50,7 @@ function consentPlatform(kind: Platform) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  PreferenceStore.resetForTesting();
-  await AsyncStorage.clear();
+  await clearPreferences();
   // A returning user on the fifth launch, and draws that ask for the splash and for the banner.
   await AsyncStorage.setItem('zorvel.WELCOME_VERSION_KEY', '{"type":"bool","value":true}');
   await AsyncStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}');

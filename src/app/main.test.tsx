@@ -3,7 +3,6 @@ import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStart } from '@/features/launch/appStart';
-import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
 import { startApp, startFirebase, StartUp } from './main';
@@ -17,9 +16,8 @@ const withoutFirebase = jest.mocked(getApp).getMockImplementation()!;
 beforeEach(async () => {
   jest.mocked(getApp).mockImplementation(withoutFirebase);
   // A returning user, who accepted the declaration on an earlier start.
-  PreferenceStore.resetForTesting();
   await clearPreferences();
-  await storePreference(WELCOME_VERSION_KEY, true);
+  await storePreference('WELCOME_VERSION_KEY', true);
   // No splash ad and no banner on these starts.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.useFakeTimers();

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { currentHiddenCards, resetHiddenCardsForTesting, useHiddenCards, writeHiddenCards } from './hiddenCards';
-import { PreferenceStore } from './PreferenceStore';
+import { currentHiddenCards, useHiddenCards, writeHiddenCards } from './hiddenCards';
+import { openStoredState } from './storedState';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTesting();
-  resetHiddenCardsForTesting();
   await AsyncStorage.clear();
+  await openStoredState();
 });
 
 test.each([
@@ -24,36 +23,22 @@ test.each([
   ['text that is not JSON', 'five', []],
 ])('%s reads as %j', async (_, text, hidden) => {
   if (text !== undefined) await AsyncStorage.setItem('zorvel.HIDDEN_CARDS_KEY', text);
-  await PreferenceStore.open();
+  await openStoredState();
   expect(currentHiddenCards()).toEqual(hidden);
 });
 
 test('a change is stored as a list of numbers, followed at once, and read back in the next run', async () => {
-  await PreferenceStore.open();
   const { result, unmount } = renderHook(() => useHiddenCards());
   await act(async () => writeHiddenCards([3, 5]));
   expect(result.current).toEqual([3, 5]);
   expect(await AsyncStorage.getItem('zorvel.HIDDEN_CARDS_KEY')).toBe('{"type":"intList","value":[3,5]}');
   unmount();
 
-  PreferenceStore.resetForTesting();
-  resetHiddenCardsForTesting();
-  await PreferenceStore.open();
+  await openStoredState();
   expect(currentHiddenCards()).toEqual([3, 5]);
 });
 
-test('a page drawn before the store has opened follows the stored list once it has', async () => {
-  await AsyncStorage.setItem('zorvel.HIDDEN_CARDS_KEY', '{"type":"intList","value":[7]}');
-  const { result } = renderHook(() => useHiddenCards());
-  expect(result.current).toEqual([]);
-  await act(async () => {
-    await PreferenceStore.open();
-  });
-  expect(result.current).toEqual([7]);
-});
-
 test('a list the store cannot keep still holds for this run', async () => {
-  await PreferenceStore.open();
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
   await writeHiddenCards([2]);
   expect(currentHiddenCards()).toEqual([2]);

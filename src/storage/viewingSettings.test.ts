@@ -1,25 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PreferenceStore } from './PreferenceStore';
+import { openStoredState } from './storedState';
 import {
   defaultViewingSettings,
+  currentViewingSettings,
   onSettingNotSaved,
-  readViewingSettings,
-  resetViewingSettingsForTesting,
   useViewingSettings,
   writeViewingSetting,
 } from './viewingSettings';
 import { viewingSettingTable } from './viewingSettingTable';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTesting();
-  resetViewingSettingsForTesting();
   await AsyncStorage.clear();
+  await openStoredState();
 });
 
+/** What the next run reads: a fresh state over what is stored. */
+const nextRun = async () => {
+  await openStoredState();
+  return currentViewingSettings();
+};
+
 test('with nothing stored the defaults hold: 10 s, no lock, no end, the first age, night mode off, a goal of 30 min', async () => {
-  expect(readViewingSettings(await PreferenceStore.open())).toEqual({
+  expect(await nextRun()).toEqual({
     slideshowSeconds: 10,
     childLock: false,
     sessionMinutes: 0,
@@ -43,8 +47,7 @@ test('each setting is stored under its own key with its type, and read back in t
   expect(await AsyncStorage.getItem('zorvel.NIGHT_MODE_KEY')).toBe('{"type":"int","value":2}');
   expect(await AsyncStorage.getItem('zorvel.DAILY_GOAL_KEY')).toBe('{"type":"int","value":60}');
 
-  PreferenceStore.resetForTesting();
-  expect(readViewingSettings(await PreferenceStore.open())).toEqual({
+  expect(await nextRun()).toEqual({
     slideshowSeconds: 5,
     childLock: true,
     sessionMinutes: 3,
@@ -68,7 +71,7 @@ test.each([
   [3, 3],
 ])('an age stored as %i reads as stage %i', async (stored, stage) => {
   await AsyncStorage.setItem(`zorvel.${BABY_STAGE_KEY}`, JSON.stringify({ type: 'int', value: stored }));
-  expect(readViewingSettings(await PreferenceStore.open()).babyStage).toBe(stage);
+  expect((await nextRun()).babyStage).toBe(stage);
 });
 
 test.each([
@@ -87,7 +90,7 @@ test.each([
   ['night mode as a switch', NIGHT_MODE_KEY, '{"type":"bool","value":true}'],
 ])('%s reads as the default', async (_, key, text) => {
   await AsyncStorage.setItem(`zorvel.${key}`, text);
-  expect(readViewingSettings(await PreferenceStore.open())).toEqual(defaultViewingSettings);
+  expect(await nextRun()).toEqual(defaultViewingSettings);
 });
 
 test('no two settings share a stored key or a sheet address', () => {
@@ -131,8 +134,7 @@ describe('a change the store cannot keep', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await writeViewingSetting('slideshowSeconds', 5);
     await writeViewingSetting('slideshowSeconds', 20);
-    PreferenceStore.resetForTesting();
-    expect(readViewingSettings(await PreferenceStore.open()).slideshowSeconds).toBe(20);
+    expect((await nextRun()).slideshowSeconds).toBe(20);
     const { result } = renderHook(() => useViewingSettings());
     await act(async () => {});
     expect(result.current.slideshowSeconds).toBe(20);

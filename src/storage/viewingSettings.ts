@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { createStore, useStore } from '@/platform/store';
-
-import { PreferenceStore } from './PreferenceStore';
+import { onStoredNotice, readStored, storedState, writeStored } from './storedState';
 import {
-  defaultViewingSettings,
   viewingSettingNames,
   viewingSettingTable,
   type ViewingSettingName,
@@ -13,116 +10,56 @@ import {
 
 export { defaultViewingSettings, type ViewingSettings } from './viewingSettingTable';
 
-/** A missing value, one of the wrong type or one that is no longer offered reads as the default. */
-function readViewingSetting(store: PreferenceStore, name: ViewingSettingName): ViewingSettings[ViewingSettingName] {
-  const row = viewingSettingTable[name];
-  if (row.type === 'bool') return store.readBool(row.key) ?? row.default;
-  const stored = store.readInt(row.key);
-  return row.choices.find((choice) => choice === stored) ?? row.default;
-}
-
-export function readViewingSettings(store: PreferenceStore): ViewingSettings {
-  return Object.fromEntries(
-    viewingSettingNames.map((name) => [name, readViewingSetting(store, name)]),
-  ) as ViewingSettings;
-}
-
-/** The settings in force, and whether a change of this run could not be stored. */
-type ViewingState = { readonly settings: ViewingSettings; readonly notSaved: boolean };
-
-const viewing = createStore<ViewingState>({ settings: defaultViewingSettings, notSaved: false });
-/** The store once it has opened; until then the settings in force are the defaults. */
-let opened: PreferenceStore | undefined;
-/**
- * Changes not yet known to be stored, and those the store could not keep (storage full, or refused):
- * they hold in memory until the app closes, so that nothing flips back by itself.
- */
-let held: Partial<ViewingSettings> = {};
+const keyOf = <Name extends ViewingSettingName>(name: Name) => viewingSettingTable[name].key;
+const settingKeys = viewingSettingNames.map(keyOf);
 
 /**
  * The settings in force, for code outside the pages (the browser's addresses, the tab's title): as
- * stored once the store has opened, with the changes held in memory over them.
+ * stored, with this run's changes that could not be stored over them. A value that is missing, of the
+ * wrong type or no longer offered reads as the default (the stored keys' table says so).
  */
 export function currentViewingSettings(): ViewingSettings {
-  const store = opened ?? PreferenceStore.opened();
-  return { ...(store ? readViewingSettings(store) : defaultViewingSettings), ...held };
-}
-
-function refresh(): void {
-  const settings = currentViewingSettings();
-  const shown = viewing.getSnapshot().settings;
-  // Every page that opens reads the store again; the pages already open draw again only for a change.
-  if (viewingSettingNames.some((name) => settings[name] !== shown[name])) viewing.update({ settings });
+  return Object.fromEntries(viewingSettingNames.map((name) => [name, readStored(keyOf(name))])) as ViewingSettings;
 }
 
 /**
- * Stores one setting; every page that shows the settings follows at once. A change that cannot be
- * stored still holds for this run, and the first such change of the run is told to `onSettingNotSaved`.
+ * Stores one setting; every page that shows it follows at once. A change that cannot be stored still
+ * holds for this run, and the first such change of the run is told to `onSettingNotSaved`.
  */
-export async function writeViewingSetting<Name extends keyof ViewingSettings>(
+export async function writeViewingSetting<Name extends ViewingSettingName>(
   name: Name,
   value: ViewingSettings[Name],
 ): Promise<void> {
-  const change: Partial<ViewingSettings> = { [name]: value };
-  held = { ...held, ...change };
-  refresh();
-  let saved = false;
-  try {
-    const store = await PreferenceStore.open();
-    const row = viewingSettingTable[name];
-    saved = await (row.type === 'bool'
-      ? store.writeBool(row.key, value as boolean)
-      : store.writeInt(row.key, value as number));
-  } catch {
-    // The store could not be opened: the change holds in memory all the same.
-  }
-  if (saved) {
-    // The store has it now, unless a newer change to the same setting is on its way.
-    if (held[name] === value) {
-      const { [name]: _stored, ...rest } = held;
-      held = rest;
-    }
-    return;
-  }
-  if (!viewing.getSnapshot().notSaved) viewing.update({ notSaved: true });
+  await writeStored(keyOf(name), value as never);
 }
 
-/** Calls `listener` when a change could not be stored, once in a run; gives the unsubscribe. */
+/** Calls `listener` when a change of a setting could not be stored, once in a run; gives the unsubscribe. */
 export function onSettingNotSaved(listener: () => void): () => void {
-  let told = viewing.getSnapshot().notSaved;
-  return viewing.subscribe(() => {
-    if (told || !viewing.getSnapshot().notSaved) return;
+  let told = settingKeys.some((key) => storedState().hasTold('notSaved', key));
+  return onStoredNotice('notSaved', settingKeys, () => {
+    if (told) return;
     told = true;
     listener();
   });
 }
 
-export function resetViewingSettingsForTesting(): void {
-  opened = undefined;
-  held = {};
-  viewing.reset();
+// The same object for as long as no setting changes, so that a page draws again only for a change.
+let lastSettings: ViewingSettings | undefined;
+function settingsSnapshot(): ViewingSettings {
+  const settings = currentViewingSettings();
+  const last = lastSettings;
+  if (last && viewingSettingNames.every((name) => last[name] === settings[name])) return last;
+  lastSettings = settings;
+  return settings;
 }
 
-/**
- * The viewing settings in force: from the first draw once an earlier page has opened the store (the
- * defaults until it has), then each change as it is made.
- */
+function subscribeToSettings(listener: () => void): () => void {
+  const state = storedState();
+  const stops = settingKeys.map((key) => state.subscribe(key, listener));
+  return () => stops.forEach((stop) => stop());
+}
+
+/** The viewing settings in force, drawn again when one of them changes. */
 export function useViewingSettings(): ViewingSettings {
-  useEffect(() => {
-    PreferenceStore.open().then(
-      (store) => {
-        opened = store;
-        refresh();
-      },
-      // Without a store the defaults stay, under whatever changes this run has made.
-      () => {},
-    );
-  }, []);
-  const settings = useStore(viewing, selectSettings);
-  // A store that an earlier page opened is read at once, before the effect above has run, so that
-  // a viewer that opens locked never shows its buttons for one draw.
-  const alreadyOpen = opened ? undefined : PreferenceStore.opened();
-  return alreadyOpen ? { ...readViewingSettings(alreadyOpen), ...held } : settings;
+  return useSyncExternalStore(subscribeToSettings, settingsSnapshot);
 }
-
-const selectSettings = (state: ViewingState) => state.settings;

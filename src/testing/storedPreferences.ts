@@ -1,29 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetHiddenCardsForTesting } from '@/storage/hiddenCards';
-import { PreferenceStore, type PreferenceKey } from '@/storage/PreferenceStore';
-import { resetViewingSettingsForTesting } from '@/storage/viewingSettings';
+import { keyPrefix, storedKeys, type StoredKey } from '@/storage/storedKeys';
+import { openStoredState, storedState } from '@/storage/storedState';
 
-// The preference store's form on disk, for tests that start from what an earlier run stored or look
-// at what this one stored. Only this file and the store's own test spell it out.
-const storageKey = (key: PreferenceKey) => `zorvel.${key}`;
+// What the app keeps on disk, for tests that start from what an earlier run stored or look at what
+// this one stored.
+type SimpleKey = Exclude<StoredKey, 'TUMMY_LOG_KEY'>;
 
-/** Puts a value where an earlier run of the app would have stored it. */
-export async function storePreference(key: PreferenceKey, value: boolean | number): Promise<void> {
-  const type = typeof value === 'boolean' ? 'bool' : 'int';
-  await AsyncStorage.setItem(storageKey(key), JSON.stringify({ type, value }));
+/**
+ * Puts a value where an earlier run of the app would have stored it, and has the state in force read
+ * it, as the start would have.
+ */
+export async function storePreference(key: SimpleKey, value: boolean | number | readonly number[]): Promise<void> {
+  await AsyncStorage.setItem(keyPrefix + key, storedKeys[key].encode(value as never));
+  await storedState().refresh(key);
 }
 
 /** The value on disk under `key`, or undefined. */
-export async function storedPreference(key: PreferenceKey): Promise<boolean | number | undefined> {
-  const text = await AsyncStorage.getItem(storageKey(key));
-  return text === null ? undefined : (JSON.parse(text) as { value: boolean | number }).value;
+export async function storedPreference(key: SimpleKey): Promise<boolean | number | readonly number[] | undefined> {
+  const text = await AsyncStorage.getItem(keyPrefix + key);
+  return text === null ? undefined : storedKeys[key].decode(text).value;
 }
 
-/** A fresh install: nothing on disk, and no store read yet in this process. */
+/** A fresh install: nothing on disk, and a state in force that has read nothing else. */
 export async function clearPreferences(): Promise<void> {
-  PreferenceStore.resetForTesting();
-  resetViewingSettingsForTesting();
-  resetHiddenCardsForTesting();
   await AsyncStorage.clear();
+  await openStoredState();
 }

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PreferenceStore } from '@/storage/PreferenceStore';
-import { resetViewingSettingsForTesting, writeViewingSetting } from '@/storage/viewingSettings';
+import { writeViewingSetting } from '@/storage/viewingSettings';
 import { nightModes } from '@/storage/viewingSettingTable';
+import { clearPreferences } from '@/testing/storedPreferences';
 
 import { isNightActive, isNightTime, untilNextFlip } from './night';
 import { nightState, useNight } from './palette';
@@ -46,8 +46,7 @@ test.each([
 describe('following the setting and the clock', () => {
   let appStateListener: ((state: AppStateStatus) => void) | undefined;
   beforeEach(async () => {
-    PreferenceStore.resetForTesting();
-    resetViewingSettingsForTesting();
+    await clearPreferences();
     nightState.reset();
     jest.useFakeTimers();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { AdManager } from '@/features/ads';
 import { cardsUpToStage, createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
-import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
+import { openStoredState } from '@/storage/storedState';
 import { writeViewingSetting } from '@/storage/viewingSettings';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
@@ -20,10 +19,10 @@ beforeEach(async () => {
 });
 
 /** The home page of a returning user's start, which goes straight to it: no splash ad, then the banner draw. */
-async function renderHome(bannerDraw = 0.5, adsServed = true) {
-  await storePreference(WELCOME_VERSION_KEY, true);
+async function renderHome(bannerDraw = 0.5, adsServed = true, openStore = () => openStoredState()) {
+  await storePreference('WELCOME_VERSION_KEY', true);
   const draws = [0.5, bannerDraw];
-  AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5, adsServed });
+  AppStart.resetForTesting({ random: () => draws.shift() ?? 0.5, adsServed, openStore });
   void AppStart.begin();
   return renderInStack('Home', HomePage, undefined, { alone: true });
 }
@@ -108,8 +107,7 @@ test.each([
 
 describe('the bottom strip', () => {
   test('holds its place, empty, until the launch decisions are made', async () => {
-    jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));
-    await renderHome();
+    await renderHome(0.5, true, () => new Promise(() => {}));
     expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
     expect(screen.queryByTestId('admob-banner')).toBeNull();
   });
@@ -118,11 +116,11 @@ describe('the bottom strip', () => {
     await renderHome();
     await act(async () => {});
     expect(screen.queryByTestId('bottom-strip')).toBeNull();
-    expect(await storedPreference(APP_LAUNCH_TIMES_KEY)).toBe(2);
+    expect(await storedPreference('APP_LAUNCH_TIMES_KEY')).toBe(2);
   });
 
   test('from the third launch, an ads draw of 0 fills it with the banner view', async () => {
-    await storePreference(APP_LAUNCH_TIMES_KEY, 3);
+    await storePreference('APP_LAUNCH_TIMES_KEY', 3);
     await renderHome(0.1);
     await act(async () => {});
     expect(screen.getByTestId('bottom-strip')).toBeOnTheScreen();
@@ -130,15 +128,13 @@ describe('the bottom strip', () => {
   });
 
   test('with ads off is never drawn, not even while the start runs, and the launch is counted', async () => {
-    await storePreference(APP_LAUNCH_TIMES_KEY, 3);
+    await storePreference('APP_LAUNCH_TIMES_KEY', 3);
     let openStore = () => {};
-    const keys = jest.mocked(AsyncStorage.getAllKeys);
-    const stored = keys.getMockImplementation();
-    keys.mockReturnValueOnce(new Promise((resolve) => (openStore = () => resolve(stored?.() as never))));
-    await renderHome(0.1, false);
+    const opened = new Promise<void>((resolve) => (openStore = resolve));
+    await renderHome(0.1, false, () => opened.then(() => openStoredState()));
     expect(screen.queryByTestId('bottom-strip-frame')).toBeNull();
     await act(async () => openStore());
     expect(screen.queryByTestId('bottom-strip-frame')).toBeNull();
-    expect(await storedPreference(APP_LAUNCH_TIMES_KEY)).toBe(4);
+    expect(await storedPreference('APP_LAUNCH_TIMES_KEY')).toBe(4);
   });
 });

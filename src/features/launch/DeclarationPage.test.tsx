@@ -5,7 +5,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { exitApp } from '@/platform/exitApp';
-import { PreferenceStore, WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
+import { openStoredState, storedState } from '@/storage/storedState';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
 
@@ -34,7 +35,13 @@ const sheetShown = () => screen.queryByRole('header', { name: 'Declaration and T
 const failTimes = (call: (...args: never[]) => Promise<unknown>, times: number) => {
   for (let i = 0; i < times; i++) jest.mocked(call).mockRejectedValueOnce(new Error('storage unavailable'));
 };
-const storedAcceptance = () => storedPreference(WELCOME_VERSION_KEY);
+const storedAcceptance = () => storedPreference('WELCOME_VERSION_KEY');
+/** A browser that blocks site storage from now on: nothing can be read, and so nothing is written. */
+async function refuseReads() {
+  const blocked = memoryStorage();
+  blocked.failing.reads.add('zorvel.WELCOME_VERSION_KEY');
+  await openStoredState(blocked.backend);
+}
 
 describe('the buttons', () => {
   test('on Android: Exit on the left, then Agree; Exit closes the app and stores nothing', async () => {
@@ -62,8 +69,7 @@ describe('the buttons', () => {
 describe('Agree', () => {
   test('stores the acceptance before the sheet closes, and three quick taps close only the sheet', async () => {
     await openSheet();
-    const store = await PreferenceStore.open();
-    const write = jest.spyOn(store, 'writeBool');
+    const write = jest.spyOn(storedState(), 'set');
     const agree = screen.getByRole('button', { name: 'Agree and continue' });
     await act(async () => {
       fireEvent.press(agree);
@@ -76,7 +82,7 @@ describe('Agree', () => {
     expect(sheetShown()).toBe(false);
     // The page below is still there: only one page was closed.
     expect(screen.getByTestId('opened-page')).toHaveTextContent('"name":"Home"', { exact: false });
-    expect(await storedPreference(WELCOME_VERSION_KEY)).toBe(true);
+    expect(await storedPreference('WELCOME_VERSION_KEY')).toBe(true);
   });
 
   test('a write that fails once is tried again and stores the acceptance', async () => {
@@ -93,11 +99,11 @@ describe('Agree', () => {
   test.each([
     // The first write and its two retries.
     ['every write fails', () => failTimes(AsyncStorage.setItem, 3), 1000],
-    // A browser that blocks site storage: the store cannot even be opened, so there is nothing to retry.
-    ['the store cannot be opened', () => failTimes(AsyncStorage.getAllKeys, 1), 0],
+    // A browser that blocks site storage: the acceptance cannot even be read, so it is never written.
+    ['the storage refuses every read', refuseReads, 1000],
   ])('when %s the sheet still closes, and the next start asks again', async (_, fail, closingMs) => {
     await openSheet();
-    fail();
+    await fail();
     const agree = screen.getByRole('button', { name: 'Agree and continue' });
     fireEvent.press(agree);
     if (closingMs > 0) {

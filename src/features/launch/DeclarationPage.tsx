@@ -9,7 +9,7 @@ import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { exitApp } from '@/platform/exitApp';
 import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
-import { PreferenceStore } from '@/storage/PreferenceStore';
+import { storedState } from '@/storage/storedState';
 import { colors, fontSizes } from '@/theme/theme';
 import { removeHtmlPaint } from '@/ui/htmlPaint';
 import { InlineLink } from '@/ui/InlineLink';
@@ -36,7 +36,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const agree = useMemo(
     () =>
       createAgreement({
-        openStore: () => PreferenceStore.open(),
+        store: storedState,
         // Sent from the sheet's own route, so it is the sheet that closes, with anything above it.
         closeSheet: () => {
           agreed.set();

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdManager } from '@/features/ads';
-import { WELCOME_VERSION_KEY } from '@/storage/PreferenceStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
@@ -14,7 +12,7 @@ jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US
 beforeEach(async () => {
   jest.useFakeTimers();
   await clearPreferences();
-  await storePreference(WELCOME_VERSION_KEY, true);
+  await storePreference('WELCOME_VERSION_KEY', true);
   AdManager.resetForTesting();
   AppStart.resetForTesting();
 });
@@ -78,7 +76,7 @@ test('a splash that ends twice at once still replaces the launch page once', asy
 
 test('while it decides, the launch page shows the activity indicator', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(new Promise(() => {}));
+  AppStart.resetForTesting({ openStore: () => new Promise(() => {}) });
   await renderLaunch();
   expect(screen.getByTestId('spinner')).toBeOnTheScreen();
 });

@@ -5,7 +5,7 @@ import { AdManager, servesAds } from '@/features/ads';
 import { isIos } from '@/platform/platform';
 import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
-import { PreferenceStore } from '@/storage/PreferenceStore';
+import { openStoredState } from '@/storage/storedState';
 
 import { takeHandedDraw } from './handedDraw';
 import { createStart, type StartCollaborators, type StartState } from './startSequence';
@@ -13,7 +13,7 @@ import { createStart, type StartCollaborators, type StartState } from './startSe
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const collaborators = (): StartCollaborators => ({
-  openStore: () => PreferenceStore.open(),
+  openStore: () => openStoredState(),
   random: () => Math.random(),
   handedDraw: takeHandedDraw,
   isIos,

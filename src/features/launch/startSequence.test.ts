@@ -1,8 +1,7 @@
-import type { PreferenceStore } from '@/storage/PreferenceStore';
-
 import { showsSplash } from './splashDraw';
 import {
   createStart,
+  type StartStore,
   isReviewLaunch,
   mobileAdsTimeLimitMs,
   pangleTimeLimitMs,
@@ -66,14 +65,14 @@ async function runStart({
   // pending then is one that was never cleared.
   let timersLeft: number | undefined;
   const store = {
-    readBool: () => (accepted ? true : undefined),
-    readInt: () => stored ?? undefined,
-    writeInt: async (_key: string, value: number) => {
+    // As the stored state reads them: the acceptance absent is false, the counter absent is 1.
+    get: (key: string) => (key === 'WELCOME_VERSION_KEY' ? accepted : (stored ?? 1)),
+    set: async (_key: string, value: number) => {
       steps.push(`write ${value}`);
       timersLeft = jest.getTimerCount();
       return true;
     },
-  } as unknown as PreferenceStore;
+  } as unknown as StartStore;
   const answer = (step: NonNullable<Options['slow']>['step']): Promise<void> => {
     steps.push(step);
     if (slow?.step !== step) return Promise.resolve();
@@ -447,7 +446,8 @@ test('while the consent is out, the strip holds its place and no banner is drawn
   const draws = [0.5, 0.1];
   let answer: (allowed: boolean) => void = () => {};
   const start = createStart({
-    openStore: async () => ({ readBool: () => true, readInt: () => 3, writeInt: async () => true }) as never,
+    openStore: async () =>
+      ({ get: (key: string) => key === 'WELCOME_VERSION_KEY' || 3, set: async () => true }) as never,
     random: () => draws.shift() ?? 0.5,
     handedDraw: () => undefined,
     isIos: () => false,

@@ -1,10 +1,14 @@
 import { createStore } from '@/platform/store';
-import { APP_LAUNCH_TIMES_KEY, WELCOME_VERSION_KEY, type PreferenceStore } from '@/storage/PreferenceStore';
+import type { StoredState } from '@/storage/storedState';
 
 import { showsSplash } from './splashDraw';
 
+/** What the start reads and writes of the stored state: the acceptance and the launch counter. */
+export type StartStore = Pick<StoredState, 'get' | 'set'>;
+
 export type StartCollaborators = {
-  openStore: () => Promise<PreferenceStore>;
+  /** Reads everything the app remembers; each key that cannot be read reads as its default. */
+  openStore: () => Promise<StartStore>;
   /** A fresh random number in [0, 1), as from Math.random. */
   random: () => number;
   /**
@@ -109,7 +113,7 @@ export function createStart(steps: StartCollaborators) {
 
   let firstRoute: Promise<'Launch' | 'Home'> | undefined;
 
-  async function openStore(): Promise<PreferenceStore | undefined> {
+  async function openStore(): Promise<StartStore | undefined> {
     try {
       return await steps.openStore();
     } catch (error) {
@@ -119,8 +123,8 @@ export function createStart(steps: StartCollaborators) {
   }
 
   /** A store that cannot be read counts as not accepted, so the declaration still comes first. */
-  function decideFirstRoute(store: PreferenceStore | undefined) {
-    const accepted = store?.readBool(WELCOME_VERSION_KEY) === true;
+  function decideFirstRoute(store: StartStore | undefined) {
+    const accepted = store?.get('WELCOME_VERSION_KEY') === true;
     // The draw is made now, so that the first page drawn is the right one, and only once: one handed
     // over is the start's. An app for children shows no splash ad, nor does a build that serves none:
     // no draw is made or taken.
@@ -175,12 +179,12 @@ export function createStart(steps: StartCollaborators) {
    * a failing step does not come back on every later launch, and an AdMob start that answers late
    * enables no banner. Without a store the strip clears and nothing is written.
    */
-  async function onHome(store: PreferenceStore | undefined, adsAllowed: boolean) {
+  async function onHome(store: StartStore | undefined, adsAllowed: boolean) {
     if (!store) {
       update({ launching: false });
       return;
     }
-    const count = store.readInt(APP_LAUNCH_TIMES_KEY) ?? 1;
+    const count = store.get('APP_LAUNCH_TIMES_KEY');
 
     if (steps.isIos() && isReviewLaunch(count))
       await withinTime(steps.requestReview(), reviewTimeLimitMs, 'The review request').catch(steps.report);
@@ -197,7 +201,7 @@ export function createStart(steps: StartCollaborators) {
     }
 
     update({ launching: false });
-    await store.writeInt(APP_LAUNCH_TIMES_KEY, count + 1);
+    await store.set('APP_LAUNCH_TIMES_KEY', count + 1);
   }
 
   async function run(): Promise<'Launch' | 'Home'> {

@@ -8,6 +8,7 @@ import { cardColours, useNightCardPage, useShownCards } from '@/features/cards';
 import { BodyTap, FadingCover, HoldToShow, LockSigns, SessionEnd, useViewerKeys } from '@/features/viewer';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { localDateTime, utcOffsetMinutes } from '@/platform/localTime';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
@@ -19,7 +20,6 @@ import { useReducedMotion } from '@/ui/useReducedMotion';
 import { useScreenAwake } from '@/ui/useScreenAwake';
 import { useThemeColor } from '@/ui/useThemeColor';
 
-import { localDateTime } from './localTime';
 import { onPageLeft } from './onPageLeft';
 import { sessionLayout } from './sessionLayout';
 import { SessionPicture } from './SessionPicture';
@@ -55,7 +55,10 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
   const shownCards = useShownCards();
   // The cards stay the same for a session: nothing that changes them can be reached from here.
   const [cards] = useState(shownCards);
-  const [startedAt] = useState(() => localDateTime(new Date()));
+  const [startedAt] = useState(() => {
+    const now = new Date();
+    return { start: localDateTime(now), offset: utcOffsetMinutes(now) };
+  });
   const [state, dispatch] = useReducer(sessionReducer, undefined, () =>
     startSession(route.params.minutes, monotonicNow(), childLock),
   );
@@ -97,11 +100,11 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
     latest.current = { state, startedAt };
   });
   const log = useCallback(() => {
-    const { state: at, startedAt: start } = latest.current;
+    const { state: at, startedAt: started } = latest.current;
     const seconds = Math.floor(ranMs(at, monotonicNow()) / 1000);
     if (logged.current || (seconds < leastLoggedSeconds && !at.ended)) return;
     logged.current = true;
-    void logTummySession({ start, seconds });
+    void logTummySession({ ...started, seconds });
   }, []);
   useEffect(() => {
     if (ended) log();

@@ -15,9 +15,9 @@ import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
+import { localDay } from '@/platform/localTime';
 
 import { exportCsvFile } from './exportFile';
-import { localDay } from './localTime';
 import { presetMinutesByStage, usePresetStage } from './presets';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import type { LocalDay } from '@/platform/localTime';
 import { usePalette } from '@/theme/palette';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
 
-import type { LocalDay } from './localTime';
 import { dayLabel, weekdayShort } from './tummyFormat';
 
 const chartHeight = 140;

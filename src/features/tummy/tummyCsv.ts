@@ -1,4 +1,5 @@
-import type { LocalDay } from './localTime';
+import type { LocalDay } from '@/platform/localTime';
+
 import type { TummyLog } from './tummyLog';
 
 /**

@@ -1,6 +1,5 @@
 import type { AppMessages } from '@/l10n/AppMessages';
-
-import { dateTimeAsDate, dayAsDate, type LocalDateTime, type LocalDay } from './localTime';
+import { dateTimeAsDate, dayAsDate, type LocalDateTime, type LocalDay } from '@/platform/localTime';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

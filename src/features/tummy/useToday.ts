@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 
-import { localDay, type LocalDay } from './localTime';
+import { localDay, type LocalDay } from '@/platform/localTime';
 
 // Often enough that the page turns to the new day soon after midnight, or after the clock or the time
 // zone has changed.

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
@@ -7,10 +6,10 @@ import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardsUpToStage, hasBlackBackground } from '@/features/cards';
-import { resetHiddenCardsForTesting, writeHiddenCards } from '@/storage/hiddenCards';
-import { PreferenceStore } from '@/storage/PreferenceStore';
-import { resetViewingSettingsForTesting, writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
+import { writeHiddenCards } from '@/storage/hiddenCards';
+import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
+import { clearPreferences } from '@/testing/storedPreferences';
 import { nightState } from '@/theme/palette';
 import { nightBrightness, screenBrightnessSettled } from '@/ui/useScreenDimmed';
 
@@ -64,12 +63,9 @@ jest.mock('../../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', (
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  PreferenceStore.resetForTesting();
-  resetViewingSettingsForTesting();
-  resetHiddenCardsForTesting();
   nightState.reset();
   resetSittingForTesting();
-  await AsyncStorage.clear();
+  await clearPreferences();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -13,6 +13,12 @@ export function localDateTime(date: Date): LocalDateTime {
   return `${localDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/**
+ * How far the clock is ahead of UTC at `date`, in minutes: it tells apart the two runs of the hour that
+ * repeats when the clocks go back.
+ */
+export const utcOffsetMinutes = (date: Date): number => -date.getTimezoneOffset() || 0;
+
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 
 /** The parts of a local date and time, or undefined when the text is not one (or names no real day). */
