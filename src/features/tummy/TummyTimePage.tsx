@@ -1,9 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+import { localDay } from '@/platform/localTime';
+import { useMounted } from '@/platform/useMounted';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { usePalette } from '@/theme/palette';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
@@ -15,15 +18,17 @@ import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
-import { localDay } from '@/platform/localTime';
 
 import { exportCsvFile } from './exportFile';
+import { pickCsvFile } from './importFile';
 import { presetMinutesByStage, usePresetStage } from './presets';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';
 import { durationText, dayTitle, startTime } from './tummyFormat';
+import { importOutcomeText, importTummyFile } from './tummyImport';
 import { lastSevenDays, secondsOn, sessionsOn, wholeMinutes, type TummySession } from './tummyLog';
-import { deleteTummySession, undeleteTummySession, useTummyLog } from './tummyLogStore';
+import { useTummyLogNotices, type TummyLogNotice } from './tummyLogNotices';
+import { deleteTummySession, importTummySessions, undeleteTummySession, useTummyLog } from './tummyLogStore';
 import { useToday } from './useToday';
 import { WeekChart } from './WeekChart';
 
@@ -53,7 +58,15 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   // A day picked before midnight stays picked while it is still in the week.
   const selected = pickedDay && week.some(({ day }) => day === pickedDay) ? pickedDay : today;
   const snackBars = useSnackBarQueue();
+  const { show } = snackBars;
+  const mounted = useMounted();
   const whileOnTop = useWhileOnTop(navigation);
+  const showNotice = useCallback(
+    (notice: TummyLogNotice) =>
+      show(notice === 'notSaved' ? messages.tummyLogNotSaved() : messages.tummyLogKeptAside()),
+    [show, messages],
+  );
+  useTummyLogNotices(useIsFocused(), showNotice);
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
@@ -69,6 +82,14 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   const exportLog = () =>
     // The export fails only where the system refuses to share, which it tells the user itself.
     exportCsvFile(tummyCsvFileName(localDay(new Date())), tummyCsv(log)).catch(() => {});
+  // The dialog opens in the press itself, as the browser asks; a pick cancelled without a word leaves
+  // nothing waiting that the page needs.
+  const importLog = () =>
+    void pickCsvFile().then(async (file) => {
+      if (!file) return;
+      const outcome = await importTummyFile(file, importTummySessions);
+      if (mounted.current) show(importOutcomeText(messages, outcome));
+    });
 
   const todayMinutes = wholeMinutes(secondsOn(log, today));
   const daySessions = sessionsOn(log, selected);
@@ -164,13 +185,20 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             )}
           </View>
         </GroupedSection>
-        <View style={styles.exportRow}>
+        <View style={styles.fileRow}>
           <TapFeedback
             onPress={exportLog}
             borderRadius={buttonRadius}
-            style={[styles.export, night && styles.nightOutline]}
+            style={[styles.fileButton, night && styles.nightOutline]}
           >
-            <Text style={[styles.exportText, night && styles.nightOutlineText]}>{messages.tummyExport()}</Text>
+            <Text style={[styles.fileButtonText, night && styles.nightOutlineText]}>{messages.tummyExport()}</Text>
+          </TapFeedback>
+          <TapFeedback
+            onPress={importLog}
+            borderRadius={buttonRadius}
+            style={[styles.fileButton, night && styles.nightOutline]}
+          >
+            <Text style={[styles.fileButtonText, night && styles.nightOutlineText]}>{messages.tummyImport()}</Text>
           </TapFeedback>
         </View>
       </GroupedList>
@@ -216,13 +244,27 @@ const styles = StyleSheet.create({
   sessionTime: { fontSize: fontSizes.body, minWidth: 72 },
   sessionLength: { flex: 1, fontSize: fontSizes.body },
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  exportRow: { width: '100%', maxWidth: 600, paddingHorizontal: space.l, paddingTop: space.s },
-  export: {
+  fileRow: {
+    width: '100%',
+    maxWidth: 600,
+    flexDirection: 'row',
+    gap: space.m,
+    paddingHorizontal: space.l,
+    paddingTop: space.s,
+  },
+  fileButton: {
+    flex: 1,
     minHeight: 48,
+    paddingHorizontal: space.m,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
     borderColor: tummyColors.button,
   },
-  exportText: { fontSize: fontSizes.large, fontWeight: '500', color: tummyColors.button },
+  fileButtonText: {
+    fontSize: fontSizes.large,
+    fontWeight: '500',
+    color: tummyColors.button,
+    textAlign: 'center',
+  },
 });
