@@ -45,6 +45,8 @@ test('a mouse drag to the left shows the next card; the arrow keys move back and
 
 test('from the first card ArrowLeft wraps round to the last', async ({ page }) => {
   await openCard(page, '01');
+  // The pages are in place before the key: under load they can still be coming when the body shows.
+  await cardInView(page, '01');
   await page.keyboard.press('ArrowLeft');
   await cardInView(page, cardsUpToStage(1).at(-1)!.number);
   await page.keyboard.press('ArrowRight');
