@@ -35,6 +35,9 @@ import { WeekChart } from './WeekChart';
 const buttonRadius = 24;
 // Long enough to find the Undo after a mistaken delete.
 const undoMs = 6000;
+// Below Export and Import, the height of a snack bar of two lines: scrolled to the end, the buttons
+// stay clear of the bar that their press, or a delete, brings up.
+const snackBarRoom = 64;
 
 /**
  * Tummy time: today's minutes against the daily goal, a session's length and its start, the one line
@@ -251,6 +254,7 @@ const styles = StyleSheet.create({
     gap: space.m,
     paddingHorizontal: space.l,
     paddingTop: space.s,
+    paddingBottom: snackBarRoom,
   },
   fileButton: {
     flex: 1,
