@@ -5,6 +5,13 @@ const prettierConfig = require('eslint-config-prettier');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+// The browser tests stand apart: the export, the bench and the app share their tools in scripts/support.
+const e2eZone = {
+  target: ['./src', './scripts', './bench', './config', './metro', './art', './index.ts', './app.config.ts'],
+  from: './e2e',
+  message: 'Nothing outside e2e/ imports e2e/: what the export, the bench and the tests share is in scripts/support/.',
+};
+
 // The layers of src/: the ground imports nothing above it; a feature imports the ground and reaches
 // another feature only through that feature's index; app/ on top knows every page.
 const ground = ['config', 'theme', 'ui', 'l10n', 'storage', 'platform', 'navigation'];
@@ -35,12 +42,16 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
+    files: ['**/*.{ts,tsx,js}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [e2eZone] }] },
+  },
+  {
     ignores: ['dist/*', 'bench/.out/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
       'import/no-cycle': 'error',
       'import/order': [
         'error',

@@ -17,6 +17,10 @@ const nativeTransformIgnorePatterns = [
   '/node_modules/react-native/Libraries/Renderer/implementations/',
 ];
 
+// The slow checks of what the build ships: the art's pixels (about a minute) and the native projects
+// that `expo prebuild` writes. `npm run check:assets` runs them, `npm run unit` the rest.
+const assetChecks = ['<rootDir>/art/assets.test.ts', '<rootDir>/config/nativeProjects.test.ts'];
+
 module.exports = {
   projects: [
     // Native behaviour; tests that differ between iOS and Android set Platform.OS themselves.
@@ -26,6 +30,14 @@ module.exports = {
       preset: 'jest-expo/ios',
       transformIgnorePatterns: nativeTransformIgnorePatterns,
       testMatch: ['<rootDir>/**/*.test.ts?(x)', '!**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...assetChecks],
+    },
+    {
+      ...shared,
+      displayName: 'assets',
+      preset: 'jest-expo/ios',
+      transformIgnorePatterns: nativeTransformIgnorePatterns,
+      testMatch: assetChecks,
     },
     // The web-only adapters (files ending in .web.ts/.web.tsx) are tested here, in a DOM.
     {

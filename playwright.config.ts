@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './e2e/support/chromium';
+import { chromiumArgs, findChromium } from './scripts/support/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // The stand-in for the publisher's site; `npm run e2e` builds the app with its address.

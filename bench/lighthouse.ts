@@ -11,8 +11,8 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Flags, Result } from 'lighthouse';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { acceptedDeclaration } from '../e2e/support/visitor';
+import { chromiumArgs, findChromium } from '../scripts/support/chromium';
+import { acceptedDeclaration } from '../scripts/support/visitor';
 
 import { median } from './report';
 import { builds, serve } from './servers';

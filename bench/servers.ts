@@ -5,7 +5,7 @@ import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createStaticServer } from '../e2e/support/staticServer';
+import { createStaticServer } from '../scripts/support/staticServer';
 import { cardsUpToStage } from '../src/features/cards/cardTable';
 
 import { writeStaticGrid } from './staticGrid';

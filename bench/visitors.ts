@@ -1,8 +1,8 @@
 // The visitor every measurement opens the app as, and the browser it comes in.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { acceptedDeclaration } from '../e2e/support/visitor';
+import { chromiumArgs, findChromium } from '../scripts/support/chromium';
+import { acceptedDeclaration } from '../scripts/support/visitor';
 
 export const viewport = { width: 390, height: 844 };
 

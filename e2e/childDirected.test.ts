@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { createStaticServer } from './support/staticServer';
+import { createStaticServer } from '../scripts/support/staticServer';
 import { expect, test } from './support/test';
 
 // A build listed for children, with the demo ads: its own export, served on a port of its own.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { axeViolations } from './support/axe';
 import { expect, fixRandom, test } from './support/test';
-import { acceptedDeclaration } from './support/visitor';
+import { acceptedDeclaration } from '../scripts/support/visitor';
 
 // A page whose app never takes over: its script never comes, or a newer export replaced its files and the
 // one reload onto it is spent. The painted first screen gives way to a message with a Try again.

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { withContentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 
-import { createStaticServer } from './support/staticServer';
+import { createStaticServer } from '../scripts/support/staticServer';
 import { expect, test } from './support/test';
 
 // Two exports published one after the other on one address, as a host does it: the second's files replace

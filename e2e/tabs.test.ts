@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, fixRandom, test } from './support/test';
-import { acceptedDeclaration } from './support/visitor';
+import { acceptedDeclaration } from '../scripts/support/visitor';
 
 // Two tabs of one browser share its storage: what one stores, the other shows.
 

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { axeViolations } from './support/axe';
 import { expect, fixRandom, test } from './support/test';
-import { acceptedDeclaration } from './support/visitor';
+import { acceptedDeclaration } from '../scripts/support/visitor';
 
 const now = new Date(2026, 11, 15, 12, 0);
 const logName = 'zorvel.TUMMY_LOG_KEY';

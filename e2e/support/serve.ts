@@ -1,7 +1,7 @@
 // Serves the web export (dist/) on 127.0.0.1 for the browser tests: `tsx e2e/support/serve.ts [port]`.
 import path from 'node:path';
 
-import { createStaticServer } from './staticServer';
+import { createStaticServer } from '../../scripts/support/staticServer';
 
 const root = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../../dist'));
 const port = Number(process.argv[2] ?? process.env.E2E_PORT ?? 4173);

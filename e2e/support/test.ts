@@ -1,6 +1,6 @@
 import { expect, test as base } from '@playwright/test';
 
-import { acceptedDeclaration } from './visitor';
+import { acceptedDeclaration } from '../../scripts/support/visitor';
 
 type Options = {
   /** Start as a returning user who has accepted the declaration; false for a fresh install. */

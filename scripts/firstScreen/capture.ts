@@ -4,9 +4,9 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 
-import { chromiumArgs, findChromium } from '../../e2e/support/chromium';
-import { createStaticServer } from '../../e2e/support/staticServer';
-import { acceptedDeclaration } from '../../e2e/support/visitor';
+import { chromiumArgs, findChromium } from '../support/chromium';
+import { createStaticServer } from '../support/staticServer';
+import { acceptedDeclaration } from '../support/visitor';
 
 /**
  * One drawn screen: the children of #root, and the rules of each style sheet the app had added by

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { findChromium, noChromiumMessage } from './support/chromium';
+import { findChromium, noChromiumMessage } from './chromium';
 
 const runnable = new Set([
   '/opt/chrome/chromium',
