@@ -16,7 +16,7 @@ export function tummyCsv(log: TummyLog): string {
 export const tummyCsvFileName = (today: LocalDay): string => `tummy-time-${today}.csv`;
 
 /** What an import reads from a CSV: its sessions, and how many of its rows were not sessions. */
-export type ParsedTummyCsv = { readonly sessions: TummySession[]; readonly skipped: number };
+type ParsedTummyCsv = { readonly sessions: TummySession[]; readonly skipped: number };
 
 /** An export holds at most a few hundred kilobytes; a text much larger is not one. */
 export const mostCsvCharacters = 5 * 1024 * 1024;
