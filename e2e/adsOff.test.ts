@@ -1,38 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { createStaticServer } from '../scripts/support/staticServer';
+import { servedExportOf } from './support/ownExport';
 import { expect, test } from './support/test';
 
 // A build whose ads are off: its own export, served on a port of its own.
-test.describe.configure({ mode: 'serial' });
-
-let folder: string;
-let server: Server;
-let origin: string;
-
-test.beforeAll(async () => {
-  test.setTimeout(300_000);
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-ads-off-'));
-  execFileSync('npx', ['tsx', 'scripts/exportWeb.ts', folder], {
-    env: { ...process.env, EXPO_PUBLIC_ADS_MODE: 'off' },
-    stdio: 'ignore',
-  });
-  server = createStaticServer(folder);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(() => {
-  server?.close();
-  if (folder) fs.rmSync(folder, { recursive: true, force: true });
-});
+const origin = servedExportOf('ads-off', { EXPO_PUBLIC_ADS_MODE: 'off' });
 
 const firstTile = (page: Page) => page.getByRole('button', { name: 'Card 1: face', exact: true });
 
@@ -73,7 +45,7 @@ test.describe('draws that would show the splash ad and the banner', () => {
   }) => {
     await page.addInitScript(() => localStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}'));
     await page.addInitScript(watchLaunchAndStrip);
-    await page.goto(`${origin}/`);
+    await page.goto(`${origin()}/`);
     await expect(firstTile(page)).toBeVisible();
     // The counter is written last of all the start does.
     await expect.poll(() => launchCounter(page)).toBe('{"type":"int","value":4}');
@@ -86,7 +58,7 @@ test.describe('draws that would show the splash ad and the banner', () => {
 
     test('the declaration, then after Agree the grid, never with the strip', async ({ page }) => {
       await page.addInitScript(watchLaunchAndStrip);
-      await page.goto(`${origin}/`);
+      await page.goto(`${origin()}/`);
       await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeVisible();
       await page.getByRole('button', { name: 'Agree and continue' }).click();
       await expect(firstTile(page)).toBeVisible();
