@@ -60,11 +60,11 @@ export const sameSession = (a: TummySession, b: TummySession): boolean =>
 // Oldest first: the texts of local dates and times sort as the times do.
 const byStart = (a: TummySession, b: TummySession) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0);
 
-/** The sessions of `records` that might be one: those of the same start and length. */
-const sessionIndex = () => {
+/** A set of sessions that tells at once whether it holds one: it looks only among those of the same start and length. */
+export const sessionIndex = (records: readonly TummySession[] = []) => {
   const index = new Map<string, TummySession[]>();
   const bucket = (session: TummySession) => `${session.start} ${session.seconds}`;
-  return {
+  const held = {
     has: (session: TummySession) => index.get(bucket(session))?.some((other) => sameSession(other, session)) ?? false,
     add(session: TummySession) {
       const same = index.get(bucket(session));
@@ -72,12 +72,13 @@ const sessionIndex = () => {
       else index.set(bucket(session), [session]);
     },
   };
+  for (const session of records) held.add(session);
+  return held;
 };
 
 /** The records of `from`, each once, that `without` does not hold. */
 function distinct(from: readonly TummySession[], without: readonly TummySession[] = []): TummySession[] {
-  const gone = sessionIndex();
-  for (const session of without) gone.add(session);
+  const gone = sessionIndex(without);
   const kept = sessionIndex();
   const result: TummySession[] = [];
   for (const session of from) {

@@ -2,6 +2,7 @@ import { addDays, type LocalDay } from '@/platform/localTime';
 import {
   isSession,
   sameSession,
+  sessionIndex,
   tidyTummyLog,
   type TummyLogDocument,
   type TummySession,
@@ -50,9 +51,8 @@ export function restoreSession(log: TummyLogDocument, session: TummySession): Tu
  * here, is not added again, so an import of the same file twice adds nothing the second time.
  */
 export function importSessions(log: TummyLogDocument, sessions: readonly TummySession[]): TummyLogDocument {
-  const fresh = sessions.filter(
-    (session) => isKept(session) && !isLogged(log, session) && !log.deleted.some((gone) => sameSession(gone, session)),
-  );
+  const known = sessionIndex([...log.sessions, ...log.deleted]);
+  const fresh = sessions.filter((session) => isKept(session) && !known.has(session));
   return fresh.length === 0 ? log : tidyTummyLog([...log.sessions, ...fresh], log.deleted);
 }
 
