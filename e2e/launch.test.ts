@@ -23,6 +23,35 @@ test.describe('a first start', () => {
   });
 });
 
+test.describe('a first start, while the declaration shows', () => {
+  test.use({ accepted: false });
+
+  test('the indicator under it stands still, and no script runs a frame for it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const counted = window as unknown as { frameCallbacks: number };
+      counted.frameCallbacks = 0;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        counted.frameCallbacks += 1;
+        return request(callback);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeVisible();
+    const frameCallbacks = () => page.evaluate(() => (window as unknown as { frameCallbacks: number }).frameCallbacks);
+    // Once the sheet has risen.
+    await page.waitForTimeout(1000);
+    const before = await frameCallbacks();
+    await page.waitForTimeout(2000);
+    expect((await frameCallbacks()) - before).toBe(0);
+    const spinner = page.getByTestId('spinner');
+    await expect(spinner).toHaveCSS('animation-play-state', 'paused');
+    // The ring is there, turned by the browser once nothing covers it.
+    await expect(spinner.locator('i')).toHaveCount(8);
+    await expect(spinner).toHaveCSS('animation-name', 'zorvel-spinner-turn');
+  });
+});
+
 test.describe('a start drawing 0', () => {
   test.use({ random: 0.1 });
 

@@ -4,12 +4,24 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '@/platform/platform';
 import { colors } from '@/theme/theme';
 
-const tickCount = 8;
+import { tickCount, tickOpacity } from './spinnerTicks';
 
-/** The iOS-style ring of ticks, turning; the same on every platform. `label` names it for screen readers. */
-export function Spinner({ radius = 10, label }: { radius?: number; label?: string }) {
+export type SpinnerProps = {
+  radius?: number;
+  /** Names it for screen readers. */
+  label?: string;
+  /** Still, while something covers it: nothing turns where nobody sees it. */
+  paused?: boolean;
+};
+
+/** The module on both platforms; `Spinner.web.tsx` gives the browser's. */
+export type SpinnerApi = { Spinner: (props: SpinnerProps) => React.JSX.Element };
+
+/** The iOS-style ring of ticks, turning, by the native animation driver. */
+export const Spinner: SpinnerApi['Spinner'] = ({ radius = 10, label, paused = false }) => {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (paused) return undefined;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -20,7 +32,7 @@ export function Spinner({ radius = 10, label }: { radius?: number; label?: strin
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, paused]);
 
   const size = radius * 2;
   const tick = { width: radius / 4.5, height: radius / 2, borderRadius: radius / 9 };
@@ -38,12 +50,12 @@ export function Spinner({ radius = 10, label }: { radius?: number; label?: strin
           key={i}
           style={[StyleSheet.absoluteFill, styles.center, { transform: [{ rotate: `${i * (360 / tickCount)}deg` }] }]}
         >
-          <View style={[tick, { backgroundColor: colors.textMuted, opacity: 0.25 + (0.75 * i) / (tickCount - 1) }]} />
+          <View style={[tick, { backgroundColor: colors.textMuted, opacity: tickOpacity(i) }]} />
         </View>
       ))}
     </Animated.View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'flex-start' },

@@ -51,7 +51,8 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   return (
     <View style={[styles.page, night && styles.nightPage, styles.centred]}>
       {title}
-      <Spinner radius={10} />
+      {/* Under the declaration it cannot be seen, so it does not turn. */}
+      <Spinner radius={10} paused={launchView === 'declaration'} />
     </View>
   );
 }
