@@ -1,6 +1,5 @@
-import { isPageRoute } from '@/navigation/routes';
-
 import { defaultAnalytics, initializeDefaultApp, logScreenView, type Analytics } from './firebase';
+import { isPageRoute } from './pageTable';
 import { createScreenViewObserver, type ScreenViewObserver } from './screenViewObserver';
 
 let analyticsInstance: Analytics | undefined;

@@ -15,9 +15,9 @@ import { GestureRoot } from '@/ui/GestureRoot';
 import { usePagesThemeColor } from '@/ui/useThemeColor';
 
 import { createLinking } from './linking';
+import { preloadPages } from './pageScreens';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
-import { preloadPages } from './routeTable';
 import type { ScreenViewObserver } from './screenViewObserver';
 import { onFirstPageDrawn } from './webShell';
 

@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppStart } from '@/features/launch/appStart';
-import { isPageRoute, type RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { usePalette } from '@/theme/palette';
 import { ScreenScope } from '@/ui/ScreenScope';
 
-import { routeTable } from './routeTable';
+import { pageScreens } from './pageScreens';
+import { isPageRoute } from './pageTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,7 +33,7 @@ export function RootStack() {
         <ScreenScope kind={isPageRoute(route.name) ? 'page' : 'sheet'}>{children}</ScreenScope>
       )}
     >
-      {routeTable.map(({ name, getComponent, options }) => (
+      {pageScreens.map(({ name, getComponent, options }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -9,8 +9,9 @@ import { currentCardChoices } from '@/features/cards';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import type { Linked, LinkingApi } from './linking';
-import { pageReady } from './routeTable';
-import { isPageOnOffer, linkingConfig, pagesForPath, pathForPages, pathForState, type Page } from './webAddresses';
+import { pageReady } from './pageScreens';
+import type { Page } from './pageTable';
+import { isPageOnOffer, linkingConfig, pagesForPath, pathForPages, pathForState } from './webAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
 

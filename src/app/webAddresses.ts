@@ -4,54 +4,42 @@ import {
   getStateFromPath,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isCardOnOffer, type CardChoices } from '@/features/cards';
-import { isPresetMinutes } from '@/features/tummy/presets';
-import { isDocumentName, type RootStackParamList } from '@/navigation/routes';
-import {
-  isViewingChoiceSetting,
-  viewingChoiceSettings,
-  viewingSettingTable,
-  type ViewingChoiceSetting,
-} from '@/storage/viewingSettingTable';
+import type { CardChoices } from '@/features/cards';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
-/** The listed setting whose sheet has this address, settings/viewing/…; none for any other. */
-const settingAtAddress = (address: string): ViewingChoiceSetting | undefined =>
-  viewingChoiceSettings.find((name) => viewingSettingTable[name].address === address);
+import { isRouteName, pageOf, routeNames, rowOf, type Page } from './pageTable';
 
-/** A session's length as its address gives it: whole minutes, digits only. */
-const minutesOf = (value: string): number | undefined => (/^\d{1,2}$/.test(value) ? Number(value) : undefined);
+/** The path of each page that has an address (`cards/:number`), from the page table. */
+const paths = new Map(
+  routeNames.flatMap((name) => {
+    const { address } = rowOf(name);
+    return address === null ? [] : [[name, typeof address === 'string' ? address : address.path] as const];
+  }),
+);
 
-/** The addresses of the pages in the browser. The launch page and the declaration sheet have none. */
+/** The addresses of the pages in the browser, as React Navigation's linking reads them. */
 export const linkingConfig = {
-  screens: {
-    Home: '',
-    CardViewer: 'cards/:number',
-    Settings: 'settings',
-    Contact: 'settings/contact',
-    ViewingChoice: {
-      path: 'settings/viewing/:setting',
-      parse: { setting: settingAtAddress },
-      stringify: { setting: (name: ViewingChoiceSetting) => viewingSettingTable[name].address },
-    },
-    Guide: 'settings/guide',
-    MyCards: 'settings/my-cards',
-    WebPage: 'documents/:document',
-    TummyTime: 'tummy-time',
-    TummySession: { path: 'tummy-time/:minutes', parse: { minutes: minutesOf } },
-  },
+  screens: Object.fromEntries(
+    routeNames.flatMap((name) => {
+      const { address } = rowOf(name);
+      return address === null ? [] : [[name, address]];
+    }),
+  ) as PathConfigMap<RootStackParamList>,
 };
 
-type Page = {
-  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
-}[keyof RootStackParamList];
-
-/** The card on offer an address names: "07", or "7" without its leading zero. */
-function cardNumberOf(value: unknown, choices: CardChoices): string | undefined {
-  if (typeof value !== 'string' || !/^\d{1,2}$/.test(value)) return undefined;
-  const number = value.padStart(2, '0');
-  return isCardOnOffer(choices, number) ? number : undefined;
+/**
+ * The pages an address opens below its own page's, shortest first: those whose addresses lead it
+ * (settings under settings/contact). The home page's is the empty one, and the home page is already there.
+ */
+function pagesBelow(name: RouteName): Page[] {
+  const path = paths.get(name) ?? '';
+  return [...paths]
+    .filter(([, other]) => other !== '' && !other.includes(':') && path.startsWith(`${other}/`))
+    .sort(([, one], [, other]) => one.length - other.length)
+    .map(([below]) => ({ name: below }) as Page);
 }
 
 /**
@@ -69,55 +57,24 @@ export function pagesForPath(path: string, choices: CardChoices): Page[] {
     // A malformed address, such as a broken percent escape, is an unknown one.
     return [];
   }
-  const params: Record<string, unknown> = { ...route?.params };
-  switch (route?.name) {
-    case 'CardViewer': {
-      const number = cardNumberOf(params.number, choices);
-      return number === undefined ? [] : [{ name: 'CardViewer', params: { number } }];
-    }
-    case 'Settings':
-      return [{ name: 'Settings' }];
-    case 'Contact':
-      return [{ name: 'Settings' }, { name: 'Contact' }];
-    case 'ViewingChoice':
-      return isViewingChoiceSetting(params.setting)
-        ? [{ name: 'Settings' }, { name: 'ViewingChoice', params: { setting: params.setting } }]
-        : [];
-    case 'Guide':
-      return [{ name: 'Settings' }, { name: 'Guide' }];
-    case 'MyCards':
-      return [{ name: 'Settings' }, { name: 'MyCards' }];
-    case 'TummyTime':
-      return [{ name: 'TummyTime' }];
-    case 'TummySession':
-      return isPresetMinutes(params.minutes)
-        ? [{ name: 'TummyTime' }, { name: 'TummySession', params: { minutes: params.minutes } }]
-        : [];
-    case 'WebPage':
-      return isDocumentName(params.document) ? [{ name: 'WebPage', params: { document: params.document } }] : [];
-    default:
-      return [];
-  }
+  const page = route && route.name !== 'Home' ? pageOf(route, choices) : undefined;
+  return page ? [...pagesBelow(page.name), page] : [];
 }
-
-/** Routes without an address of their own: they keep whatever address the start was opened at. */
-const unaddressedRoutes: ReadonlySet<string> = new Set<keyof RootStackParamList>(['Launch', 'Declaration']);
 
 /** The address of a state, or undefined while its page has no address of its own. */
 export function pathForState(state: NavigationState | PartialState<NavigationState>): string | undefined {
   const focused = findFocusedRoute(state);
-  if (!focused || unaddressedRoutes.has(focused.name)) return undefined;
+  // A page without an address (the launch page, the declaration) keeps whatever address the start was opened at.
+  if (!focused || (isRouteName(focused.name) && rowOf(focused.name).address === null)) return undefined;
   return getPathFromState(state, linkingConfig);
 }
 
 /** Whether a page the start was opened at may still open, now that the cards on offer are known. */
 export function isPageOnOffer(page: Page, choices: CardChoices): boolean {
-  return page.name !== 'CardViewer' || (page.params !== undefined && isCardOnOffer(choices, page.params.number));
+  return pageOf(page, choices) !== undefined;
 }
 
 /** The address of the pages over the home page, the form the address bar shows. */
 export function pathForPages(pages: Page[]): string {
   return getPathFromState({ index: pages.length, routes: [{ name: 'Home' }, ...pages] }, linkingConfig);
 }
-
-export type { Page };

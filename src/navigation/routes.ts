@@ -2,7 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ViewingChoiceSetting } from '@/storage/viewingSettingTable';
 
-/** Every page of the app and the parameters it is opened with. */
+/**
+ * Every page of the app and the parameters it is opened with. The rest of what the app knows of a page
+ * (its component, its web address, its title) is its row in the page table, `app/pageTable.ts`, which
+ * the ground may not import.
+ */
 export type RootStackParamList = {
   Launch: undefined;
   Home: undefined;
@@ -35,13 +39,8 @@ export type RouteName = keyof RootStackParamList;
 
 export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
-/** Routes drawn as sheets over the page below; they are not pages of their own for analytics. */
+/** Routes drawn as sheets over the page below (`showSheet`); their rows in the page table say `sheet: true`. */
 export type SheetRouteName = 'Declaration' | 'Contact' | 'ViewingChoice';
-const sheetRoutes: ReadonlySet<string> = new Set<SheetRouteName>(['Declaration', 'Contact', 'ViewingChoice']);
-
-export function isPageRoute(routeName: string): boolean {
-  return !sheetRoutes.has(routeName);
-}
 
 declare global {
   namespace ReactNavigation {

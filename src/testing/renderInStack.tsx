@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { routeTable } from '@/app/routeTable';
+import { routeNames } from '@/app/pageTable';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
@@ -45,7 +45,6 @@ export async function renderInStack<Name extends RouteName>(
   }: { alone?: boolean; onStateChange?: (state: NavigationState | undefined) => void } = {},
 ) {
   // The home page first: it is the page below unless the page under test is the home page itself.
-  const routeNames = routeTable.map((route) => route.name);
   const others = (['Home', ...routeNames.filter((other) => other !== 'Home')] as RouteName[]).filter(
     (other) => other !== name,
   );

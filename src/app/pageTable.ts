@@ -1,0 +1,221 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a start page's loader is what puts its module off until the page is drawn */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { cardLabel, isCardOnOffer, type CardChoices, type CardNumber } from '@/features/cards';
+import { HomePage } from '@/features/home/HomePage';
+import { documentPage } from '@/features/info/documentPage';
+import { settingLabel } from '@/features/info/viewingLabels';
+import type * as Declaration from '@/features/launch/DeclarationPage';
+import type * as Launch from '@/features/launch/LaunchPage';
+import { isPresetMinutes } from '@/features/tummy/presets';
+import type { AppMessages } from '@/l10n/AppMessages';
+import {
+  isDocumentName,
+  type PageProps,
+  type RootStackParamList,
+  type RouteName,
+  type SheetRouteName,
+} from '@/navigation/routes';
+import {
+  isViewingChoiceSetting,
+  viewingChoiceSettings,
+  viewingSettingTable,
+  type ViewingChoiceSetting,
+} from '@/storage/viewingSettingTable';
+
+import type * as LaterPages from './laterPages';
+import { fadeInOptions } from './transitions';
+
+type Params<Name extends RouteName> = RootStackParamList[Name];
+
+/**
+ * Where a page's component comes from. `start`: it is in the start's script, and the function gives it
+ * when the page is first drawn (a `require` there sets its module up only then). `later`: it is one of
+ * the later pages of `laterPages.ts`, which in the browser are one script file of their own, fetched
+ * once the start is over (see `pageScreens.ts`).
+ */
+type PageComponent<Name extends RouteName> =
+  | { start: () => ComponentType<PageProps<Name>> }
+  | { later: (pages: typeof LaterPages) => ComponentType<PageProps<Name>> };
+
+/**
+ * A page's web address, as React Navigation's linking reads it: its path, `:name` for each parameter;
+ * `parse` reads a parameter from its text (the text itself where not given), `stringify` writes it
+ * (`String(value)` where not given).
+ */
+type Address<Name extends RouteName> =
+  | string
+  | {
+      path: string;
+      parse?: { [Key in keyof Params<Name>]?: (text: string) => Params<Name>[Key] | undefined };
+      stringify?: { [Key in keyof Params<Name>]?: (value: Params<Name>[Key]) => string };
+    };
+
+/** One page of the app: everything the navigator, the web addresses and the tab's title know of it. */
+export type PageRow<Name extends RouteName> = {
+  component: PageComponent<Name>;
+  /**
+   * The address in the browser (`settings/contact`); null for a page that keeps the address the start
+   * was opened at. An address under another page's opens that page below it: settings/contact opens
+   * Settings, then Contact over it.
+   */
+  address: Address<Name> | null;
+  /** The page's name in the tab's title (`pageTitle.ts`), in the current language; null for the app's name alone. */
+  title: ((messages: AppMessages, params: Params<Name>) => string) | null;
+  /** The stack's options for the page where it has its own (a sheet takes `sheetOptions`). */
+  options?: StackNavigationOptions;
+} & (Name extends SheetRouteName
+  ? {
+      /** Drawn as a sheet over the page below: a transparent modal route, not a page for analytics. */
+      sheet: true;
+    }
+  : { sheet?: false }) &
+  (Params<Name> extends undefined
+    ? { readParams?: undefined }
+    : {
+        /**
+         * The page's parameters out of a route's (from an address, or the history): only those the page
+         * takes, and only where they name something the app offers (a card on offer with `choices`, a
+         * document of the publisher's); otherwise the route opens no page and names none.
+         */
+        readParams: (params: Readonly<Record<string, unknown>>, choices: CardChoices) => Params<Name> | undefined;
+      });
+
+/** A row for every page, and no other. */
+export type PageTable = { [Name in RouteName]: PageRow<Name> };
+
+/** A card's number as an address gives it: "07", or "7" without its leading zero. */
+const cardNumberAt = (text: string): string | undefined => (/^\d{1,2}$/.test(text) ? text.padStart(2, '0') : undefined);
+
+/** The listed setting whose sheet has this address, settings/viewing/…; none for any other. */
+const settingAtAddress = (text: string): ViewingChoiceSetting | undefined =>
+  viewingChoiceSettings.find((name) => viewingSettingTable[name].address === text);
+
+/** A session's length as its address gives it: whole minutes, digits only. */
+const minutesAt = (text: string): number | undefined => (/^\d{1,2}$/.test(text) ? Number(text) : undefined);
+
+/**
+ * Every page of the app, one row each: the page stack, the later pages' script file, the web addresses
+ * and the tab's titles all follow it. In the stack's order.
+ *
+ * The home page is the first page of nearly every start, and a start may draw the launch page and the
+ * declaration: they are in the start's script, the last two required when first drawn, so that a start
+ * does not spend its time setting up pages it may not show.
+ */
+export const pageTable: PageTable = {
+  Launch: {
+    component: { start: () => (require('@/features/launch/LaunchPage') as typeof Launch).LaunchPage },
+    address: null,
+    title: null,
+  },
+  Home: { component: { start: () => HomePage }, address: '', title: null, options: fadeInOptions },
+  CardViewer: {
+    component: { later: (pages) => pages.CardViewerPage },
+    address: { path: 'cards/:number', parse: { number: cardNumberAt } },
+    readParams: ({ number }, choices) =>
+      typeof number === 'string' && isCardOnOffer(choices, number) ? { number } : undefined,
+    // readParams lets only a card on offer through.
+    title: (messages, { number }) => cardLabel(messages, number as CardNumber),
+  },
+  Settings: {
+    component: { later: (pages) => pages.SettingsPage },
+    address: 'settings',
+    title: (messages) => messages.homeSettingsLabel(),
+  },
+  WebPage: {
+    component: { later: (pages) => pages.WebPage },
+    // A document's name, never a web address.
+    address: 'documents/:document',
+    readParams: ({ document }) => (isDocumentName(document) ? { document } : undefined),
+    title: (messages, { document }) => documentPage(messages, document).title,
+  },
+  Declaration: {
+    component: {
+      start: () => (require('@/features/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
+    },
+    address: null,
+    title: (messages) => messages.privacyDeclarationAndTerms(),
+    sheet: true,
+  },
+  Contact: {
+    component: { later: (pages) => pages.ContactPage },
+    address: 'settings/contact',
+    title: (messages) => messages.contactTitle(),
+    sheet: true,
+  },
+  ViewingChoice: {
+    component: { later: (pages) => pages.ViewingChoicePage },
+    address: {
+      path: 'settings/viewing/:setting',
+      parse: { setting: settingAtAddress },
+      stringify: { setting: (name) => viewingSettingTable[name].address },
+    },
+    readParams: ({ setting }) => (isViewingChoiceSetting(setting) ? { setting } : undefined),
+    title: (messages, { setting }) => settingLabel(messages, setting),
+    sheet: true,
+  },
+  Guide: {
+    component: { later: (pages) => pages.GuidePage },
+    address: 'settings/guide',
+    title: (messages) => messages.guideTitle(),
+  },
+  MyCards: {
+    component: { later: (pages) => pages.MyCardsPage },
+    address: 'settings/my-cards',
+    title: (messages) => messages.myCardsTitle(),
+  },
+  TummyTime: {
+    component: { later: (pages) => pages.TummyTimePage },
+    address: 'tummy-time',
+    title: (messages) => messages.tummyTitle(),
+  },
+  TummySession: {
+    component: { later: (pages) => pages.TummySessionPage },
+    address: { path: 'tummy-time/:minutes', parse: { minutes: minutesAt } },
+    readParams: ({ minutes }) => (isPresetMinutes(minutes) ? { minutes } : undefined),
+    title: (messages) => messages.tummyTitle(),
+  },
+};
+
+/** The pages' names, in the stack's order. */
+export const routeNames = Object.keys(pageTable) as RouteName[];
+
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.some((routeName) => routeName === name);
+}
+
+/** A page and the parameters it was opened with. */
+export type Page = { [Name in RouteName]: { name: Name; params?: Params<Name> } }[RouteName];
+
+/**
+ * The rows read without their page's name: each row was checked against its own page, and a row's
+ * functions are only given what its own `readParams` gave.
+ */
+type AnyRow = {
+  component: { start: () => unknown } | { later: (pages: typeof LaterPages) => unknown };
+  address: string | { path: string; parse?: object; stringify?: object } | null;
+  title: ((messages: AppMessages, params: never) => string) | null;
+  options?: StackNavigationOptions;
+  sheet?: boolean;
+  readParams?: (params: Readonly<Record<string, unknown>>, choices: CardChoices) => object | undefined;
+};
+
+export const rowOf = (name: RouteName): AnyRow => pageTable[name];
+
+/**
+ * The page a route opens, with only the parameters it takes; none for a name the app does not have or
+ * parameters that name nothing on offer.
+ */
+export function pageOf({ name, params }: { name: string; params?: object }, choices: CardChoices): Page | undefined {
+  if (!isRouteName(name)) return undefined;
+  const { readParams } = rowOf(name);
+  if (!readParams) return { name } as Page;
+  const read = readParams({ ...params }, choices);
+  return read && ({ name, params: read } as Page);
+}
+
+/** Whether a route is a page, not a sheet: the stack's screen scope and analytics ask. */
+export function isPageRoute(name: string): boolean {
+  return !(isRouteName(name) && rowOf(name).sheet);
+}
