@@ -6,6 +6,7 @@ import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardsUpToStage, hasBlackBackground } from '@/features/cards';
+import type { PageProps } from '@/navigation/routes';
 import { writeHiddenCards } from '@/storage/hiddenCards';
 import { writeViewingSetting, type ViewingSettings } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
@@ -14,7 +15,7 @@ import { nightState } from '@/theme/palette';
 import { nightBrightness, screenBrightnessSettled } from '@/ui/useScreenDimmed';
 
 import { CardViewerPage, pictureSide } from './CardViewerPage';
-import { resetSittingForTesting } from './useViewer';
+import { createSitting, type SittingStore } from './sitting';
 
 // The screen's wake lock, granted a moment after it is asked for, as a browser does.
 jest.mock('expo-keep-awake', () => {
@@ -61,17 +62,23 @@ jest.mock('../../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', (
   },
 }));
 
+// Each test starts a sitting of its own, which the visits within it share.
+let sitting: SittingStore;
+function Viewer(props: PageProps<'CardViewer'>) {
+  return <CardViewerPage {...props} sitting={sitting} />;
+}
+
 let log: jest.SpyInstance;
 beforeEach(async () => {
   nightState.reset();
-  resetSittingForTesting();
+  sitting = createSitting();
   await clearPreferences();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
-const openCard = (number: string) => renderInStack('CardViewer', CardViewerPage, { number });
+const openCard = (number: string) => renderInStack('CardViewer', Viewer, { number });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const buttonsShown = () => screen.queryByRole('button', { name: 'Back' }) !== null;
@@ -225,12 +232,7 @@ async function openWith(settings: Partial<ViewingSettings>, number = '01') {
   for (const [name, value] of Object.entries(settings))
     await writeViewingSetting(name as keyof ViewingSettings, value as never);
   let state: NavigationState | undefined;
-  const view = await renderInStack(
-    'CardViewer',
-    CardViewerPage,
-    { number },
-    { onStateChange: (next) => (state = next) },
-  );
+  const view = await renderInStack('CardViewer', Viewer, { number }, { onStateChange: (next) => (state = next) });
   const viewerRoute = () => state?.routes.find((route) => route.name === 'CardViewer');
   return { ...view, addressNumber: () => (viewerRoute()?.params as { number: string } | undefined)?.number };
 }

@@ -42,3 +42,23 @@ function spentMs(sitting: Sitting, at: number): number {
 export function msLeft(sitting: Sitting, minutes: number, at: number): number {
   return Math.max(0, minutes * 60_000 - spentMs(sitting, at));
 }
+
+/** A sitting kept as the viewer's visits go on: each visit tells it when it opens, closes or ends. */
+export type SittingStore = {
+  readonly note: (type: SittingEvent['type'], at: number) => void;
+  /** How long the sitting may still go on with `minutes` chosen. */
+  readonly msLeft: (minutes: number, at: number) => number;
+};
+
+export function createSitting(): SittingStore {
+  let sitting = freshSitting;
+  return {
+    note: (type, at) => {
+      sitting = sittingReducer(sitting, { type, at });
+    },
+    msLeft: (minutes, at) => msLeft(sitting, minutes, at),
+  };
+}
+
+/** The app's sitting, which outlives each visit to the viewer for as long as the app runs. */
+export const appSitting = createSitting();

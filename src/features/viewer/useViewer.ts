@@ -1,61 +1,42 @@
-import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { startTransition, useEffect, useMemo } from 'react';
 
+import { useSession, type SessionHandlers } from '@/features/session';
 import type { ViewingSettings } from '@/storage/viewingSettings';
 
-import { freshSitting, msLeft, sittingReducer, type Sitting } from './sitting';
-import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState } from './viewerState';
+import type { SittingStore } from './sitting';
+import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
 
-const tickPeriodMs = 1000;
-/** How long the hint to hold stays once the lock has come on. */
-const hintMs = 2000;
+/** What a hand or a key does in the viewer, on top of what it does in any session. */
+type ViewerHandlers = SessionHandlers &
+  Record<'lock' | 'slideshow' | 'follow' | 'invert' | 'previous' | 'next', () => void> & {
+    /** The pager has taken the pages to another card. */
+    cardReached: (index: number) => void;
+    /** The pages are at rest on a card. */
+    atRest: (index: number) => void;
+  };
 
-// The sitting outlives each visit to the viewer, for as long as the app runs.
-let sitting: Sitting = freshSitting;
-
-export function resetSittingForTesting(): void {
-  sitting = freshSitting;
-}
+type ViewerOptions = {
+  cardCount: number;
+  startIndex: number;
+  settings: ViewingSettings;
+  onTop: boolean;
+  onClose: () => void;
+  /** The sitting the gentle end counts, over this visit and the ones before. */
+  sitting: SittingStore;
+};
 
 /**
- * The viewer's state with its timers: the idle tick every second from the page's start until it
- * closes, the hint's two seconds, the slideshow's step while it plays, and the sitting's end when one
- * is set. While the buttons are shown each tick logs the count it found (in development builds).
+ * The viewer's session with its own timers: the slideshow's step while it plays, and the sitting's end
+ * when one is set.
  */
-export function useViewer(
-  cardCount: number,
-  startIndex: number,
-  { slideshowSeconds, childLock, sessionMinutes }: ViewingSettings,
-): [ViewerState, Dispatch<ViewerAction>] {
-  const [state, react] = useReducer(viewerReducer, undefined, () =>
-    initialViewerState(cardCount, startIndex, childLock),
+export function useViewer({ cardCount, startIndex, settings, onTop, onClose, sitting }: ViewerOptions) {
+  const { slideshowSeconds, childLock, sessionMinutes } = settings;
+  const { state, dispatch, on, buttons } = useSession(
+    viewerReducer,
+    () => initialViewerState(cardCount, startIndex, childLock),
+    { childLock, onTop, onClose },
   );
-  const { hint, slideshowPlaying, ended } = state;
-
-  // The state as the actions so far leave it, for the tick's log line: a tick may come before the page
-  // has been drawn with the one before.
-  const latest = useRef(state);
-  const dispatch = useCallback((action: ViewerAction) => {
-    latest.current = viewerReducer(latest.current, action);
-    react(action);
-  }, []);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      // Only the ticks that count are logged: none while the buttons are hidden or one has focus.
-      const { controlsHidden, controlFocused, ended: over, idleTicks } = latest.current;
-      if (__DEV__ && !controlsHidden && !controlFocused && !over) console.log(idleTicks);
-      dispatch({ type: 'tick' });
-    }, tickPeriodMs);
-    return () => clearInterval(timer);
-  }, [dispatch]);
-
-  // The store may be read only after the first draw, on a start straight into the viewer.
-  useEffect(() => dispatch({ type: 'childLockSetting', on: childLock }), [dispatch, childLock]);
-
-  useEffect(() => {
-    if (!hint) return;
-    const timer = setTimeout(() => dispatch({ type: 'hintDone' }), hintMs);
-    return () => clearTimeout(timer);
-  }, [dispatch, hint]);
+  const { slideshowPlaying, ended } = state;
 
   useEffect(() => {
     if (!slideshowPlaying) return;
@@ -64,22 +45,37 @@ export function useViewer(
   }, [dispatch, slideshowPlaying, slideshowSeconds]);
 
   useEffect(() => {
-    sitting = sittingReducer(sitting, { type: 'open', at: Date.now() });
-    return () => {
-      sitting = sittingReducer(sitting, { type: 'close', at: Date.now() });
-    };
-  }, []);
+    sitting.note('open', Date.now());
+    return () => sitting.note('close', Date.now());
+  }, [sitting]);
   useEffect(() => {
     if (sessionMinutes === 0 || ended) return;
     const timer = setTimeout(
       () => {
-        sitting = sittingReducer(sitting, { type: 'ended', at: Date.now() });
+        sitting.note('ended', Date.now());
         dispatch({ type: 'end' });
       },
-      msLeft(sitting, sessionMinutes, Date.now()),
+      sitting.msLeft(sessionMinutes, Date.now()),
     );
     return () => clearTimeout(timer);
-  }, [dispatch, sessionMinutes, ended]);
+  }, [dispatch, sessionMinutes, ended, sitting]);
 
-  return [state, dispatch];
+  const viewerOn: ViewerHandlers = useMemo(() => {
+    const doing = (action: ViewerAction) => () => dispatch(action);
+    return {
+      ...on,
+      lock: doing({ type: 'lock' }),
+      slideshow: doing({ type: 'slideshowToggle' }),
+      follow: doing({ type: 'followToggle' }),
+      invert: doing({ type: 'invert' }),
+      previous: doing({ type: 'step', by: -1 }),
+      next: doing({ type: 'step', by: 1 }),
+      // The pages are on their way already: what the page draws for the new card can wait for the
+      // frames of the slide, in pieces between them.
+      cardReached: (index) => startTransition(() => dispatch({ type: 'reached', index })),
+      atRest: (index) => startTransition(() => dispatch({ type: 'atRest', index })),
+    };
+  }, [dispatch, on]);
+
+  return { state, on: viewerOn, buttons };
 }

@@ -1,14 +1,7 @@
 import { cardColours, cardCount } from '@/features/cards';
+import { statusBarIcons } from '@/features/session';
 
-import { freshSitting, msLeft, newSittingAfterMs, sittingReducer, type Sitting, type SittingEvent } from './sitting';
-import {
-  initialViewerState,
-  isLocked,
-  statusBarIcons,
-  viewerReducer,
-  type ViewerAction,
-  type ViewerState,
-} from './viewerState';
+import { initialViewerState, viewerReducer, type ViewerAction, type ViewerState } from './viewerState';
 
 test.each([
   // blackBackground, inverted, night, background, picture, dark, icons shown, icons hidden
@@ -33,6 +26,7 @@ test.each([
   },
 );
 
+// What the viewer adds to a full-screen session; the session's own rules are in session/sessionState.test.ts.
 const apply = (state: ViewerState, ...actions: ViewerAction[]) => actions.reduce(viewerReducer, state);
 const ticks = (count: number): ViewerAction[] => Array.from({ length: count }, () => ({ type: 'tick' }));
 const tap: ViewerAction = { type: 'bodyTap' };
@@ -44,31 +38,11 @@ const lockedAtOpen = initialViewerState(cardCount, 4, true);
 const lockedByButton = apply(opened, { type: 'lock' });
 /** Locked, then held open. */
 const heldOpen = apply(lockedAtOpen, { type: 'hold' });
-
-describe('taps and ticks', () => {
-  test.each([
-    // name, from, actions, expected
-    ['left alone, the buttons go on the fifth tick', opened, ticks(5), { controlsHidden: true, idleTicks: 0 }],
-    ['four ticks leave them', opened, ticks(4), { controlsHidden: false, idleTicks: 4 }],
-    ['a tap hides them at once', opened, [...ticks(2), tap], { controlsHidden: true }],
-    ['a tap brings them back with the count at 0', hidden, [tap], { controlsHidden: false, idleTicks: 0 }],
-    ['ticks neither count nor hide while hidden', hidden, ticks(9), { controlsHidden: true, idleTicks: 0 }],
-    ['a swap restarts the count', opened, [...ticks(3), { type: 'invert' }, ...ticks(4)], { idleTicks: 4 }],
-    ['Tab, Enter or Space bring them back', hidden, [{ type: 'showButtons' }], { controlsHidden: false }],
-    ['a focused button keeps them', opened, [{ type: 'controlFocus' }, ...ticks(20)], { controlsHidden: false }],
-    [
-      'they go five ticks after the focus leaves',
-      opened,
-      [{ type: 'controlFocus' }, ...ticks(3), { type: 'controlBlur' }, ...ticks(5)],
-      { controlsHidden: true },
-    ],
-    ['a blur without a focus leaves the count', opened, [...ticks(3), { type: 'controlBlur' }], { idleTicks: 3 }],
-  ] as [string, ViewerState, ViewerAction[], Partial<ViewerState>][])('%s', (_, from, actions, expected) => {
-    expect(apply(from, ...actions)).toMatchObject(expected);
-  });
-});
-
 const last = cardCount - 1;
+
+test('a swap restarts the idle count', () => {
+  expect(apply(opened, ...ticks(3), { type: 'invert' }, ...ticks(4))).toMatchObject({ idleTicks: 4 });
+});
 
 describe('swipes, keys and the slideshow', () => {
   test.each([
@@ -127,45 +101,17 @@ describe('swipes, keys and the slideshow', () => {
 
 describe('the child lock', () => {
   test.each([
-    ['opened with the setting on', lockedAtOpen],
-    ['locked from the button', lockedByButton],
-    ['the setting read after the first draw', apply(opened, { type: 'childLockSetting', on: true })],
-  ])('%s: the buttons go at once and the hint shows', (_, state) => {
-    expect(state).toMatchObject({ locked: true, controlsHidden: true, hint: true });
-    expect(isLocked(state)).toBe(true);
-  });
-
-  test.each([
-    ['tap', tap],
     ['swap', { type: 'invert' }],
     ['step', { type: 'step', by: 1 }],
     ['slideshow', { type: 'slideshowToggle' }],
     ['follow', { type: 'followToggle' }],
-    ['key for the buttons', { type: 'showButtons' }],
-    ['focus', { type: 'controlFocus' }],
-    ['tick', { type: 'tick' }],
   ] as [string, ViewerAction][])('a %s changes nothing while it holds', (_, action) => {
     expect(viewerReducer(lockedAtOpen, action)).toBe(lockedAtOpen);
     expect(viewerReducer(lockedByButton, action)).toBe(lockedByButton);
   });
 
-  test('a hold shows the buttons; they stay until the five seconds, then the lock holds again', () => {
-    expect(heldOpen).toMatchObject({ controlsHidden: false, locked: true, hint: false });
-    expect(isLocked(heldOpen)).toBe(false);
+  test('once a hold has shown the buttons, they work again', () => {
     expect(viewerReducer(heldOpen, { type: 'invert' }).inverted).toBe(true);
-    const faded = apply(heldOpen, ...ticks(5));
-    expect(isLocked(faded)).toBe(true);
-    expect(viewerReducer(faded, tap)).toBe(faded);
-  });
-
-  test('a hold does nothing without the lock, and the setting turned off leaves a lock from the button', () => {
-    expect(viewerReducer(hidden, { type: 'hold' })).toBe(hidden);
-    expect(viewerReducer(lockedByButton, { type: 'childLockSetting', on: false })).toBe(lockedByButton);
-    expect(viewerReducer(heldOpen, { type: 'childLockSetting', on: true })).toBe(heldOpen);
-  });
-
-  test('the hint goes by its timer, or with the hold', () => {
-    expect(viewerReducer(lockedAtOpen, { type: 'hintDone' })).toMatchObject({ hint: false, controlsHidden: true });
   });
 });
 
@@ -202,79 +148,4 @@ test('the end stops the slideshow and everything else', () => {
   const ended = apply(opened, { type: 'slideshowToggle' }, { type: 'end' });
   expect(ended).toMatchObject({ ended: true, slideshowPlaying: false });
   expect(apply(ended, { type: 'slideshowStep' }, { type: 'step', by: 1 }, { type: 'invert' }, tap)).toBe(ended);
-  expect(isLocked(apply(lockedAtOpen, { type: 'end' }))).toBe(false);
-});
-
-describe('the sitting', () => {
-  const minute = 60_000;
-  const run = (events: [SittingEvent['type'], number][]): Sitting =>
-    events.reduce((sitting, [type, at]) => sittingReducer(sitting, { type, at }), freshSitting);
-
-  test.each([
-    // name, events (type, at), at, minutes left of 1
-    ['one visit counts as it goes', [['open', 0]], 40_000, 20_000],
-    [
-      'visits add up',
-      [
-        ['open', 0],
-        ['close', 40_000],
-        ['open', 100_000],
-      ],
-      110_000,
-      10_000,
-    ],
-    [
-      'the time closed does not count',
-      [
-        ['open', 0],
-        ['close', 30_000],
-      ],
-      9 * minute,
-      30_000,
-    ],
-    [
-      'ten minutes closed start a new sitting',
-      [
-        ['open', 0],
-        ['close', 40_000],
-        ['open', 40_000 + newSittingAfterMs],
-      ],
-      40_000 + newSittingAfterMs,
-      minute,
-    ],
-    [
-      'a little less than ten minutes does not',
-      [
-        ['open', 0],
-        ['close', 40_000],
-        ['open', 39_000 + newSittingAfterMs],
-      ],
-      39_000 + newSittingAfterMs,
-      20_000,
-    ],
-    [
-      'the end starts the count again',
-      [
-        ['open', 0],
-        ['ended', minute],
-        ['close', minute + 5000],
-        ['open', minute + 10_000],
-      ],
-      minute + 10_000,
-      minute,
-    ],
-    [
-      'a clock set back starts a new sitting',
-      [
-        ['open', 50_000],
-        ['close', 90_000],
-        ['open', 10_000],
-      ],
-      10_000,
-      minute,
-    ],
-    ['time past the end leaves nothing', [['open', 0]], 2 * minute, 0],
-  ] as [string, [SittingEvent['type'], number][], number, number][])('%s', (_, events, at, left) => {
-    expect(msLeft(run(events), 1, at)).toBe(left);
-  });
 });

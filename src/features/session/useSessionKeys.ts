@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export type ViewerKeysOptions = {
+export type SessionKeysOptions = {
   /** The page is the one on top. */
   enabled: boolean;
   /** The child lock holds: only a held space bar (and Escape, elsewhere) does anything. */
@@ -15,8 +15,8 @@ export type ViewerKeysOptions = {
   buttons: RefObject<View | null>;
 };
 
-/** The module on both platforms; `useViewerKeys.web.ts` gives the same. */
-export type ViewerKeysApi = { useViewerKeys: (options: ViewerKeysOptions) => void };
+/** The module on both platforms; `useSessionKeys.web.ts` gives the same. */
+export type SessionKeysApi = { useSessionKeys: (options: SessionKeysOptions) => void };
 
 /** Does nothing: phones and tablets are worked by touch. */
-export const useViewerKeys: ViewerKeysApi['useViewerKeys'] = () => {};
+export const useSessionKeys: SessionKeysApi['useSessionKeys'] = () => {};

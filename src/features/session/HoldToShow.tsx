@@ -13,7 +13,7 @@ export type HoldToShowProps = {
 export type HoldToShowApi = { HoldToShow: (props: HoldToShowProps) => ReactNode };
 
 /**
- * Lies over the whole locked viewer and takes every touch: taps, swipes and touches of more than one
+ * Lies over the whole locked session and takes every touch: taps, swipes and touches of more than one
  * finger do nothing, and one finger held still for a second calls `onHold`, with a ring closing in
  * around it meanwhile.
  */

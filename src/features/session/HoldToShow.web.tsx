@@ -4,7 +4,7 @@ import { HoldRing, holdMs, holdSlop } from './HoldRing';
 import type { HoldToShowApi } from './HoldToShow';
 
 /**
- * Lies over the whole locked viewer and takes every pointer: taps, presses, swipes, double taps,
+ * Lies over the whole locked session and takes every pointer: taps, presses, swipes, double taps,
  * right clicks, the wheel and touches of more than one finger do nothing, and one finger (or the
  * mouse) held still for a second calls `onHold`, with a ring closing in around it meanwhile.
  *

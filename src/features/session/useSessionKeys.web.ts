@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { holdMs } from './HoldRing';
-import type { ViewerKeysApi } from './useViewerKeys';
+import type { SessionKeysApi } from './useSessionKeys';
 
 const showKeys = new Set(['Tab', 'Enter', ' ']);
 
@@ -10,7 +10,7 @@ const showKeys = new Set(['Tab', 'Enter', ' ']);
  * focus on the first. While the child lock holds, only the space bar held for a second does, as a
  * finger held on the screen does; every other key but Escape does nothing at all.
  */
-export const useViewerKeys: ViewerKeysApi['useViewerKeys'] = ({
+export const useSessionKeys: SessionKeysApi['useSessionKeys'] = ({
   enabled,
   locked,
   controlsHidden,

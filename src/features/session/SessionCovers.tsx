@@ -1,0 +1,48 @@
+import { useAppMessages } from '@/l10n/LocalizationProvider';
+
+import { HoldToShow } from './HoldToShow';
+import { LockSigns } from './LockSigns';
+import { SessionEnd } from './SessionEnd';
+import { isLocked, type SessionState } from './sessionState';
+import { reducedFadeMs } from './sessionTimes';
+
+type Props = {
+  state: SessionState;
+  onHold: () => void;
+  /** What the gentle end says, and the button that closes the page after it. */
+  end: { title: string; text: string; buttonLabel: string };
+  /** The page's colours, which the end takes. */
+  background: string;
+  foreground: string;
+  reducedMotion: boolean;
+  onDone: () => void;
+};
+
+/**
+ * What lies over a session's page: while the child lock is on, the area that takes every touch and
+ * the lock's signs; at the gentle end, the picture's fade into the page and the rest's message.
+ */
+export function SessionCovers({ state, onHold, end, background, foreground, reducedMotion, onDone }: Props) {
+  const messages = useAppMessages();
+  const locked = isLocked(state);
+  return (
+    <>
+      {state.locked && !state.ended && <HoldToShow active={locked} onHold={onHold} />}
+      {locked && (
+        <LockSigns
+          label={messages.cardViewerLockedLabel()}
+          hint={state.hint ? messages.cardViewerHoldHint() : undefined}
+        />
+      )}
+      {state.ended && (
+        <SessionEnd
+          {...end}
+          background={background}
+          foreground={foreground}
+          fadeMs={reducedMotion ? reducedFadeMs : undefined}
+          onDone={onDone}
+        />
+      )}
+    </>
+  );
+}
