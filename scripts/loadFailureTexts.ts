@@ -1,4 +1,4 @@
-import { AppMessagesDelegate } from '../src/l10n/AppMessages';
+import { messagesFor } from '../src/l10n/AppMessages';
 import { localeName, supportedLocales } from '../src/l10n/locale';
 
 import type { LoadFailureTexts } from './loadFailure';
@@ -7,8 +7,7 @@ import type { LoadFailureTexts } from './loadFailure';
 export function loadFailureTexts(): LoadFailureTexts {
   return Object.fromEntries(
     supportedLocales.map((locale) => {
-      // A table's texts are read while its locale is the current one.
-      const messages = AppMessagesDelegate.loadMessages(locale);
+      const messages = messagesFor(locale);
       return [localeName(locale), { text: messages.appLoadFailedText(), retry: messages.webPageRetryLabel() }];
     }),
   );

@@ -1,10 +1,8 @@
-import { AppMessagesDelegate } from '@/l10n/AppMessages';
+import { messagesFor } from '@/l10n/AppMessages';
 
 import { pageTitle } from './pageTitle';
 
-// The look-up follows the last language loaded: each test loads its own.
-const messagesOf = (languageCode: string, scriptCode?: string) =>
-  AppMessagesDelegate.loadMessages({ languageCode, scriptCode });
+const messagesOf = (languageCode: string, scriptCode?: string) => messagesFor({ languageCode, scriptCode });
 const nothingHidden = { babyStage: 1, hiddenCards: [] } as const;
 
 test.each([

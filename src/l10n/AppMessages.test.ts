@@ -1,11 +1,17 @@
-import { AppMessagesDelegate, fillPlaceholders } from './AppMessages';
-import { englishMessages, messageKeys, simplifiedChineseMessages, traditionalChineseMessages } from './catalogue';
+import { fillPlaceholders, messagesFor, supportsLocale, type AppMessages } from './AppMessages';
+import { en } from './en';
 import { makeLocale, parseLanguageTag } from './locale';
-import { currentMessageLocale, lookupMessage, resetMessagesForTesting } from './messageLookup';
+import { messageKeys, type MessageKey } from './messageTable';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
 
-beforeEach(resetMessagesForTesting);
+const load = (tag: string) => messagesFor(parseLanguageTag(tag));
 
-const load = (tag: string) => AppMessagesDelegate.loadMessages(parseLanguageTag(tag));
+/** Every text of an object as its table holds it: an operation given no values leaves its placeholders. */
+function textsOf(messages: AppMessages) {
+  const operations = messages as unknown as Readonly<Record<MessageKey, () => string>>;
+  return Object.fromEntries(messageKeys.map((key) => [key, operations[key]()]));
+}
 
 test.each([
   ['en-AU', true],
@@ -14,51 +20,49 @@ test.each([
   ['ja', false],
   ['iw', false],
 ])('supportsLocale(%s) is %s', (tag, expected) => {
-  expect(AppMessagesDelegate.supportsLocale(parseLanguageTag(tag))).toBe(expected);
+  expect(supportsLocale(parseLanguageTag(tag))).toBe(expected);
 });
 
-describe('loadMessages', () => {
+describe('messagesFor', () => {
   test('the Chinese welcome says newborn as 新生儿 / 新生兒', () => {
-    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue1).toBe(
+    expect(zhHans.privacyDeclarationAndTermsValue1).toBe(
       '欢迎使用"Zorvel"，您可以免费使用本应用以辅助新生儿视觉激发。',
     );
-    expect(traditionalChineseMessages.privacyDeclarationAndTermsValue1).toBe(
+    expect(zhHant.privacyDeclarationAndTermsValue1).toBe(
       '歡迎使用"Zorvel"，您可以免費使用本應用以輔助新生兒視覺激發。',
     );
   });
 
   test.each([
-    ['en', 'en'],
-    ['zh', 'zh'],
-    ['zh-Hans', 'zh_Hans'],
-    ['zh-Hant', 'zh_Hant'],
-  ])('%s loads the name %s', (tag, name) => {
-    load(tag);
-    expect(currentMessageLocale()).toBe(name);
+    ['en', 'en', en],
+    ['zh', 'zhHans', zhHans],
+    ['zh-Hans', 'zhHans', zhHans],
+    ['zh-Hant', 'zhHant', zhHant],
+  ])('%s speaks the table %s', (tag, _name, table) => {
+    expect(textsOf(load(tag))).toEqual(table);
   });
 
-  test('a locale whose country is empty loads its bare language', () => {
-    AppMessagesDelegate.loadMessages(makeLocale('zh', 'Hant', ''));
-    expect(currentMessageLocale()).toBe('zh');
+  test('a locale whose country is empty speaks its bare language', () => {
+    expect(messagesFor(makeLocale('zh', 'Hant', '')).settingTitle()).toBe('设置');
   });
 
-  test('"zh" and "zh_Hans" give the same Simplified texts, and switching changes none', () => {
+  test('"zh" and "zh_Hans" give the same Simplified texts', () => {
+    expect(textsOf(load('zh-Hans'))).toEqual(textsOf(load('zh')));
+    expect(load('zh-Hans').settingTitle()).toBe('设置');
+  });
+
+  test('an object keeps its language whatever is loaded after it', () => {
+    const english = load('en');
+    const traditional = load('zh-Hant');
     load('zh');
-    const texts = messageKeys.map(lookupMessage);
-    const hans = load('zh-Hans');
-    expect(messageKeys.map(lookupMessage)).toEqual(texts);
-    expect(hans.settingTitle()).toBe('设置');
-  });
-
-  test('a later load switches every page text to the new language', () => {
-    const messages = load('en');
-    expect(messages.contactTitle()).toBe('Contact Us');
-    load('zh-Hant');
-    expect(messages.contactTitle()).toBe('聯繫我們');
+    expect(english.settingTitle()).toBe('Setting');
+    expect(textsOf(english)).toEqual(en);
+    expect(textsOf(traditional)).toEqual(zhHant);
+    expect(english.cardTileLabel({ number: 3, name: 'spiral' })).toBe('Card 3: spiral');
   });
 });
 
-const tables = { simplifiedChineseMessages, traditionalChineseMessages };
+const tables = { zhHans, zhHant };
 
 describe('placeholders', () => {
   test.each([
@@ -90,7 +94,7 @@ describe('placeholders', () => {
 
   test.each(Object.entries(tables))('%s uses the placeholders of the English text', (_name, table) => {
     const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
-    for (const key of messageKeys) expect([key, names(table[key])]).toEqual([key, names(englishMessages[key])]);
+    for (const key of messageKeys) expect([key, names(table[key])]).toEqual([key, names(en[key])]);
   });
 });
 
@@ -101,30 +105,29 @@ describe('the catalogue', () => {
   });
 
   test('English gives exactly the defaults', () => {
-    load('en-US');
-    expect(Object.fromEntries(messageKeys.map((key) => [key, lookupMessage(key)]))).toEqual(englishMessages);
+    expect(textsOf(load('en-US'))).toEqual(en);
   });
 
   test('the contact labels: English ends in one space, Chinese in a full-width colon', () => {
     const labels = ['contactEmail', 'contactWeChat', 'contactWeChatOfficialAccount'] as const;
     for (const key of labels) {
-      expect(englishMessages[key]).toMatch(/[^ ] $/);
-      expect(simplifiedChineseMessages[key]).toMatch(/[^ ]：$/);
-      expect(traditionalChineseMessages[key]).toMatch(/[^ ]：$/);
+      expect(en[key]).toMatch(/[^ ] $/);
+      expect(zhHans[key]).toMatch(/[^ ]：$/);
+      expect(zhHant[key]).toMatch(/[^ ]：$/);
     }
-    expect(simplifiedChineseMessages.contactWeChat).toBe('微信：');
-    expect(traditionalChineseMessages.contactWeChat).toBe('微信：');
+    expect(zhHans.contactWeChat).toBe('微信：');
+    expect(zhHant.contactWeChat).toBe('微信：');
   });
 
   test('texts keep their straight quotes and title marks', () => {
-    expect(englishMessages.privacyDeclarationAndTermsValue1).toBe(
+    expect(en.privacyDeclarationAndTermsValue1).toBe(
       'Welcome to use "Zorvel". You can use this app for free to assist the visual stimulation of children.',
     );
-    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue6).toContain('下方"同意"以便');
-    expect(simplifiedChineseMessages.privacyDeclarationAndTermsValue3).toBe('《用户服务协议》');
-    expect(traditionalChineseMessages.privacyDeclarationAndTermsValue5).toBe('《隱私保護政策》');
-    expect(simplifiedChineseMessages.privacyDeclarationAndTermsButton2).toBe('退出');
-    expect(traditionalChineseMessages.privacyDeclarationAndTermsButton2).toBe('退出');
+    expect(zhHans.privacyDeclarationAndTermsValue6).toContain('下方"同意"以便');
+    expect(zhHans.privacyDeclarationAndTermsValue3).toBe('《用户服务协议》');
+    expect(zhHant.privacyDeclarationAndTermsValue5).toBe('《隱私保護政策》');
+    expect(zhHans.privacyDeclarationAndTermsButton2).toBe('退出');
+    expect(zhHant.privacyDeclarationAndTermsButton2).toBe('退出');
   });
 
   test.each([

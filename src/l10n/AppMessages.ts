@@ -1,11 +1,12 @@
-import { messageKeys, type EnglishText, type MessageKey } from './catalogue';
 import { localeName, supportedLocales, type Locale } from './locale';
-import { canonicalLocaleName, initializeMessages, lookupMessage, setCurrentMessageLocale } from './messageLookup';
-
-/** The names in a text's placeholders: 'Card {number}: {name}' gives 'number' | 'name'. */
-type PlaceholderNames<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}`
-  ? Name | PlaceholderNames<Rest>
-  : never;
+import { canonicalLocaleName, lookupMessage, messageTableFor } from './messageLookup';
+import {
+  messageKeys,
+  type EnglishText,
+  type MessageKey,
+  type MessageTable,
+  type PlaceholderNames,
+} from './messageTable';
 
 type PlaceholderValues = Readonly<Record<string, string | number>>;
 
@@ -20,9 +21,9 @@ type TextOperation<Key extends MessageKey> = [PlaceholderNames<EnglishText<Key>>
 
 /**
  * One text operation per message key, named after the key: `messages.homeTitle()`. Each gives its
- * key's text in the current locale, or the English default; a text with placeholders takes their
- * values by name, `messages.cardTileLabel({ number: 1, name })`, and the names are checked against
- * the English text.
+ * key's text in the language the object was made for, or the English default; a text with
+ * placeholders takes their values by name, `messages.cardTileLabel({ number: 1, name })`, and the
+ * names are checked against the English text.
  */
 export type AppMessages = { readonly [Key in MessageKey]: TextOperation<Key> };
 
@@ -43,10 +44,11 @@ export function fillPlaceholders(text: string, values: PlaceholderValues): strin
   );
 }
 
-function createAppMessages(): AppMessages {
+function createAppMessages(table: MessageTable | undefined): AppMessages {
   const operations: Record<string, (values?: PlaceholderValues) => string> = {};
   for (const key of messageKeys) {
-    operations[key] = (values) => (values ? fillPlaceholders(lookupMessage(key), values) : lookupMessage(key));
+    const text = lookupMessage(table, key);
+    operations[key] = (values) => (values ? fillPlaceholders(text, values) : text);
   }
   return operations as unknown as AppMessages;
 }
@@ -55,17 +57,16 @@ function messageLocaleName(locale: Locale): string {
   return canonicalLocaleName(locale.countryCode === '' ? locale.languageCode : localeName(locale));
 }
 
-export const AppMessagesDelegate = {
-  /** Only the language counts: English (Australia) and Chinese (Hant, MO) are both supported. */
-  supportsLocale(locale: Locale): boolean {
-    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
-  },
+/** Only the language counts: English (Australia) and Chinese (Hant, MO) are both supported. */
+export function supportsLocale(locale: Locale): boolean {
+  return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+}
 
-  /** The messages of a locale, at once: the tables ship with the app. */
-  loadMessages(locale: Locale): AppMessages {
-    const canonicalName = messageLocaleName(locale);
-    initializeMessages(canonicalName);
-    setCurrentMessageLocale(canonicalName);
-    return createAppMessages();
-  },
-};
+/**
+ * The messages of a locale, at once: the tables ship with the app. The object speaks that language
+ * for as long as it lives, whatever locale another object is made for; a screen gets the one of the
+ * locale in force from `useAppMessages()`.
+ */
+export function messagesFor(locale: Locale): AppMessages {
+  return createAppMessages(messageTableFor(messageLocaleName(locale)));
+}

@@ -3,7 +3,6 @@ import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { LocalizationProvider, useAppMessages } from './LocalizationProvider';
-import { resetMessagesForTesting } from './messageLookup';
 
 jest.mock('expo-localization', () => ({ useLocales: jest.fn() }));
 const useLocales = Localization.useLocales as jest.Mock;
@@ -12,8 +11,6 @@ const systemLanguages = (...tags: string[]) => tags.map((languageTag) => ({ lang
 function SettingTitle() {
   return <Text>{useAppMessages().settingTitle()}</Text>;
 }
-
-beforeEach(resetMessagesForTesting);
 
 test.each([
   [['en-US'], 'Setting'],

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { AppMessagesDelegate, type AppMessages } from './AppMessages';
+import { messagesFor, type AppMessages } from './AppMessages';
 import { showDocumentLanguage } from './documentLanguage';
 import { localeName, preferredLocales, resolveLocale, supportedLocales } from './locale';
 import { usePreferredLanguageTags } from './preferredLanguages';
@@ -10,7 +10,8 @@ const AppMessagesContext = createContext<AppMessages | null>(null);
 /**
  * Resolves the system's preferred languages to a supported locale and provides its messages to every
  * page below. The tables ship with the app, so the first render already has the right language; when
- * the system language changes while the app runs, the pages render again in the new one.
+ * the system language changes while the app runs, the pages get the messages of the new one and render
+ * again in it.
  */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const tags = usePreferredLanguageTags();
@@ -18,7 +19,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const name = localeName(locale);
   // The locale object changes identity on every system report; its name is what matters.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const messages = useMemo(() => AppMessagesDelegate.loadMessages(locale), [name]);
+  const messages = useMemo(() => messagesFor(locale), [name]);
 
   useEffect(() => showDocumentLanguage(name), [name]);
 

@@ -1,15 +1,8 @@
-import { englishMessages } from './catalogue';
-import {
-  canonicalLocaleName,
-  currentMessageLocale,
-  initializeMessages,
-  lookupMessage,
-  resetMessagesForTesting,
-  setCurrentMessageLocale,
-  verifyLocale,
-} from './messageLookup';
-
-beforeEach(resetMessagesForTesting);
+import { en } from './en';
+import { canonicalLocaleName, lookupMessage, messageTableFor, verifyLocale } from './messageLookup';
+import type { MessageTable } from './messageTable';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
 
 test.each([
   ['C', 'en_ISO'],
@@ -37,44 +30,33 @@ test('verifyLocale tries the name, its canonical form, its language and "fallbac
   expect(verifyLocale('ja_JP', passes())).toBeUndefined();
 });
 
-describe('initializeMessages', () => {
-  test('gives false for a name without a table and installs nothing', () => {
-    expect(initializeMessages('ja_JP')).toBe(false);
-    setCurrentMessageLocale('ja_JP');
-    expect(lookupMessage('settingTitle')).toBe('Setting');
-  });
-
-  test('a name with a region finds the table of its language', () => {
-    expect(initializeMessages('zh_CN')).toBe(true);
-    setCurrentMessageLocale('zh_CN');
-    expect(lookupMessage('settingTitle')).toBe('设置');
+describe('messageTableFor', () => {
+  test.each([
+    ['en', en],
+    ['zh', zhHans],
+    ['zh_Hans', zhHans],
+    ['zh_Hant', zhHant],
+    ['zh-Hant', zhHant],
+    // A name with a region finds the table of its language.
+    ['zh_CN', zhHans],
+    ['en_US', en],
+    ['ja_JP', undefined],
+    ['ko_KR', undefined],
+  ])('%s finds its table, or none', (name, table) => {
+    expect(messageTableFor(name)).toBe(table);
   });
 });
 
 describe('lookupMessage', () => {
-  test('before any load the locale is en_US and every key gives its English default', () => {
-    expect(currentMessageLocale()).toBe('en_US');
-    expect(lookupMessage('contactTitle')).toBe('Contact Us');
-  });
-
-  test('a locale without a registered table gives the English default', () => {
-    initializeMessages('zh_Hant');
-    setCurrentMessageLocale('ko_KR');
-    expect(lookupMessage('contactTitle')).toBe(englishMessages.contactTitle);
+  test('a locale without a table gives every key its English default', () => {
+    expect(lookupMessage(messageTableFor('ja_JP'), 'settingTitle')).toBe('Setting');
+    expect(lookupMessage(messageTableFor('ko_KR'), 'contactTitle')).toBe(en.contactTitle);
   });
 
   test('a key missing from the table gives its English default', () => {
-    jest.resetModules();
-    jest.doMock('./catalogue', () => {
-      const actual = jest.requireActual('./catalogue');
-      const { contactTitle: _missing, ...rest } = actual.traditionalChineseMessages;
-      return { ...actual, traditionalChineseMessages: rest };
-    });
-    const lookup: typeof import('./messageLookup') = jest.requireActual('./messageLookup');
-    lookup.initializeMessages('zh_Hant');
-    lookup.setCurrentMessageLocale('zh_Hant');
-    expect(lookup.lookupMessage('contactTitle')).toBe('Contact Us');
-    expect(lookup.lookupMessage('settingTitle')).toBe('設置');
-    jest.dontMock('./catalogue');
+    const { contactTitle: _missing, ...rest } = zhHant;
+    const table = rest as MessageTable;
+    expect(lookupMessage(table, 'contactTitle')).toBe('Contact Us');
+    expect(lookupMessage(table, 'settingTitle')).toBe('設置');
   });
 });

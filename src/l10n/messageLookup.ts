@@ -1,10 +1,7 @@
-import {
-  englishMessages,
-  simplifiedChineseMessages,
-  traditionalChineseMessages,
-  type MessageKey,
-  type MessageTable,
-} from './catalogue';
+import { en } from './en';
+import type { MessageKey, MessageTable } from './messageTable';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
 
 // How a locale name finds its table, in the manner of the intl message look-up: names are tried as
 // given, in canonical form ("en-us" -> "en_US"), as a bare language ("en"), then as "fallback".
@@ -25,70 +22,21 @@ export function verifyLocale(name: string, test: (candidate: string) => boolean)
   return candidates.find(test);
 }
 
-/** The locale names a table is loaded for. */
-const loadableLocales: ReadonlySet<string> = new Set(['en', 'zh', 'zh_Hans', 'zh_Hant']);
+/** The locale names that have a table, and their tables: "zh" and "zh_Hans" share one. */
+const localeTables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([
+  ['en', en],
+  ['zh', zhHans],
+  ['zh_Hans', zhHans],
+  ['zh_Hant', zhHant],
+]);
 
-function findExactTable(name: string): MessageTable | undefined {
-  switch (name) {
-    case 'en':
-      return englishMessages;
-    case 'zh':
-    case 'zh_Hans':
-      return simplifiedChineseMessages;
-    case 'zh_Hant':
-      return traditionalChineseMessages;
-    default:
-      return undefined;
-  }
+/** The table a locale name finds ("zh_CN" finds the one of "zh"), or none. */
+export function messageTableFor(localeName: string): MessageTable | undefined {
+  const found = verifyLocale(localeName, (name) => localeTables.has(name));
+  return found === undefined ? undefined : localeTables.get(found);
 }
 
-// Tables are only ever added, for the life of the process.
-let messageRegistry: Map<string, MessageTable> | undefined;
-let currentLocale: string | undefined;
-
-/** The locale name that look-ups use: the last one loaded, "en_US" before any load. */
-export function currentMessageLocale(): string {
-  return currentLocale ?? 'en_US';
-}
-
-export function setCurrentMessageLocale(name: string): void {
-  currentLocale = name;
-}
-
-/**
- * Makes the table for a locale name available; false when the name has none. Every table ships with
- * the app, so this is done at once, and the first render can already show the right language.
- */
-export function initializeMessages(localeName: string): boolean {
-  const available = verifyLocale(localeName, (name) => loadableLocales.has(name));
-  if (available === undefined) return false;
-  registerTable(available);
-  return true;
-}
-
-function registerTable(available: string): void {
-  const registry = (messageRegistry ??= new Map());
-  if (registry.has(available)) return;
-  const canonical = canonicalLocaleName(available);
-  const tableName = verifyLocale(canonical, (name) => findExactTable(name) !== undefined);
-  const table = tableName === undefined ? undefined : findExactTable(tableName);
-  if (table) {
-    registry.set(available, table);
-    registry.set(canonical, table);
-  }
-}
-
-/** The text of a key in the current locale, or its English default when no table has it. */
-export function lookupMessage(key: MessageKey): string {
-  const locale = currentMessageLocale();
-  const registry = messageRegistry;
-  const registered = registry && verifyLocale(locale, (name) => registry.has(name));
-  const table = registry?.get(registered ?? locale);
-  return table?.[key] ?? englishMessages[key];
-}
-
-/** Forgets every loaded table and the current locale, so that each test starts as a new process. */
-export function resetMessagesForTesting(): void {
-  messageRegistry = undefined;
-  currentLocale = undefined;
+/** The text of a key in a table, or its English default where there is no table or it lacks the key. */
+export function lookupMessage(table: MessageTable | undefined, key: MessageKey): string {
+  return table?.[key] ?? en[key];
 }

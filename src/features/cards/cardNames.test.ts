@@ -1,14 +1,11 @@
-import { AppMessagesDelegate } from '@/l10n/AppMessages';
+import { messagesFor } from '@/l10n/AppMessages';
 import { parseLanguageTag } from '@/l10n/locale';
-import { resetMessagesForTesting } from '@/l10n/messageLookup';
 
 import { cardLabel } from './CardItem';
 import { cardTable } from './cardTable';
 
-beforeEach(resetMessagesForTesting);
-
 const labelsIn = (tag: string) => {
-  const messages = AppMessagesDelegate.loadMessages(parseLanguageTag(tag));
+  const messages = messagesFor(parseLanguageTag(tag));
   return cardTable.map((card) => cardLabel(messages, card.number));
 };
 

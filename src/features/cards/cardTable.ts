@@ -1,4 +1,4 @@
-import type { MessageKey } from '@/l10n/catalogue';
+import type { MessageKey } from '@/l10n/messageTable';
 
 /**
  * The cards, in the grid's order: the one list of them, which everything that counts or lists cards

@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import * as Localization from 'expo-localization';
 
 import { publisherSettings } from '@/config/publisherSettings';
-import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { ContactPage } from './ContactPage';
@@ -12,7 +11,6 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetMessagesForTesting();
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
 });
 

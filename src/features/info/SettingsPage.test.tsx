@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { viewingSettingTable } from '@/storage/viewingSettingTable';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference } from '@/testing/storedPreferences';
@@ -28,7 +27,6 @@ function pendingRead() {
 beforeEach(async () => {
   await clearPreferences();
   jest.useFakeTimers();
-  resetMessagesForTesting();
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
   pendingRead();
 });

@@ -70,7 +70,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
             onPress={onTap}
             borderRadius={0}
             // With a hint, the choice is named by its two lines as they read.
-            accessibilityLabel={hint === undefined ? label : `${label}, ${hint}`}
+            accessibilityLabel={hint === undefined ? label : messages.settingChoiceWithHintLabel({ label, hint })}
             role="radio"
             checked={selected}
             style={hint === undefined ? styles.row : styles.hintedRow}

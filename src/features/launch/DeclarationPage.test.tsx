@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { BackHandler, Platform } from 'react-native';
 
-import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { exitApp } from '@/platform/exitApp';
 import { openStoredState, storedState } from '@/storage/storedState';
 import { memoryStorage } from '@/testing/memoryStorage';
@@ -19,7 +18,6 @@ jest.mock('expo-localization', () => ({ useLocales: jest.fn(() => [{ languageTag
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
-  resetMessagesForTesting();
   await clearPreferences();
 });
 

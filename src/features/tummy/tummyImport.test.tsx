@@ -3,9 +3,8 @@ import * as Localization from 'expo-localization';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppMessagesDelegate } from '@/l10n/AppMessages';
+import { messagesFor } from '@/l10n/AppMessages';
 import { parseLanguageTag } from '@/l10n/locale';
-import { resetMessagesForTesting } from '@/l10n/messageLookup';
 import { localDay } from '@/platform/localTime';
 import { openStoredState } from '@/storage/storedState';
 import { memoryStorage } from '@/testing/memoryStorage';
@@ -23,7 +22,6 @@ jest.mock('./importFile', () => ({ pickCsvFile: jest.fn() }));
 const logName = 'zorvel.TUMMY_LOG_KEY';
 
 beforeEach(async () => {
-  resetMessagesForTesting();
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
   await openStoredState(memoryStorage().backend);
 });
@@ -106,7 +104,7 @@ test.each<[string, string, ImportOutcome]>([
   ['zh-Hant', '沒有需要新增的紀錄', { kind: 'imported', added: 0, skipped: 0 }],
   ['zh-Hant', '無法讀取此檔案。', { kind: 'unreadable' }],
 ])('in %s an import is told as "%s"', (tag, text, outcome) => {
-  expect(importOutcomeText(AppMessagesDelegate.loadMessages(parseLanguageTag(tag)), outcome)).toBe(text);
+  expect(importOutcomeText(messagesFor(parseLanguageTag(tag)), outcome)).toBe(text);
 });
 
 describe("the log's notices", () => {
