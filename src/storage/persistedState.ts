@@ -242,4 +242,3 @@ export function createPersistedState<S extends Schema>(
     hasTold: (notice: Notice, key: Key): boolean => notices.get(notice)!.has(key),
   };
 }
-
