@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppStart } from '@/features/launch/appStart';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
+import { settleNightState } from '@/theme/useNightFollower';
 import { installFocusRing } from '@/ui/focusRing';
 
 import { AnalyticsManager } from './AnalyticsManager';
@@ -29,12 +30,14 @@ export type Started = { observer?: ScreenViewObserver };
 /**
  * What the first render needs: Firebase waited for, and the start begun far enough to know its first
  * page (the stored preferences read, the splash draw made), so that the first page drawn is the right
- * one. The rest of the start goes on behind it.
+ * one, in the right palette: the system bars take their first style from it too. The rest of the
+ * start goes on behind it.
  */
 export async function startApp(): Promise<Started> {
   const firstRouteKnown = AppStart.begin();
   const observer = await startFirebase();
   await firstRouteKnown;
+  settleNightState();
   return { observer };
 }
 

@@ -1,11 +1,22 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { readStored } from '@/storage/storedState';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { nightModes } from '@/storage/viewingSettingTable';
 
 import { isNightActive, isNightTime, untilNextFlip } from './night';
 import { nightState } from './palette';
+
+/**
+ * Sets `nightState` from the stored setting and the clock, once the start has opened the stored state
+ * and before the first draw: the store's default is day, and a first frame drawn by day lights a dark
+ * room for a moment before the follower below turns it to night.
+ */
+export function settleNightState(): void {
+  const active = isNightActive(readStored('NIGHT_MODE_KEY'), isNightTime(new Date()));
+  if (nightState.getSnapshot().active !== active) nightState.update({ active });
+}
 
 /**
  * Keeps `nightState` to the night-mode setting and, for Automatic, to the clock: it flips at 20:00

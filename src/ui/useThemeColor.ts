@@ -1,3 +1,6 @@
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+
 /** The module on both platforms; `useThemeColor.web.ts` gives the same. */
 export type ThemeColorApi = {
   useThemeColor: (color: string) => void;
@@ -10,5 +13,14 @@ export type ThemeColorApi = {
  */
 export const useThemeColor: ThemeColorApi['useThemeColor'] = () => {};
 
-/** The colour of the browser's bars on the pages that set none. Does nothing: the apps have no such bars. */
-export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = () => {};
+/**
+ * The colour of the browser's bars on the pages that set none; the apps have no such bars. What they do
+ * have is the root view beneath the pages, in the system's light colour unless told, which shows for a
+ * moment wherever the pages do not cover it (the corners of a turning window): it takes the pages'
+ * colour, the night's too. A view that cannot be told keeps its own.
+ */
+export const usePagesThemeColor: ThemeColorApi['usePagesThemeColor'] = (color) => {
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(color).catch(() => {});
+  }, [color]);
+};
