@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { frameLight } from './support/frames';
 import { pixelAt } from './support/pixels';
 import { expect, test } from './support/test';
+
+// nightPalette's text: by night nothing is brighter.
+const nightText = 0xbd;
 
 const nightModeOn = () => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}');
 
@@ -58,14 +62,13 @@ test('by night card 02, a white card, shows on black, its picture no brighter th
 test('by night nothing on the parent’s pages is brighter than their text, switches included', async ({ page }) => {
   await page.addInitScript(nightModeOn);
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
-  const text = 0xbd;
   for (const [path, shown] of [
     ['/settings', 'Child lock'],
     ['/settings/my-cards', 'Show all'],
   ]) {
     await page.goto(path);
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
-    expect(await brightestIn(page), path).toBeLessThanOrEqual(text);
+    expect(await brightestIn(page), path).toBeLessThanOrEqual(nightText);
   }
 });
 
@@ -78,3 +81,46 @@ test('Automatic turns the pages dark at 20:00 while the app is open', async ({ p
   await page.clock.runFor(12_000);
   await expect.poll(() => gridPage(page)).toBeLessThan(dark);
 });
+
+/** WCAG's relative luminance of an sRGB colour. */
+function luminance([red, green, blue]: number[]): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/**
+ * The contrast of a picture of text: between its background, the colour most of it has, and the pixel
+ * that stands out most from it, the inside of a letter.
+ */
+function textContrast(png: Buffer): number {
+  const { data } = PNG.sync.read(png);
+  const counts = new Map<number, number>();
+  for (let at = 0; at < data.length; at += 4) {
+    const colour = (data[at] << 16) | (data[at + 1] << 8) | data[at + 2];
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  const background = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most))[0];
+  const rgb = (colour: number) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff];
+  const ratio = (one: number, other: number) => {
+    const [light, dark] = [luminance(rgb(one)), luminance(rgb(other))].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  return Math.max(...[...counts.keys()].map((colour) => ratio(colour, background)));
+}
+
+for (const { document, kind } of [
+  { document: 'user-agreement', kind: 'a page with no background' },
+  { document: 'privacy-policy', kind: 'a white page' },
+])
+  test(`by night a document, ${kind}, is no brighter than the night's text and its text reads`, async ({ page }) => {
+    await page.addInitScript(nightModeOn);
+    await page.goto(`/documents/${document}`);
+    await expect(page.frameLocator('iframe').locator('#document')).toBeVisible();
+    await expect(page.getByTestId('web-page-loading')).toBeHidden();
+    const frame = await page.locator('iframe').screenshot();
+    expect(frameLight(frame).brightest).toBeLessThanOrEqual(nightText);
+    expect(textContrast(frame)).toBeGreaterThanOrEqual(4.5);
+  });

@@ -1,4 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
+import type { FilterFunction } from 'react-native';
 
 import { createStore, useStore } from '@/platform/store';
 
@@ -57,12 +58,15 @@ export const dayPalette: Palette = {
   barIcons: 'dark',
 };
 
+/** The grey of the night's text, 0 to 255: nothing drawn by night is brighter. */
+const nightTextLevel = 0xbd;
+
 // Dark greys rather than black, so that the raised groups and tiles still stand off the page; text
 // in soft greys, never white, so that nothing on the page glows.
 export const nightPalette: Palette = {
   dark: true,
   page: argb(0xff121212),
-  text: argb(0xffbdbdbd),
+  text: argb(0xff000000 + nightTextLevel * 0x010101),
   textQuiet: argb(0xff9e9e9e),
   textMuted: argb(0xff8a8a8a),
   groupHeader: argb(0xff8a94a3),
@@ -93,6 +97,19 @@ export const nightNavigationTheme: Theme = {
     text: nightPalette.text,
   },
 };
+
+/**
+ * How a document of the publisher's site is drawn by night, since the app cannot restyle its page: dimmed
+ * to the night's text, turned round and dimmed again, so that its black text comes out in the night's
+ * text grey, its white page a dark grey (49 of 255), and nothing in it brighter than that text. The list
+ * reads the same from either end, because Android applies a list of colour filters last step first. iOS
+ * views take only the dimming: there the page is dimmed (its white to 140 of 255), not turned round.
+ */
+export const nightDocumentFilter: readonly FilterFunction[] = [
+  { brightness: nightTextLevel / 255 },
+  { invert: 1 },
+  { brightness: nightTextLevel / 255 },
+];
 
 /** Whether night mode is in force now; `useNightFollower` keeps it, from the setting and the clock. */
 export const nightState = createStore({ active: false });

@@ -216,10 +216,11 @@ test('a change of language while the page is open loads nothing again', async ()
   expect(shown()).toEqual(loaded);
 });
 
-test('by night the bar fills in the softer blue', async () => {
+test('by night the bar fills in the softer blue, and the view darkens the document', async () => {
   nightState.update({ active: true });
   try {
     await openPage();
+    expect(webView.props.night).toBe(true);
     report('started');
     report(40);
     const fill = screen.getByTestId('progress-bar').children[0] as ReactTestInstance;

@@ -103,6 +103,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
             <WebView
               url={url}
               title={title}
+              night={night}
               onPageStarted={() => dispatch({ type: 'pageStarted' })}
               onProgress={(percent) => {
                 setProgressReports((reports) => reports + 1);

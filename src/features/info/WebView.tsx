@@ -4,6 +4,8 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { publisherSettings } from '@/config/publisherSettings';
+import { nightDocumentFilter } from '@/theme/palette';
+import { colors } from '@/theme/theme';
 
 import { documentNavigation } from './documentNavigation';
 
@@ -12,6 +14,8 @@ export type WebViewProps = {
   url: string;
   /** What a screen reader calls the view: the document's title. */
   title: string;
+  /** Night mode: the document is drawn on white, turned round and dimmed (`nightDocumentFilter`). */
+  night: boolean;
   onPageStarted: () => void;
   /** A whole percent, 0 to 100. */
   onProgress: (percent: number) => void;
@@ -32,11 +36,13 @@ function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
  * The system web view. Links the page follows stay inside it while they are pages of the publisher's
  * site; others open in the system's browser or their own app. The app adds no cookies, scripts or
  * message channels of its own, and the content cannot be debugged. An error answer, and on iOS one it
- * cannot show, counts as a failed load, as an unreachable site does.
+ * cannot show, counts as a failed load, as an unreachable site does. By night the view's own style
+ * darkens it, as the browser's frame is: the page itself is the publisher's and stays as it is.
  */
 export const WebView: WebViewApi['WebView'] = ({
   url,
   title,
+  night,
   onPageStarted,
   onProgress,
   onPageFinished,
@@ -46,7 +52,7 @@ export const WebView: WebViewApi['WebView'] = ({
     <NativeWebView
       source={{ uri: url }}
       accessibilityLabel={title}
-      style={styles.view}
+      style={[styles.view, night && styles.nightView]}
       javaScriptEnabled
       originWhitelist={['*']}
       allowsBackForwardNavigationGestures
@@ -74,5 +80,7 @@ export const WebView: WebViewApi['WebView'] = ({
 };
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
+  // A page with no background of its own is drawn on white, as a browser draws it.
+  view: { flex: 1, backgroundColor: colors.white },
+  nightView: { filter: nightDocumentFilter },
 });

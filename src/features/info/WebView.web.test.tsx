@@ -11,14 +11,14 @@ type Reports = {
 
 const url = 'http://127.0.0.1:4174/zorvel-privacy-en/';
 
-function show() {
+function show(night = false) {
   const reports: Reports = {
     onPageStarted: jest.fn(),
     onProgress: jest.fn(),
     onPageFinished: jest.fn(),
     onResourceError: jest.fn(),
   };
-  const view = render(<WebView url={url} title="Privacy Policy" {...reports} />);
+  const view = render(<WebView url={url} title="Privacy Policy" night={night} {...reports} />);
   const frame = () => screen.queryByTitle('Privacy Policy') ?? undefined;
   return { reports, view, frame };
 }
@@ -64,6 +64,17 @@ test.each<[string, Answer, 'reachable' | 'unreachable']>([
   await act(async () => {});
   expect(reports.onResourceError).toHaveBeenCalledTimes(1);
   expect(frame()).toBeUndefined();
+});
+
+test.each([
+  ['by day as it is', false, ''],
+  ['by night darkened', true, 'brightness(0.7411764705882353) invert(1) brightness(0.7411764705882353)'],
+])('the frame is drawn on white, %s', async (_, night, filter) => {
+  siteAnswers({ status: 200, headers: page });
+  const { frame } = show(night);
+  await act(async () => {});
+  expect(frame()?.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  expect(frame()?.style.filter).toBe(filter);
 });
 
 test('a site that shares nothing is framed once it answers at all', async () => {

@@ -1,9 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { nightDocumentFilter } from '@/theme/palette';
+import { colors } from '@/theme/theme';
+
 import { isFrameableDocument } from './documentAnswer';
 import type { WebViewApi } from './WebView';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A document with no background of its own shows on white, as in a tab of its own, whatever the app's
+// page beneath is: over the night page its black text could not be read.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: colors.white };
+// By night the frame is drawn darkened, the document in it untouched: the publisher's page is its own.
+const nightFrameStyle = {
+  ...frameStyle,
+  filter: nightDocumentFilter
+    .flatMap((step) => Object.entries(step).map(([name, amount]) => `${name}(${amount})`))
+    .join(' '),
+};
 
 /**
  * What a document may do in its frame. Its scripts run on its own site, not the app's; links that
@@ -46,7 +58,14 @@ async function documentShowable(url: string, signal: AbortSignal): Promise<boole
  * mounts, puts up the frame once the document's answer has been checked, and reports it finished on
  * the frame's load; an answer it cannot show reports the error.
  */
-export const WebView: WebViewApi['WebView'] = ({ url, title, onPageStarted, onPageFinished, onResourceError }) => {
+export const WebView: WebViewApi['WebView'] = ({
+  url,
+  title,
+  night,
+  onPageStarted,
+  onPageFinished,
+  onResourceError,
+}) => {
   const reports = useRef({ onPageStarted, onPageFinished, onResourceError });
   useEffect(() => {
     reports.current = { onPageStarted, onPageFinished, onResourceError };
@@ -69,7 +88,7 @@ export const WebView: WebViewApi['WebView'] = ({ url, title, onPageStarted, onPa
     <iframe
       src={url}
       title={title}
-      style={frameStyle}
+      style={night ? nightFrameStyle : frameStyle}
       sandbox={frameSandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => reports.current.onPageFinished()}
