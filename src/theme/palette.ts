@@ -111,7 +111,10 @@ export const nightDocumentFilter: readonly FilterFunction[] = [
   { brightness: nightTextLevel / 255 },
 ];
 
-/** Whether night mode is in force now; `useNightFollower` keeps it, from the setting and the clock. */
+/**
+ * Whether night mode is in force now, from the setting and the clock: set by the start before the first
+ * draw (`settleNightState`), then kept by `useNightFollower`.
+ */
 export const nightState = createStore({ active: false });
 
 /** Whether night mode is in force: the pages draw again when it comes or goes. */

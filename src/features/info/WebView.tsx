@@ -14,7 +14,7 @@ export type WebViewProps = {
   url: string;
   /** What a screen reader calls the view: the document's title. */
   title: string;
-  /** Night mode: the document is drawn on white, turned round and dimmed (`nightDocumentFilter`). */
+  /** Night mode: the document is darkened from outside, its page untouched (`nightDocumentFilter`). */
   night: boolean;
   onPageStarted: () => void;
   /** A whole percent, 0 to 100. */
