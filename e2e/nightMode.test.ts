@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { frameLight } from './support/frames';
@@ -10,14 +10,16 @@ const nightText = 0xbd;
 
 const nightModeOn = () => localStorage.setItem('zorvel.NIGHT_MODE_KEY', '{"type":"int","value":1}');
 
-/** The brightest channel of any pixel in the element, or on the whole screen, 0 to 255. */
-async function brightestIn(page: Page, testId?: string): Promise<number> {
-  const shot = PNG.sync.read(await (testId === undefined ? page : page.getByTestId(testId)).screenshot());
+/** The brightest channel of any pixel of the page or of one element (0 to 255). */
+async function brightestOf(shown: Page | Locator): Promise<number> {
+  const shot = PNG.sync.read(await shown.screenshot());
   let brightest = 0;
   for (let at = 0; at < shot.data.length; at += 4)
     brightest = Math.max(brightest, shot.data[at], shot.data[at + 1], shot.data[at + 2]);
   return brightest;
 }
+const brightestIn = (page: Page, testId?: string) =>
+  brightestOf(testId === undefined ? page : page.getByTestId(testId));
 
 /** How light the page is beside the first tile, in the grid's margin (0 to 255). */
 const gridPage = async (page: Page) => Math.max(...(await pixelAt(page, 4, 200)));
@@ -54,9 +56,14 @@ test('by night card 02, a white card, shows on black, its picture no brighter th
   await expect.poll(() => brightestIn(page, 'card-picture')).toBeGreaterThan(40);
   expect(await brightestIn(page, 'card-picture')).toBeLessThanOrEqual(Math.round(0.45 * 255));
 
-  // The swap is still there, from black to white.
-  await page.getByRole('button', { name: 'Swap black and white' }).click();
+  // The swap is still there, from black to white; the buttons keep the night's dark look.
+  const swap = page.getByRole('button', { name: 'Swap black and white' });
+  const buttons = page.getByTestId('round-icon-button').filter({ visible: true });
+  const brightestButton = async () => Math.max(...(await Promise.all((await buttons.all()).map(brightestOf))));
+  const before = await brightestButton();
+  await swap.click();
   await expect(page.getByTestId('card-02')).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  expect(await brightestButton()).toBeLessThanOrEqual(before);
 });
 
 test('by night nothing on the parent’s pages is brighter than their text, switches included', async ({ page }) => {

@@ -140,7 +140,9 @@ export function CardViewerPage({ sitting = appSitting, ...page }: Props) {
         {(before) => renderCard(before, { drawn: true, current: false, copy: true })}
       </CrossFade>
       <CardTitle>{labels[index]}</CardTitle>
-      <ViewerDark.Provider value={dark}>
+      {/* By night the buttons keep the night's dark look, whichever way the card is swapped: white, they
+          would be the brightest thing in a dark room. */}
+      <ViewerDark.Provider value={dark || night}>
         <ViewerControls
           buttonsRef={buttons}
           controlsHidden={controlsHidden}

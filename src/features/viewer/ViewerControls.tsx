@@ -8,7 +8,7 @@ import { glyphs, type Glyph } from '@/ui/glyphs';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 
-/** Whether the card on screen is dark: the viewer's buttons take their look from it. */
+/** Whether the viewer's buttons are dark: on a dark card, and by night on every card. */
 export const ViewerDark = createContext(false);
 
 type ViewerButtonProps = {
@@ -19,7 +19,7 @@ type ViewerButtonProps = {
   onBlur: () => void;
 };
 
-/** A button of the viewer, white on a white card and black on a black one. */
+/** A button of the viewer, white on a white card and black on a black one (and by night). */
 const ViewerButton = memo(function ViewerButton(props: ViewerButtonProps) {
   return <RoundIconButton dark={useContext(ViewerDark)} {...props} />;
 });
