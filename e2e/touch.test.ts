@@ -8,13 +8,16 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch
 
 const childLockOn = { CHILD_LOCK_KEY: '{"type":"bool","value":true}' };
 
-async function openCard(page: Page, name: string, settings: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
+/** The settings stored before the app starts, and a count of every Back the browser takes, whatever its cause. */
+const prepare = (page: Page, settings: Record<string, string>) =>
+  page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorvel.${key}`, value);
-    // Every Back the browser takes, whatever its cause.
     (window as unknown as { popstates: number }).popstates = 0;
     addEventListener('popstate', () => (window as unknown as { popstates: number }).popstates++);
   }, settings);
+
+async function openCard(page: Page, name: string, settings: Record<string, string> = {}) {
+  await prepare(page, settings);
   await page.goto('/');
   await page.getByTestId(`card-tile-${name}`).click();
   await expect(page.getByTestId('card-viewer-body')).toBeVisible();
@@ -87,6 +90,42 @@ test('the Lock button hides the buttons at once, and twenty taps change nothing'
   await expect(page).toHaveURL(/\/cards\/01$/);
 });
 
+test('a tap on the locked viewer brings the hint back for 2 s, and drumming does not keep it up', async ({ page }) => {
+  await openCard(page, '01', childLockOn);
+  const hint = page.getByText('Hold to show the buttons');
+  await expect(hint).toBeHidden({ timeout: 4000 });
+
+  await page.touchscreen.tap(195, 500);
+  await expect(hint).toBeVisible();
+  await expect(back(page)).toHaveCount(0);
+  // The page notes when the hint goes, while a hand taps every 150 ms for 3 s: it goes 2 s after the
+  // first tap all the same.
+  await page.evaluate(() => {
+    const shownAt = performance.now();
+    const look = () => {
+      if (document.querySelector('[data-testid="lock-hint"]')) requestAnimationFrame(look);
+      else (window as unknown as { hintFor: number }).hintFor = performance.now() - shownAt;
+    };
+    look();
+  });
+  for (let tap = 0; tap < 20; tap++) {
+    await page.touchscreen.tap(100 + tap * 10, 400);
+    await page.waitForTimeout(150);
+  }
+  const hintFor = await page.evaluate(() => (window as unknown as { hintFor?: number }).hintFor);
+  expect(hintFor).toBeGreaterThan(1600);
+  expect(hintFor).toBeLessThan(2400);
+  await expect(back(page)).toHaveCount(0);
+  await cardInView(page, '01');
+});
+
+/** The mouse's side buttons pressed and released, as CDP sends them: the browser's Back and Forward. */
+async function sideButton(cdp: CDPSession, at: Point, button: 'back' | 'forward') {
+  const buttons = button === 'back' ? 8 : 16;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at, button, buttons, clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at, button, buttons: 0, clickCount: 1 });
+}
+
 /** A small seeded random source, so that a failing run can be run again as it was. */
 function seeded(seed: number) {
   return () => {
@@ -150,9 +189,10 @@ async function pokeAtLockedViewer(page: Page, hand: Hand, width: number, height:
   const point = () => ({ x: between(2, width - 2), y: between(2, height - 2) });
   const keys = ['a', 'Enter', ' ', 'Tab', 'Shift+Tab', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'Backspace', 'End', '5'];
   const done: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
 
   for (let action = 0; action < 500; action++) {
-    const kind = Math.floor(random() * 8);
+    const kind = Math.floor(random() * 9);
     done.push(String(kind));
     const at = point();
     switch (kind) {
@@ -181,6 +221,9 @@ async function pokeAtLockedViewer(page: Page, hand: Hand, width: number, height:
       case 7:
         await page.keyboard.press(keys[Math.floor(random() * keys.length)]);
         break;
+      case 8:
+        await sideButton(cdp, at, random() < 0.5 ? 'back' : 'forward');
+        break;
     }
   }
   await page.waitForTimeout(1200);
@@ -199,6 +242,37 @@ test('500 random touches, swipes, taps, wheel turns and keys on the locked viewe
 
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+
+  const nightOn = { NIGHT_MODE_KEY: '{"type":"int","value":1}' };
+  const lockedPlaces: [string, (page: Page) => Promise<void>, RegExp][] = [
+    ['the locked viewer', (page) => openCard(page, '01', childLockOn), /\/cards\/01$/],
+    ['the locked viewer by night', (page) => openCard(page, '01', { ...childLockOn, ...nightOn }), /\/cards\/01$/],
+    [
+      'a locked tummy session',
+      async (page) => {
+        await prepare(page, childLockOn);
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Tummy time' }).click();
+        await page.getByRole('button', { name: 'Start' }).click();
+        await expect(page.getByRole('button', { name: 'Pause' })).toBeHidden({ timeout: 8000 });
+        await expect(page.getByTestId('lock-sign')).toBeVisible();
+      },
+      /\/tummy-time\/1$/,
+    ],
+  ];
+  for (const [place, open, address] of lockedPlaces)
+    test(`twenty presses of the Back and Forward buttons on ${place} go nowhere`, async ({ page }) => {
+      await open(page);
+      const before = await page.evaluate(() => history.length);
+      const popsBefore = await popstates(page);
+      const cdp = await page.context().newCDPSession(page);
+      for (let press = 0; press < 20; press++)
+        await sideButton(cdp, { x: 50 + press * 15, y: 300 + press * 10 }, press % 2 ? 'forward' : 'back');
+      await page.waitForTimeout(500);
+      expect(await popstates(page)).toBe(popsBefore);
+      await expect(page).toHaveURL(address);
+      expect(await page.evaluate(() => history.length)).toBe(before);
+    });
 
   test('500 random clicks, presses, drags, wheel turns and keys on the locked viewer get nowhere', async ({ page }) => {
     test.setTimeout(300_000);

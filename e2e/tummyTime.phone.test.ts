@@ -29,7 +29,9 @@ test('by touch: a preset, Start, a tap for the controls, Stop, and the session i
   await expect(page.getByTestId('tummy-session')).toHaveText(/10:00 AM.*1 min 5 s/);
 });
 
-test('by touch, with the child lock on: a tap does nothing and a hold shows the controls', async ({ page }) => {
+test('by touch, with the child lock on: a tap brings back only the hint, and a hold shows the controls', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('zorvel.CHILD_LOCK_KEY', '{"type":"bool","value":true}'));
   await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
   await page.goto('/tummy-time');
@@ -37,10 +39,20 @@ test('by touch, with the child lock on: a tap does nothing and a hold shows the 
   await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
   await page.getByRole('button', { name: 'Start' }).tap();
   const stop = page.getByRole('button', { name: 'Stop' });
+  const hint = page.getByText('Hold to show the buttons');
   await page.clock.runFor(6000);
   await expect(stop).toBeHidden();
+  await page.clock.runFor(2000);
+  await expect(hint).toBeHidden();
   await page.touchscreen.tap(100, 200);
+  await expect(hint).toBeVisible();
+  // A drumming hand keeps it no longer than its 2 s.
+  for (let tap = 0; tap < 4; tap++) {
+    await page.clock.runFor(400);
+    await page.touchscreen.tap(120 + tap * 20, 300);
+  }
   await page.clock.runFor(500);
+  await expect(hint).toBeHidden();
   await expect(stop).toBeHidden();
   await hold(page, 100, 200, 1100);
   await expect(stop).toBeVisible();

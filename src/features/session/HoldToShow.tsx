@@ -7,6 +7,8 @@ export type HoldToShowProps = {
   /** While false the lock lets everything through (the buttons are shown). */
   active: boolean;
   onHold: () => void;
+  /** A finger (or the mouse's main button) put down on the locked screen. */
+  onTap: () => void;
 };
 
 /** The module on both platforms; `HoldToShow.web.tsx` gives the same. */
@@ -14,13 +16,13 @@ export type HoldToShowApi = { HoldToShow: (props: HoldToShowProps) => ReactNode 
 
 /**
  * Lies over the whole locked session and takes every touch: taps, swipes and touches of more than one
- * finger do nothing, and one finger held still for a second calls `onHold`, with a ring closing in
- * around it meanwhile.
+ * finger do nothing but tell `onTap`, and one finger held still for a second calls `onHold`, with a ring
+ * closing in around it meanwhile.
  */
-export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) =>
-  active ? <HoldArea onHold={onHold} /> : null;
+export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold, onTap }) =>
+  active ? <HoldArea onHold={onHold} onTap={onTap} /> : null;
 
-function HoldArea({ onHold }: { onHold: () => void }) {
+function HoldArea({ onHold, onTap }: Omit<HoldToShowProps, 'active'>) {
   const [ring, setRing] = useState<{ x: number; y: number }>();
   const hold = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> }>(undefined);
 
@@ -35,6 +37,7 @@ function HoldArea({ onHold }: { onHold: () => void }) {
   const onGrant = (event: GestureResponderEvent) => {
     cancel();
     if (event.nativeEvent.touches.length > 1) return;
+    onTap();
     const { pageX: x, pageY: y } = event.nativeEvent;
     const timer = setTimeout(() => {
       cancel();

@@ -6,18 +6,19 @@ import type { HoldToShowApi } from './HoldToShow';
 /**
  * Lies over the whole locked session and takes every pointer: taps, presses, swipes, double taps,
  * right clicks, the wheel and touches of more than one finger do nothing, and one finger (or the
- * mouse) held still for a second calls `onHold`, with a ring closing in around it meanwhile.
+ * mouse) held still for a second calls `onHold`, with a ring closing in around it meanwhile. A finger
+ * or the main button put down tells `onTap`. The mouse's Back and Forward buttons go nowhere.
  *
  * It stays in place, letting everything through, once the buttons are shown: the finger that held is
  * still down then, and the click the browser makes of its lift must not reach the card below (it would
  * hide the buttons again). The touch and the captured pointer keep coming here, and go no further.
  */
-export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) => {
+export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold, onTap }) => {
   const area = useRef<HTMLDivElement>(null);
   const [ring, setRing] = useState<{ x: number; y: number }>();
-  const latest = useRef({ active, onHold });
+  const latest = useRef({ active, onHold, onTap });
   useEffect(() => {
-    latest.current = { active, onHold };
+    latest.current = { active, onHold, onTap };
   });
 
   useEffect(() => {
@@ -36,6 +37,7 @@ export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) => {
       node.setPointerCapture?.(event.pointerId);
       cancel();
       if (!latest.current.active || pointers.size > 1 || event.button !== 0) return;
+      latest.current.onTap();
       const box = node.getBoundingClientRect();
       const x = event.clientX - box.left;
       const y = event.clientY - box.top;
@@ -77,11 +79,23 @@ export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) => {
       ['mousedown', swallow],
       ['dragstart', swallow],
     ];
+    // Chromium goes Back or Forward at the release of the mouse's side buttons unless the release is
+    // refused, wherever on the page it lands: refused on the window, before anything else sees it.
+    const refuseSideButton = (event: MouseEvent) => {
+      if (!latest.current.active || (event.button !== backButton && event.button !== forwardButton)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const sideButtonEvents = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'auxclick'];
     for (const [type, listener] of listeners)
       node.addEventListener(type, listener as EventListener, { passive: false });
+    for (const type of sideButtonEvents)
+      window.addEventListener(type, refuseSideButton as EventListener, { capture: true, passive: false });
     return () => {
       cancel();
       for (const [type, listener] of listeners) node.removeEventListener(type, listener as EventListener);
+      for (const type of sideButtonEvents)
+        window.removeEventListener(type, refuseSideButton as EventListener, { capture: true });
     };
   }, []);
 
@@ -91,6 +105,10 @@ export const HoldToShow: HoldToShowApi['HoldToShow'] = ({ active, onHold }) => {
     </div>
   );
 };
+
+// MouseEvent.button of the side buttons.
+const backButton = 3;
+const forwardButton = 4;
 
 const locking: CSSProperties = {
   position: 'absolute',

@@ -33,7 +33,7 @@ export function LockSigns({ label, hint }: Props) {
         <GlyphIcon glyph={glyphs.lock} size={glyphSize} color={grey} />
       </View>
       {hint !== undefined && (
-        <View style={[styles.hintRow, { bottom: bottom + 28 }]} pointerEvents="none">
+        <View style={[styles.hintRow, { bottom: bottom + 28 }]} pointerEvents="none" testID="lock-hint">
           <Text style={styles.hint}>{hint}</Text>
         </View>
       )}

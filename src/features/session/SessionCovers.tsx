@@ -9,6 +9,8 @@ import { reducedFadeMs } from './sessionTimes';
 type Props = {
   state: SessionState;
   onHold: () => void;
+  /** A tap on the locked screen, which brings the hint back. */
+  onTap: () => void;
   /** What the gentle end says, and the button that closes the page after it. */
   end: { title: string; text: string; buttonLabel: string };
   /** The page's colours, which the end takes. */
@@ -22,12 +24,12 @@ type Props = {
  * What lies over a session's page: while the child lock is on, the area that takes every touch and
  * the lock's signs; at the gentle end, the picture's fade into the page and the rest's message.
  */
-export function SessionCovers({ state, onHold, end, background, foreground, reducedMotion, onDone }: Props) {
+export function SessionCovers({ state, onHold, onTap, end, background, foreground, reducedMotion, onDone }: Props) {
   const messages = useAppMessages();
   const locked = isLocked(state);
   return (
     <>
-      {state.locked && !state.ended && <HoldToShow active={locked} onHold={onHold} />}
+      {state.locked && !state.ended && <HoldToShow active={locked} onHold={onHold} onTap={onTap} />}
       {locked && (
         <LockSigns
           label={messages.cardViewerLockedLabel()}

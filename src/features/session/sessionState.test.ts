@@ -16,6 +16,7 @@ const keep: SessionAction = { type: 'keepButtons', on: true };
 const letGo: SessionAction = { type: 'keepButtons', on: false };
 const setting = (on: boolean): SessionAction => ({ type: 'childLockSetting', on });
 const end: SessionAction = { type: 'end' };
+const hintDone: SessionAction = { type: 'hintDone' };
 /** Five idle seconds: the buttons go, and with the lock on it holds in either session. */
 const untilLocked = ticks(5);
 
@@ -24,7 +25,6 @@ type Expected = (Partial<SessionState> & { lockHolds?: boolean }) | 'no change';
 
 /** Refused while the lock holds: only a hold gets through. */
 const refusedWhileLocked: [string, SessionAction][] = [
-  ['tap', tap],
   ['key for the buttons', { type: 'showButtons' }],
   ['focus', focus],
   ['tick', { type: 'tick' }],
@@ -100,7 +100,29 @@ const table: Row[] = [
     { locked: true, controlsHidden: false, hint: false, lockHolds: false },
   ],
   ['once the buttons go, the lock holds and the hint shows', both, true, untilLocked, { hint: true, lockHolds: true }],
-  ['a tap then leaves them hidden', both, true, [...untilLocked, tap], 'no change'],
+  ['a tap while the hint shows changes nothing', both, true, [...untilLocked, tap], 'no change'],
+  [
+    'a tap once the hint has gone brings it back, and nothing else',
+    both,
+    true,
+    [...untilLocked, hintDone, tap],
+    { hint: true, controlsHidden: true, idleTicks: 0, lockHolds: true },
+  ],
+  [
+    'a tap once the Lock button has locked it brings the hint back',
+    both,
+    false,
+    [lock, hintDone, tap],
+    { hint: true, lockHolds: true },
+  ],
+  [
+    'drumming does not keep the hint: it goes by its timer, taps or not',
+    both,
+    true,
+    [...untilLocked, tap, tap, hintDone],
+    { hint: false, lockHolds: true },
+  ],
+  ['no hint at a tap without the lock', both, false, [tap], { hint: false }],
   [
     'the Lock button hides them at once, the hint showing',
     both,
@@ -151,7 +173,13 @@ const table: Row[] = [
     [...untilLocked, hold, ...ticks(5)],
     { hint: true, lockHolds: true },
   ],
-  ['…and a tap then changes nothing', both, true, [...untilLocked, hold, ...ticks(5), tap], 'no change'],
+  [
+    '…and a tap then changes nothing but the hint',
+    both,
+    true,
+    [...untilLocked, hold, ...ticks(5), hintDone, tap],
+    { hint: true, controlsHidden: true, lockHolds: true },
+  ],
   [
     'a tap after a hold hides them and the lock holds again',
     both,

@@ -17,7 +17,7 @@ export type SessionState = {
    * are hidden, only a still hold of a second brings them back.
    */
   readonly locked: boolean;
-  /** The hint that tells how to bring the buttons back is on screen. */
+  /** The hint that tells how to bring the buttons back is on screen: as the lock takes hold, and at a tap. */
   readonly hint: boolean;
   /** A button has the keyboard's focus: the buttons stay while it does. */
   readonly controlFocused: boolean;
@@ -42,6 +42,7 @@ export type SessionState = {
 export type SessionAction =
   /** The idle timer's second. */
   | { type: 'tick' }
+  /** A tap on the card, or on the locked screen over it. */
   | { type: 'bodyTap' }
   /** A still hold of a second, by touch or with the space bar. */
   | { type: 'hold' }
@@ -135,8 +136,11 @@ export function sessionReducer<State extends SessionState>(state: State, action:
       const idleTicks = state.idleTicks + 1;
       return idleTicks >= idleTicksToHide ? hidden(state) : { ...state, idleTicks };
     }
+    // A tap on the locked screen says again how to get the buttons back; one while it says so changes
+    // nothing, so that a baby's drumming cannot hold the text on screen.
     case 'bodyTap':
-      if (refused || state.buttonsKept) return state;
+      if (refused) return state.hint ? state : { ...state, hint: true };
+      if (state.buttonsKept) return state;
       return state.controlsHidden ? shown(state) : hidden(state);
     case 'hold':
       return refused ? shown(state) : state;

@@ -107,6 +107,7 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
       <SessionCovers
         state={state}
         onHold={on.hold}
+        onTap={on.bodyTap}
         end={{
           title: messages.tummyWellDone(),
           text: minutes === 1 ? messages.tummyWellDoneTextOne() : messages.tummyWellDoneText({ minutes }),

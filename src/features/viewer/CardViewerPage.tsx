@@ -157,6 +157,7 @@ export function CardViewerPage({ sitting = appSitting, ...page }: Props) {
       <SessionCovers
         state={state}
         onHold={on.hold}
+        onTap={on.bodyTap}
         end={{
           title: messages.cardViewerRestTitle(),
           text: messages.cardViewerRestText(),
