@@ -50,10 +50,14 @@ for (const viewport of sizes)
       });
   });
 
-test('Automatic at 22:00 starts as dark as night mode On', async ({ page }) => {
-  await page.clock.install({ time: new Date(2026, 11, 15, 22, 0) });
-  await page.addInitScript(storeNightMode, 2);
-  const frames = await nightStart(page, '/');
-  const lit = frames.filter((frame) => frame.brightest > nightText);
-  expect(lit, `frames brighter than the night's text, of ${JSON.stringify(frames)}`).toEqual([]);
+test.describe('in Simplified Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('Automatic at 22:00 starts as dark as night mode On', async ({ page }) => {
+    await page.clock.install({ time: new Date(2026, 11, 15, 22, 0) });
+    await page.addInitScript(storeNightMode, 2);
+    const frames = await nightStart(page, '/');
+    const lit = frames.filter((frame) => frame.brightest > nightText);
+    expect(lit, `frames brighter than the night's text, of ${JSON.stringify(frames)}`).toEqual([]);
+  });
 });

@@ -30,23 +30,25 @@ const isBlank = ({ mean, brightest }: FrameLight) => mean === 255 && brightest =
  */
 export async function framesWhile(page: Page, run: () => Promise<void>): Promise<FrameLight[]> {
   const cdp = await page.context().newCDPSession(page);
-  const frames: FrameLight[] = [];
-  let blankSeen = false;
+  // Kept as they come and read after: the browser sends the next frame only once this one is
+  // acknowledged, and reading one as it comes would hold the acknowledgement back and miss frames.
+  const received: string[] = [];
   cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
     cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
-    const light = frameLight(Buffer.from(data, 'base64'));
-    if (isBlank(light) && frames.length === 0) blankSeen = true;
-    else frames.push(light);
+    received.push(data);
   });
   // A new page's first document is the browser's blank page, with no init scripts run in it.
   if (page.url() !== 'about:blank') throw new Error('The recording starts on a new page');
   await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
   // The blank page's own frame first, so that everything after it is the app's start.
-  await waitFor(() => blankSeen);
+  await waitFor(() => received.length > 0);
   await run();
   await cdp.send('Page.stopScreencast');
   await cdp.detach();
-  return frames;
+  const frames = received.map((data) => frameLight(Buffer.from(data, 'base64')));
+  if (!isBlank(frames[0])) throw new Error('The screencast began with no frame of the blank page');
+  const firstPaint = frames.findIndex((frame) => !isBlank(frame));
+  return firstPaint === -1 ? [] : frames.slice(firstPaint);
 }
 
 async function waitFor(condition: () => boolean): Promise<void> {
