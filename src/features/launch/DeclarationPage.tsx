@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -10,7 +18,9 @@ import { exitApp } from '@/platform/exitApp';
 import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
 import { storedState } from '@/storage/storedState';
-import { colors, fontSizes } from '@/theme/theme';
+import { useNight } from '@/theme/palette';
+import { argb, colors, fontSizes } from '@/theme/theme';
+import { fadeDown } from '@/ui/edgeFade';
 import { removeHtmlPaint } from '@/ui/htmlPaint';
 import { InlineLink } from '@/ui/InlineLink';
 import { Sheet } from '@/ui/Sheet';
@@ -20,6 +30,10 @@ import { createAgreement } from './agreement';
 import { bodyLineHeight, buttonHeight, declarationMaxHeight, margin, titleLineHeight } from './declarationHeight';
 
 const buttonGap = 30;
+/** The fade over the text's foot while more of it lies below, clear at its top. */
+const fadeHeight = 36;
+const dayFade = fadeDown(argb(0x00fafafa), argb(0xfffafafa));
+const nightFade = fadeDown(argb(0x00121212), argb(0xff121212));
 
 /**
  * The declaration and terms, shown as a sheet on a start at which they have not been accepted. Only
@@ -30,6 +44,14 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const night = useNight();
+  const [moreBelow, setMoreBelow] = useState(false);
+  // Held sideways, the links may lie below the sheet's foot while Agree is in view: the fade says so.
+  const [scroll] = useState(() => ({ offset: 0, height: 0, content: 0 }));
+  const measureMoreBelow = (changes: Partial<typeof scroll>) => {
+    Object.assign(scroll, changes);
+    setMoreBelow(scroll.content - scroll.offset - scroll.height > 1);
+  };
 
   // Set by Agree, which alone may close the sheet.
   const [agreed] = useState(createLatch);
@@ -82,25 +104,43 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const sidePadding = { paddingLeft: insets.left + margin, paddingRight: insets.right + margin };
   return (
     <Sheet maxHeight={declarationMaxHeight(window, insets)} accessibilityLabel={messages.privacyDeclarationAndTerms()}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, sidePadding]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {messages.privacyDeclarationAndTerms()}
-        </Text>
-        <View style={styles.gap20} />
-        <Text style={styles.body}>{messages.privacyDeclarationAndTermsValue1()}</Text>
-        <View style={styles.gap10} />
-        <Text style={styles.body}>
-          {messages.privacyDeclarationAndTermsValue2()}
-          <InlineLink onPress={() => openDocument('user-agreement')}>
-            {messages.privacyDeclarationAndTermsValue3()}
-          </InlineLink>
-          {messages.privacyDeclarationAndTermsValue4()}
-          <InlineLink onPress={() => openDocument('privacy-policy')}>
-            {messages.privacyDeclarationAndTermsValue5()}
-          </InlineLink>
-          {messages.privacyDeclarationAndTermsValue6()}
-        </Text>
-      </ScrollView>
+      <View style={styles.scrollArea}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.column, sidePadding]}
+          scrollEventThrottle={32}
+          onLayout={(event) => measureMoreBelow({ height: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_, content) => measureMoreBelow({ content })}
+          onScroll={({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+            measureMoreBelow({ offset: nativeEvent.contentOffset.y })
+          }
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {messages.privacyDeclarationAndTerms()}
+          </Text>
+          <View style={styles.gap20} />
+          <Text style={styles.body}>{messages.privacyDeclarationAndTermsValue1()}</Text>
+          <View style={styles.gap10} />
+          <Text style={styles.body}>
+            {messages.privacyDeclarationAndTermsValue2()}
+            <InlineLink onPress={() => openDocument('user-agreement')}>
+              {messages.privacyDeclarationAndTermsValue3()}
+            </InlineLink>
+            {messages.privacyDeclarationAndTermsValue4()}
+            <InlineLink onPress={() => openDocument('privacy-policy')}>
+              {messages.privacyDeclarationAndTermsValue5()}
+            </InlineLink>
+            {messages.privacyDeclarationAndTermsValue6()}
+          </Text>
+        </ScrollView>
+        {moreBelow && (
+          <View
+            style={[styles.fade, night ? nightFade : dayFade]}
+            pointerEvents="none"
+            testID="declaration-more-below"
+          />
+        )}
+      </View>
       {/* Outside the scrolling text, so that the buttons stay whole at the sheet's foot. */}
       <View style={[styles.buttons, sidePadding, { paddingBottom: insets.bottom + margin }]}>
         {isAndroid() && (
@@ -136,7 +176,9 @@ function DeclarationButton({ label, color, onPress }: { label: string; color: st
 
 const styles = StyleSheet.create({
   // As tall as the text, and shorter where the sheet's limit leaves less: then the text scrolls.
+  scrollArea: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: fadeHeight },
   column: { paddingTop: margin, alignItems: 'center' },
   title: { fontSize: fontSizes.title, lineHeight: titleLineHeight, fontWeight: '500', color: colors.text },
   // Stretched, so that a paragraph short enough for one line starts at the edge like the others.
