@@ -36,11 +36,12 @@ beforeEach(() => {
 
 const openPage = (document: string = 'privacy-policy') => renderInStack('WebPage', WebPage, { document } as never);
 
-type Report = 'started' | 'finished' | 'error' | 'reload' | number;
+type Report = 'started' | 'shown' | 'finished' | 'error' | 'reload' | number;
 
 function report(step: Report) {
   act(() => {
     if (step === 'started') webView.props.onPageStarted();
+    else if (step === 'shown') webView.props.onContentShown();
     else if (step === 'finished') webView.props.onPageFinished();
     else if (step === 'error') webView.props.onResourceError();
     else if (step === 'reload') fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
@@ -181,6 +182,18 @@ describe('a load that never finishes', () => {
     after(19_000);
     report('finished');
     after(60_000);
+    expect(shown()).toEqual(loaded);
+  });
+
+  test('a page that has shown its content stays however long the rest of it takes', async () => {
+    await openPage();
+    report('started');
+    after(5_000);
+    report('shown');
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    after(60_000);
+    expect(shown()).toEqual(loading(0));
+    report('finished');
     expect(shown()).toEqual(loaded);
   });
 });

@@ -21,9 +21,10 @@ import { WebView } from './WebView';
 const notFoundPicture = require('../../../assets/images/common_404.png');
 const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
 /**
- * A load that has not finished this long after it started, or after its last progress report, counts
- * as failed. A server that never answers would otherwise leave a blank page under a still progress bar
- * until the network gives up, two minutes in a browser; a slow page that still makes progress stays.
+ * A load that has not shown the document this long after it started, or after its last progress
+ * report, counts as failed. A server that never answers would otherwise leave a blank page under a
+ * still progress bar until the network gives up, two minutes in a browser; a slow page that still
+ * makes progress stays, and so does one that is already readable while a picture in it still loads.
  */
 const loadTimeoutMs = 20_000;
 
@@ -50,7 +51,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
   );
   useEscapeKey(useCallback(() => navigation.goBack(), [navigation]));
 
-  const waiting = isLoading && !hasError;
+  const waiting = isLoading && !hasError && !painted;
   // Each progress report starts the limit again.
   const [progressReports, setProgressReports] = useState(0);
   useEffect(() => {
@@ -109,11 +110,12 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
                 setProgressReports((reports) => reports + 1);
                 dispatch({ type: 'progress', percent });
               }}
+              onContentShown={() => dispatch({ type: 'contentShown' })}
               onPageFinished={() => dispatch({ type: 'pageFinished' })}
               onResourceError={() => dispatch({ type: 'resourceError' })}
             />
             {!painted && (
-              // Over the view, which loads beneath it, until the document has been drawn.
+              // Over the view, which loads beneath it, until the document shows.
               <View
                 style={[StyleSheet.absoluteFill, styles.centred, styles.page, night && styles.nightPage]}
                 testID="web-page-loading"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { publisherSettings } from '@/config/publisherSettings';
 import { nightDocumentFilter } from '@/theme/palette';
@@ -19,9 +19,17 @@ export type WebViewProps = {
   onPageStarted: () => void;
   /** A whole percent, 0 to 100. */
   onProgress: (percent: number) => void;
+  /** The document has first drawn content, though parts of it may still be loading. */
+  onContentShown: () => void;
   onPageFinished: () => void;
   onResourceError: () => void;
 };
+
+/**
+ * Both system views report about a tenth as a load starts and pass half once the page has been
+ * committed and drawn; what is left is mostly its pictures.
+ */
+const contentShownProgress = 0.5;
 
 /** The module on both platforms; `WebView.web.tsx` gives the same. */
 export type WebViewApi = { WebView: (props: WebViewProps) => ReactNode };
@@ -45,9 +53,14 @@ export const WebView: WebViewApi['WebView'] = ({
   night,
   onPageStarted,
   onProgress,
+  onContentShown,
   onPageFinished,
   onResourceError,
 }) => {
+  const progressed = ({ nativeEvent }: WebViewProgressEvent) => {
+    onProgress(Math.round(nativeEvent.progress * 100));
+    if (nativeEvent.progress >= contentShownProgress) onContentShown();
+  };
   return (
     <NativeWebView
       source={{ uri: url }}
@@ -66,7 +79,7 @@ export const WebView: WebViewApi['WebView'] = ({
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       onLoadStart={onPageStarted}
-      onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
+      onLoadProgress={progressed}
       onLoadEnd={onPageFinished}
       onError={onResourceError}
       // Reported for the page itself, not for a missing picture inside it.

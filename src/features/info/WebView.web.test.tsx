@@ -5,6 +5,7 @@ import { WebView } from './WebView.web';
 type Reports = {
   onPageStarted: jest.Mock;
   onProgress: jest.Mock;
+  onContentShown: jest.Mock;
   onPageFinished: jest.Mock;
   onResourceError: jest.Mock;
 };
@@ -15,6 +16,7 @@ function show(night = false) {
   const reports: Reports = {
     onPageStarted: jest.fn(),
     onProgress: jest.fn(),
+    onContentShown: jest.fn(),
     onPageFinished: jest.fn(),
     onResourceError: jest.fn(),
   };
@@ -38,13 +40,15 @@ function siteAnswers(cors: Answer | 'not shared', plain: 'reachable' | 'unreacha
   }) as jest.Mock;
 }
 
-test('a page the site shares is framed, sandboxed, once checked; its load reports it finished', async () => {
+test('a page the site shares is framed, sandboxed, once checked, and shown then; its load reports it finished', async () => {
   siteAnswers({ status: 200, headers: page });
   const { reports, frame } = show();
   expect(reports.onPageStarted).toHaveBeenCalledTimes(1);
   expect(frame()).toBeUndefined();
+  expect(reports.onContentShown).not.toHaveBeenCalled();
   await act(async () => {});
   expect(frame()?.getAttribute('src')).toBe(url);
+  expect(reports.onContentShown).toHaveBeenCalledTimes(1);
   expect(frame()?.getAttribute('sandbox')).toBe(
     'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
   );

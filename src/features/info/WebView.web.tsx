@@ -55,20 +55,21 @@ async function documentShowable(url: string, signal: AbortSignal): Promise<boole
 
 /**
  * The browser's stand-in for the web view: a sandboxed iframe. It reports the page started when it
- * mounts, puts up the frame once the document's answer has been checked, and reports it finished on
- * the frame's load; an answer it cannot show reports the error.
+ * mounts, puts up the frame once the document's answer has been checked and reports its content shown
+ * then, and reports it finished on the frame's load; an answer it cannot show reports the error.
  */
 export const WebView: WebViewApi['WebView'] = ({
   url,
   title,
   night,
   onPageStarted,
+  onContentShown,
   onPageFinished,
   onResourceError,
 }) => {
-  const reports = useRef({ onPageStarted, onPageFinished, onResourceError });
+  const reports = useRef({ onPageStarted, onContentShown, onPageFinished, onResourceError });
   useEffect(() => {
-    reports.current = { onPageStarted, onPageFinished, onResourceError };
+    reports.current = { onPageStarted, onContentShown, onPageFinished, onResourceError };
   });
   const [checkedUrl, setCheckedUrl] = useState<string>();
 
@@ -83,7 +84,14 @@ export const WebView: WebViewApi['WebView'] = ({
     return () => check.abort();
   }, [url]);
 
-  if (checkedUrl !== url) return null;
+  // The answer was a document the frame can show, and the browser draws it as it comes, ahead of its
+  // load, which waits for every picture in it.
+  const framed = checkedUrl === url;
+  useEffect(() => {
+    if (framed) reports.current.onContentShown();
+  }, [framed]);
+
+  if (!framed) return null;
   return (
     <iframe
       src={url}

@@ -5,13 +5,17 @@ type WebPageState = {
   readonly hasError: boolean;
   /** The last progress report, a whole percent. */
   readonly progress: number;
-  /** The web view has drawn its first page; until then the page says that it is loading. */
+  /**
+   * The web view has first shown the document, perhaps still loading; until then the page says that
+   * it is loading, and a load that stalls counts as failed.
+   */
   readonly painted: boolean;
 };
 
 type WebPageEvent =
   | { type: 'pageStarted' }
   | { type: 'progress'; percent: number }
+  | { type: 'contentShown' }
   | { type: 'pageFinished' }
   | { type: 'resourceError' }
   | { type: 'reload' };
@@ -27,6 +31,8 @@ export function webPageReducer(state: WebPageState, event: WebPageEvent): WebPag
       return { ...state, isLoading: true };
     case 'progress':
       return { ...state, progress: event.percent };
+    case 'contentShown':
+      return { ...state, painted: true };
     case 'pageFinished':
       return { ...state, isLoading: false, progress: 0, painted: true };
     case 'resourceError':
