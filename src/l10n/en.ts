@@ -122,6 +122,8 @@ export const en = {
   settingBabyStage1Hint: 'Bold black-and-white pictures with wide lines.',
   settingBabyStage2: '6–12 weeks',
   settingBabyStage2Hint: 'Adds eight cards with red, and Follow in the viewer.',
+  settingBabyStage2HintReducedMotion:
+    'Adds eight cards with red. Follow is off while the system asks for reduced motion.',
   settingBabyStage3: '3–6 months',
   settingBabyStage3Hint: 'Adds six cards in bright colours, with finer detail.',
   cardViewerFollowLabel: 'Follow',

@@ -116,6 +116,7 @@ export const zhHans = {
   settingBabyStage1Hint: '线条粗大的黑白图案。',
   settingBabyStage2: '6–12 周',
   settingBabyStage2Hint: '再加 8 张带红色的卡片，看卡片时还可使用“跟随”。',
+  settingBabyStage2HintReducedMotion: '再加 8 张带红色的卡片。系统要求减弱动态效果时，“跟随”不可用。',
   settingBabyStage3: '3–6 个月',
   settingBabyStage3Hint: '再加 6 张色彩鲜艳、细节更多的卡片。',
   cardViewerFollowLabel: '跟随',

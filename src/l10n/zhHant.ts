@@ -116,6 +116,7 @@ export const zhHant = {
   settingBabyStage1Hint: '線條粗大的黑白圖案。',
   settingBabyStage2: '6–12 週',
   settingBabyStage2Hint: '再加 8 張帶紅色的卡片，看卡片時還可使用「跟隨」。',
+  settingBabyStage2HintReducedMotion: '再加 8 張帶紅色的卡片。系統要求減少動態效果時，「跟隨」無法使用。',
   settingBabyStage3: '3–6 個月',
   settingBabyStage3Hint: '再加 6 張色彩鮮豔、細節更多的卡片。',
   cardViewerFollowLabel: '跟隨',

@@ -14,8 +14,11 @@ type ListRow<StoredKey extends Key, Choices extends readonly number[]> = {
   readonly choiceText: (messages: AppMessages, choice: Choices[number]) => string;
   /** The last part of the sheet's address, settings/viewing/… */
   readonly address: string;
-  /** One line under a choice on its sheet, saying what it suits; left out, a choice is its text alone. */
-  readonly choiceHint?: (messages: AppMessages, choice: Choices[number]) => string;
+  /**
+   * One line under a choice on its sheet, saying what it suits; left out, a choice is its text alone.
+   * It says so where the system asks for reduced motion and the choice's promise is of motion.
+   */
+  readonly choiceHint?: (messages: AppMessages, choice: Choices[number], system: { reducedMotion: boolean }) => string;
 };
 
 /** A setting that is on or off, switched on its row. */
@@ -27,9 +30,10 @@ type SwitchRow<StoredKey extends Key> = {
 
 const babyStageTexts = {
   1: { name: 'settingBabyStage1', hint: 'settingBabyStage1Hint' },
-  2: { name: 'settingBabyStage2', hint: 'settingBabyStage2Hint' },
+  // Follow, which this stage brings, is left out of the viewer under reduced motion.
+  2: { name: 'settingBabyStage2', hint: 'settingBabyStage2Hint', stillHint: 'settingBabyStage2HintReducedMotion' },
   3: { name: 'settingBabyStage3', hint: 'settingBabyStage3Hint' },
-} as const satisfies Record<number, { name: FixedKey; hint: FixedKey }>;
+} as const satisfies Record<number, { name: FixedKey; hint: FixedKey; stillHint?: FixedKey }>;
 
 const listChosen = <const StoredKey extends Key, const Choices extends readonly number[]>(
   row: ListRow<StoredKey, Choices>,
@@ -70,7 +74,10 @@ export const viewingSettingTable = {
     default: 1,
     label: 'settingBabyStage',
     choiceText: (messages, stage) => messages[babyStageTexts[stage].name](),
-    choiceHint: (messages, stage) => messages[babyStageTexts[stage].hint](),
+    choiceHint: (messages, stage, { reducedMotion }) => {
+      const texts: { hint: FixedKey; stillHint?: FixedKey } = babyStageTexts[stage];
+      return messages[reducedMotion && texts.stillHint !== undefined ? texts.stillHint : texts.hint]();
+    },
     address: 'babyStage',
   }),
   /** Night mode: off, on, or on from 20:00 to 07:00 local time (`nightModes`). */

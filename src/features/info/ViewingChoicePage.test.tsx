@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences } from '@/testing/storedPreferences';
@@ -30,4 +31,21 @@ test.each([
 
   await renderInStack('ViewingChoice', ViewingChoicePage, { setting: 'slideshowSeconds' });
   expect(screen.getByRole('radio', { name: plain })).toBeOnTheScreen();
+});
+
+test('under reduced motion the age that brings Follow says that Follow is off, in place of offering it', async () => {
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
+  const original = AccessibilityInfo.isReduceMotionEnabled;
+  AccessibilityInfo.isReduceMotionEnabled = async () => true;
+  try {
+    await renderInStack('ViewingChoice', ViewingChoicePage, { setting: 'babyStage' });
+    await act(async () => {});
+    expect(
+      screen.getByText('Adds eight cards with red. Follow is off while the system asks for reduced motion.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Adds eight cards with red, and Follow in the viewer.')).toBeNull();
+    expect(screen.getByText('Adds six cards in bright colours, with finer detail.')).toBeOnTheScreen();
+  } finally {
+    AccessibilityInfo.isReduceMotionEnabled = original;
+  }
 });

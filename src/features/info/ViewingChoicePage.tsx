@@ -12,6 +12,7 @@ import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 import { choiceHint, choicesOf, choiceText, settingLabel } from './viewingLabels';
 
@@ -24,6 +25,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
   const insets = useSafeAreaInsets();
   const settings = useViewingSettings();
   const palette = usePalette();
+  const reducedMotion = useReducedMotion();
   const { setting } = route.params;
 
   const close = () => {
@@ -38,7 +40,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
 
   const choices = choicesOf(setting).map((choice) => ({
     label: choiceText(messages, setting, choice),
-    hint: choiceHint(messages, setting, choice),
+    hint: choiceHint(messages, setting, choice, { reducedMotion }),
     selected: settings[setting] === choice,
     onTap: choose(() => writeViewingSetting(setting, choice)),
   }));

@@ -31,9 +31,10 @@ export function choiceHint<Name extends ViewingChoiceSetting>(
   messages: AppMessages,
   name: Name,
   choice: ViewingSettings[Name],
+  system: { reducedMotion: boolean },
 ): string | undefined {
   const { choiceHint: hint } = viewingSettingTable[name] as {
-    choiceHint?: (messages: AppMessages, choice: number) => string;
+    choiceHint?: (messages: AppMessages, choice: number, system: { reducedMotion: boolean }) => string;
   };
-  return hint?.(messages, choice);
+  return hint?.(messages, choice, system);
 }
