@@ -160,6 +160,8 @@ export const en = {
   myCardsShowLabel: 'Show {card}',
   myCardsLastShown: 'One card always stays shown.',
   myCardsShowAll: 'Show all',
+  myCardsAllShown: 'All cards are shown.',
+  myCardsUndo: 'Undo',
   guideMyCardsTitle: 'Choose the cards',
   guideMyCardsText:
     'Under My cards in the settings, switch off a card your baby does not like: it leaves the home page, the swipe and the slideshow until you show it again. One card always stays shown.',

@@ -153,6 +153,8 @@ export const zhHans = {
   myCardsShowLabel: '显示{card}',
   myCardsLastShown: '至少要显示一张卡片。',
   myCardsShowAll: '全部显示',
+  myCardsAllShown: '已显示全部卡片。',
+  myCardsUndo: '撤销',
   guideMyCardsTitle: '挑选卡片',
   guideMyCardsText:
     '在设置的“我的卡片”中，关掉宝宝不喜欢的卡片：它就不会出现在主页、滑动浏览和幻灯片中，直到您再次显示它。至少会有一张卡片保持显示。',

@@ -153,6 +153,8 @@ export const zhHant = {
   myCardsShowLabel: '顯示{card}',
   myCardsLastShown: '至少要顯示一張卡片。',
   myCardsShowAll: '全部顯示',
+  myCardsAllShown: '已顯示全部卡片。',
+  myCardsUndo: '復原',
   guideMyCardsTitle: '挑選卡片',
   guideMyCardsText:
     '在設置的「我的卡片」中，關掉寶寶不喜歡的卡片：它就不會出現在首頁、滑動瀏覽和幻燈片中，直到您再次顯示它。至少會有一張卡片保持顯示。',

@@ -34,6 +34,18 @@ test('a switch hides its card and stores it; Show all brings every card back', a
   expect(showSwitch('Card 5: stripes').props.accessibilityState.checked).toBe(true);
 });
 
+test('Show all offers Undo, which hides again the cards it showed and keeps a change made since', async () => {
+  await act(() => writeHiddenCards([5, 7]));
+  await openPage();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all' })));
+  expect(currentHiddenCards()).toEqual([]);
+  expect(screen.getByText('All cards are shown.')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(showSwitch('Card 9: fish')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+  expect(currentHiddenCards()).toEqual([5, 7, 9]);
+  expect(showSwitch('Card 5: stripes').props.accessibilityState.checked).toBe(false);
+});
+
 test('the last card shown keeps its switch on, disabled, and says why', async () => {
   await act(() => writeHiddenCards(Array.from({ length: 19 }, (_, index) => index + 2)));
   await openPage();

@@ -14,7 +14,7 @@ import {
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
-import { useHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
+import { currentHiddenCards, useHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
 import { usePalette, type Palette } from '@/theme/palette';
 import { colors, fontSizes, radii, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -28,6 +28,8 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 const rowHeight = 64;
 const pictureSize = 44;
+// Long enough to find the Undo after a mistaken tap on Show all.
+const undoMs = 6000;
 
 /**
  * Every card of the baby's stage, each with a switch that shows it or hides it from the grid, the
@@ -57,6 +59,19 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
     });
   const toggle = (card: CardItem, show: boolean) => () =>
     store(withCardShown(stageCards, hiddenCards, card.name, show));
+  // Show all undoes a careful choice with one tap, so it can be undone: the cards it showed are hidden
+  // again, over whatever changed since, one card still staying shown.
+  const showAll = () => {
+    const reshown = stageCards.filter((card) => hiddenCards.includes(Number(card.name)));
+    store(withStageShown(stageCards, hiddenCards));
+    snackBars.show(messages.myCardsAllShown(), {
+      label: messages.myCardsUndo(),
+      onPress: () =>
+        store(
+          reshown.reduce((hidden, card) => withCardShown(stageCards, hidden, card.name, false), currentHiddenCards()),
+        ),
+    });
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: palette.page }]}>
@@ -74,12 +89,7 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
       <GroupedList>
         <GroupedSection title={messages.myCardsIntro()}>
           <View style={styles.clip}>
-            <TapFeedback
-              onPress={() => store(withStageShown(stageCards, hiddenCards))}
-              disabled={noneHidden}
-              borderRadius={0}
-              style={styles.showAll}
-            >
+            <TapFeedback onPress={showAll} disabled={noneHidden} borderRadius={0} style={styles.showAll}>
               <Text style={[styles.showAllLabel, { color: noneHidden ? palette.textMuted : palette.accent }]}>
                 {messages.myCardsShowAll()}
               </Text>
@@ -105,7 +115,7 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
           </View>
         </GroupedSection>
       </GroupedList>
-      <SnackBarHost queue={snackBars} />
+      <SnackBarHost queue={snackBars} duration={undoMs} />
     </View>
   );
 }
