@@ -176,12 +176,15 @@ test.each([
 describe('by night', () => {
   beforeEach(() => nightState.update({ active: true }));
 
-  test.each(['01', '02'])('card %s opens white on black, and the swap still turns it around', async (name) => {
-    await openCard(name);
-    expect(looks()).toEqual(darkLook);
-    fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
-    expect(looks()).toEqual(lightLook);
-  });
+  test.each(['01', '02'])(
+    'card %s opens white on black, and the swap still turns it around but for the buttons, which stay dark',
+    async (name) => {
+      await openCard(name);
+      expect(looks()).toEqual(darkLook);
+      fireEvent.press(screen.getByRole('button', { name: 'Swap black and white' }));
+      expect(looks()).toEqual({ ...lightLook, buttons: black });
+    },
+  );
 
   test('the screen is dimmed while the viewer is open, and put back when it closes', async () => {
     const { unmount } = await openCard('02');
