@@ -92,6 +92,37 @@ test('the chart names its seven days; a day shows its sessions, and a delete can
   await expect(page.getByRole('heading', { name: 'Tuesday, December 15' })).toBeVisible();
 });
 
+test('the lengths name the age they follow, which its link changes; Other length is remembered as a fourth', async ({
+  page,
+}) => {
+  await page.goto('/tummy-time');
+  const lengths = page.getByRole('radiogroup', { name: 'Session length' }).getByRole('radio');
+  await expect(lengths).toHaveText(['1 min', '2 min', '3 min']);
+  await expect(page.getByText('Lengths for a baby of 0–6 weeks.')).toBeVisible();
+  await page.getByRole('link', { name: "Baby's age" }).click();
+  await page.getByRole('radio', { name: /^3–6 months/ }).click();
+  await expect(lengths).toHaveText(['5 min', '10 min', '15 min']);
+  await expect(page.getByText('Lengths for a baby of 3–6 months.')).toBeVisible();
+
+  const other = page.getByRole('button', { name: 'Other length' });
+  await expect(other).toHaveAttribute('aria-expanded', 'false');
+  await other.click();
+  await expect(other).toHaveAttribute('aria-expanded', 'true');
+  const otherLengths = page.getByRole('radiogroup', { name: 'Other length' }).getByRole('radio');
+  await expect(otherLengths).toHaveText(['1', '2', '3', '5', '8', '10', '15', '20', '30'].map((n) => `${n} min`));
+  await otherLengths.getByText('20 min').click();
+  await expect(page.getByRole('radiogroup', { name: 'Other length' })).toHaveCount(0);
+  await expect(lengths).toHaveText(['5 min', '10 min', '15 min', '20 min']);
+  await expect(lengths.nth(3)).toBeChecked();
+
+  await page.reload();
+  await expect(lengths).toHaveText(['5 min', '10 min', '15 min', '20 min']);
+  await lengths.nth(3).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page).toHaveURL(/\/tummy-time\/20$/);
+  await expect(page.getByTestId('tummy-countdown')).toHaveText(/^(20:00|19:5\d)$/);
+});
+
 test('Export downloads the log as CSV; the daily goal is the one set', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 12, 0) });
   await storeLog(page, [{ start: '2026-12-15T09:00:05', seconds: 185 }]);

@@ -44,6 +44,8 @@ test.each([
   ['a launch count', 'APP_LAUNCH_TIMES_KEY', '{"type":"int","value":7}', 7],
   ['a fraction of a launch count', 'APP_LAUNCH_TIMES_KEY', '{"type":"int","value":7.5}', 1],
   ['a pace that is not offered', 'SLIDESHOW_SECONDS_KEY', '{"type":"int","value":7}', 10],
+  ['a tummy-time length of its own', 'TUMMY_OTHER_MINUTES_KEY', '{"type":"int","value":20}', 20],
+  ['a tummy-time length not offered', 'TUMMY_OTHER_MINUTES_KEY', '{"type":"int","value":4}', 0],
   ['a list with a text in it', 'HIDDEN_CARDS_KEY', '{"type":"intList","value":[3,"4",5]}', [3, 5]],
   ['a huge list', 'HIDDEN_CARDS_KEY', JSON.stringify({ type: 'intList', value: manyNumbers }), manyNumbers],
 ] as const)('%s reads as what it is', async (_, key, text, value) => {

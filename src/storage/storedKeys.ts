@@ -40,6 +40,10 @@ const intList = (fallback: readonly number[]) =>
     Array.isArray(value) ? value.filter(isWholeNumber) : undefined,
   );
 
+/** The lengths, in minutes, that a tummy-time session of the parent's own choosing may have. */
+export const otherTummyMinutes = [1, 2, 3, 5, 8, 10, 15, 20, 30] as const;
+export type OtherTummyMinutes = (typeof otherTummyMinutes)[number];
+
 type ViewingCodecs = {
   [Name in keyof typeof viewingSettingTable as (typeof viewingSettingTable)[Name]['key']]: KeyCodec<
     (typeof viewingSettingTable)[Name] extends { readonly choices: readonly (infer Choice)[] } ? Choice : boolean
@@ -69,6 +73,13 @@ export const storedKeys = {
   HIDDEN_CARDS_KEY: intList([]),
   /** The tummy-time log, a versioned JSON document of its own (`tummyLogDocument.ts`). */
   TUMMY_LOG_KEY: tummyLogCodec,
+  /** The tummy-time length the parent chose under Other length, offered beside the presets; 0 for none yet. */
+  TUMMY_OTHER_MINUTES_KEY: choice<OtherTummyMinutes | 0>([0, ...otherTummyMinutes], 0),
+  /**
+   * The store's last word on the purchase that removes the ads, so that a start without the store's
+   * answer (offline) still shows none. Read only by a build that sells it.
+   */
+  ADS_REMOVED_KEY: bool(false),
 };
 
 export type StoredKey = keyof typeof storedKeys;

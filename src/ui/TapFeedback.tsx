@@ -28,6 +28,8 @@ type Props = {
   checked?: boolean;
   /** Shown, read out as unavailable, and not pressed. */
   disabled?: boolean;
+  /** For a button that shows and hides what follows it, whether that is shown. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   /** How far the tap area reaches past the drawn button on every side, for a button drawn small. */
   hitOutset?: number;
@@ -51,6 +53,7 @@ export function TapFeedback({
   role = 'button',
   checked,
   disabled = false,
+  expanded,
   style,
   hitOutset,
   children,
@@ -66,8 +69,15 @@ export function TapFeedback({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       // The browser reads aria-checked; the phones' screen readers the state.
-      accessibilityState={checked === undefined ? (disabled ? { disabled } : undefined) : { checked, disabled }}
+      accessibilityState={
+        checked === undefined && expanded === undefined
+          ? disabled
+            ? { disabled }
+            : undefined
+          : { checked, disabled, expanded }
+      }
       aria-checked={checked}
+      aria-expanded={expanded}
       aria-disabled={disabled || undefined}
       {...(role === 'switch' && !disabled ? switchKeys(onPress) : undefined)}
       android_ripple={{ color: rippleColor, foreground: true }}

@@ -4,15 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { localDay } from '@/platform/localTime';
 import { useMounted } from '@/platform/useMounted';
+import { writeStored } from '@/storage/storedState';
 import { useViewingSettings } from '@/storage/viewingSettings';
+import { viewingSettingTable } from '@/storage/viewingSettingTable';
 import { usePalette } from '@/theme/palette';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
+import { InlineLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -21,7 +25,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { exportCsvFile } from './exportFile';
 import { pickCsvFile } from './importFile';
-import { presetMinutesByStage, usePresetStage } from './presets';
+import { otherTummyMinutes, usePresets, usePresetStage } from './presets';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';
 import { durationText, dayTitle, startTime } from './tummyFormat';
@@ -50,8 +54,10 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   const { log } = useTummyLog();
   const goal = useViewingSettings().dailyGoalMinutes;
   const today = useToday();
-  const presets = presetMinutesByStage[usePresetStage()];
+  const stage = usePresetStage();
+  const presets = usePresets();
   const [chosenMinutes, choose] = useState<number>(presets[0]);
+  const [choosingOther, chooseOther] = useState(false);
   const minutes = presets.some((preset) => preset === chosenMinutes) ? chosenMinutes : presets[0];
   const [pickedDay, pickDay] = useState<string>();
   const week = useMemo(
@@ -74,6 +80,36 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
   useEscapeKey(close);
+
+  const takeOther = (other: (typeof otherTummyMinutes)[number]) => {
+    void writeStored('TUMMY_OTHER_MINUTES_KEY', other);
+    choose(other);
+    chooseOther(false);
+  };
+  const preset = (value: number, chosen: boolean, onPress: () => void) => (
+    <TapFeedback
+      key={value}
+      onPress={onPress}
+      role="radio"
+      checked={chosen}
+      borderRadius={buttonRadius}
+      style={[
+        styles.preset,
+        night && styles.nightOutline,
+        chosen && (night ? styles.nightPresetChosen : styles.presetChosen),
+      ]}
+    >
+      <Text
+        style={[
+          styles.presetText,
+          night && styles.nightOutlineText,
+          chosen && (night ? styles.nightTextOnButton : styles.textOnButton),
+        ]}
+      >
+        {messages.tummyPresetValue({ minutes: value })}
+      </Text>
+    </TapFeedback>
+  );
 
   const remove = (session: TummySession) => {
     void deleteTummySession(session);
@@ -116,31 +152,40 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
         </GroupedSection>
         <GroupedSection title={messages.tummyLengthTitle()} boxStyle={styles.box}>
           <View style={styles.presets} accessibilityRole="radiogroup" accessibilityLabel={messages.tummyLengthTitle()}>
-            {presets.map((preset) => (
-              <TapFeedback
-                key={preset}
-                onPress={() => choose(preset)}
-                role="radio"
-                checked={preset === minutes}
-                borderRadius={buttonRadius}
-                style={[
-                  styles.preset,
-                  night && styles.nightOutline,
-                  preset === minutes && (night ? styles.nightPresetChosen : styles.presetChosen),
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.presetText,
-                    night && styles.nightOutlineText,
-                    preset === minutes && (night ? styles.nightTextOnButton : styles.textOnButton),
-                  ]}
-                >
-                  {messages.tummyPresetValue({ minutes: preset })}
-                </Text>
-              </TapFeedback>
-            ))}
+            {presets.map((value) => preset(value, value === minutes, () => choose(value)))}
           </View>
+          <View style={styles.ageLine}>
+            <Text style={[styles.ageText, text]}>
+              {messages.tummyPresetsForAge({ age: viewingSettingTable.babyStage.choiceText(messages, stage) })}
+            </Text>
+            <InlineLink
+              onPress={whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'babyStage' }))}
+            >
+              {messages.settingBabyStage()}
+            </InlineLink>
+          </View>
+          <TapFeedback
+            onPress={() => chooseOther(!choosingOther)}
+            borderRadius={buttonRadius}
+            expanded={choosingOther}
+            style={[styles.otherButton, night && styles.nightOutline]}
+          >
+            <Text style={[styles.otherText, night && styles.nightOutlineText]}>{messages.tummyOtherLength()}</Text>
+          </TapFeedback>
+          {choosingOther && (
+            <View
+              style={styles.otherChoices}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={messages.tummyOtherLength()}
+              testID="tummy-other-lengths"
+            >
+              {otherTummyMinutes.map((value) => (
+                <View key={value} style={styles.otherChoice}>
+                  {preset(value, value === minutes, () => takeOther(value))}
+                </View>
+              ))}
+            </View>
+          )}
           <TapFeedback
             onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
             borderRadius={buttonRadius}
@@ -214,6 +259,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { padding: space.l, gap: space.l },
   presets: { flexDirection: 'row', gap: space.s },
+  ageLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.s, rowGap: space.xs, alignItems: 'baseline' },
+  ageText: { fontSize: fontSizes.small, lineHeight: 20 },
+  otherButton: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: tummyColors.button,
+  },
+  otherText: { fontSize: fontSizes.body, color: tummyColors.button, fontWeight: '500' },
+  otherChoices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s },
+  // Three in a row on the narrowest phone, each wide enough for "30 分鐘".
+  otherChoice: { flexGrow: 1, flexBasis: '30%' },
   preset: {
     flex: 1,
     minHeight: 44,
