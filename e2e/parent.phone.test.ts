@@ -4,9 +4,9 @@ import { expect, test } from './support/test';
 
 // A parent's flows by touch, on a phone.
 
-/** Every button and choice on screen that is smaller than 44 × 44, by name and size. */
+/** Every button, link and choice on screen whose tap area is smaller than 44 × 44, by name and size. */
 async function smallTargets(scope: Page | Locator): Promise<string[]> {
-  const controls = scope.locator('[role="button"], [role="radio"], [role="switch"], button');
+  const controls = scope.locator('[role="button"], [role="radio"], [role="switch"], [role="link"], a[href], button');
   const small: string[] = [];
   for (const control of await controls.all()) {
     if (!(await control.isVisible())) continue;

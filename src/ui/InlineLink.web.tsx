@@ -1,8 +1,16 @@
 import type { KeyboardEvent } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import type { InlineLinkApi } from './InlineLink';
 import { useInlineLinkStyle } from './inlineLinkStyles';
+import { leastTapTarget } from './tapTarget';
+
+// A link runs in its line of text, whose height it cannot change: its box reaches above and below
+// the line by a padding, which an inline box lays out without, up to the least tap target.
+const lineContentHeight = 18;
+const hitStyle = StyleSheet.create({
+  reach: { paddingVertical: Math.ceil((leastTapTarget - lineContentHeight) / 2) },
+}).reach;
 
 /**
  * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no
@@ -14,7 +22,7 @@ export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url
   if (url !== undefined) {
     const address = { href: url } as Partial<TextProps>;
     return (
-      <Text style={linkStyle} accessibilityRole="link" selectable {...address}>
+      <Text style={[linkStyle, hitStyle]} accessibilityRole="link" selectable {...address}>
         {children}
       </Text>
     );
@@ -26,7 +34,7 @@ export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url
   };
   const keyboard = { onKeyDown } as Partial<TextProps>;
   return (
-    <Text style={linkStyle} accessibilityRole="link" onPress={onPress} {...keyboard}>
+    <Text style={[linkStyle, hitStyle]} accessibilityRole="link" onPress={onPress} {...keyboard}>
       {children}
     </Text>
   );

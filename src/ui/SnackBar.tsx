@@ -7,7 +7,9 @@ import { nightPalette, useNight } from '@/theme/palette';
 import { boxShadow } from '@/theme/shadows';
 import { argb, fontSizes } from '@/theme/theme';
 
+import { hitArea } from './hitArea';
 import { TapFeedback } from './TapFeedback';
+import { leastTapTarget } from './tapTarget';
 import { VerticalDrag } from './VerticalDrag';
 
 /** Material's snack bar: light text on dark grey. */
@@ -28,6 +30,11 @@ const paddingVertical = 14;
 const paddingHorizontal = 16;
 // Cast upwards: the bar stands on the bottom edge, over the content above it.
 const barShadow = boxShadow([{ color: argb(0x40000000), offsetX: 0, offsetY: -1, blurRadius: 6 }]);
+// The action is drawn this high, its tap area the least target's; in the browser its box is that much
+// larger on every side, so its own size and padding grow by it.
+const actionHeight = 36;
+const actionOutset = (leastTapTarget - actionHeight) / 2;
+const actionInset = hitArea(actionOutset).inset;
 // Just below the distance at which a sheet's own drag-down starts, so that a swipe on the bar moves
 // the bar and not the sheet under it.
 const dragActivationDistance = 4;
@@ -210,6 +217,7 @@ function SnackBar({ text, action, duration, onDismissed }: BarProps) {
               }}
               borderRadius={4}
               style={styles.action}
+              hitOutset={actionOutset}
             >
               <Text style={[styles.actionLabel, night && styles.nightActionLabel]}>{action.label}</Text>
             </TapFeedback>
@@ -236,7 +244,13 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1, fontSize: fontSizes.small, color: textColor, userSelect: 'none' },
   nightText: { color: nightPalette.text },
-  action: { minHeight: 36, minWidth: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minHeight: actionHeight + 2 * actionInset,
+    minWidth: 48 + 2 * actionInset,
+    paddingHorizontal: 8 + actionInset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionLabel: { fontSize: fontSizes.small, fontWeight: '500', color: actionColor },
   nightActionLabel: { color: nightActionColor },
 });

@@ -7,6 +7,7 @@ import type { LocalDay } from '@/platform/localTime';
 import { usePalette } from '@/theme/palette';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { TapFeedback } from '@/ui/TapFeedback';
+import { leastTapTarget } from '@/ui/tapTarget';
 
 import { dayLabel, weekdayShort } from './tummyFormat';
 
@@ -103,6 +104,8 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
               checked={day === selected}
               accessibilityLabel={dayLabel(messages, day, minutes)}
               style={[styles.day, day === selected && (palette.dark ? styles.nightSelectedDay : styles.selectedDay)]}
+              // A narrow window leaves a day's column under the least tap target.
+              hitOutset={Math.max(0, Math.ceil((leastTapTarget - column) / 2))}
             >
               <Text
                 style={[
