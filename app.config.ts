@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { admobSkAdNetworkIds, pangleSkAdNetworkIds, privacyManifest } from './config/iosPrivacy';
-import { isChildDirected, readPublisherSettings } from './config/publisher';
+import { isChildDirected, readPublisherSettings, sellsAdRemoval } from './config/publisher';
 
 // Firebase is wired in only when the publisher has put its files in config/, so that a build without
 // them still works (the app then runs without analytics).
@@ -28,6 +28,7 @@ const firebasePlugins: ExpoConfig['plugins'] = hasFirebaseFiles
 const publisher = readPublisherSettings(process.env);
 // A build listed for children (Google Play's Families programme, the App Store's Kids category).
 const childDirected = isChildDirected(publisher);
+const sellsRemoval = sellsAdRemoval(publisher);
 
 /**
  * Permissions that libraries add to the Android manifest and that no feature of the app uses. An app
@@ -42,7 +43,13 @@ const blockedAndroidPermissions = [
   // window, which needs no permission.
   'android.permission.WRITE_SETTINGS',
   ...(childDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
+  // Play Billing's own manifest asks for it; a build that sells nothing has no use for it.
+  ...(sellsRemoval ? [] : ['com.android.vending.BILLING']),
 ];
+
+// The store purchase that removes the ads: expo-iap's plugin adds the billing permission on Android.
+// The plugin can be left out, and is, where nothing is sold.
+const purchasePlugins: ExpoConfig['plugins'] = sellsRemoval ? ['expo-iap'] : [];
 
 const systemTextFiles = {
   en: './config/locales/en.json',
@@ -138,6 +145,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...trackingPlugins,
     ...firebasePlugins,
+    ...purchasePlugins,
   ],
   extra: {
     buildNumber: String(buildNumber),

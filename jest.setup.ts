@@ -97,6 +97,19 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
 }));
 
+// The store purchases' native module; development builds, and so Jest, sell through the demo store.
+jest.mock('expo-iap', () => ({
+  ErrorCode: { AlreadyOwned: 'already-owned', UserCancelled: 'user-cancelled', Pending: 'pending' },
+  initConnection: jest.fn(() => Promise.resolve(true)),
+  fetchProducts: jest.fn(() => Promise.resolve([])),
+  getAvailablePurchases: jest.fn(() => Promise.resolve([])),
+  finishTransaction: jest.fn(() => Promise.resolve()),
+  requestPurchase: jest.fn(() => Promise.resolve(null)),
+  restorePurchases: jest.fn(() => Promise.resolve()),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // The installed app as the system reports it, and a clipboard that always takes the text.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' }));
 jest.mock('expo-clipboard', () => ({

@@ -28,14 +28,15 @@ function prebuild(env: Record<string, string>): string {
   return project;
 }
 
-// The default build, and one listed for children.
-const projects = { default: '', children: '' };
+// The default build, one listed for children, and one that sells the removal of the ads.
+const projects = { default: '', children: '', purchase: '' };
 type Build = keyof typeof projects;
 
 beforeAll(() => {
   projects.default = prebuild({});
   projects.children = prebuild({ EXPO_PUBLIC_CHILD_DIRECTED: 'true' });
-}, 360_000);
+  projects.purchase = prebuild({ EXPO_PUBLIC_REMOVE_ADS_PRODUCT_ID: 'remove_ads' });
+}, 540_000);
 
 afterAll(() => {
   for (const project of Object.values(projects)) if (project) fs.rmSync(project, { recursive: true, force: true });
@@ -56,23 +57,34 @@ function askedPermissions(build: Build): string[] {
 }
 
 test.each([
-  ['default', ['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID'], false],
-  ['children', ['android.permission.INTERNET'], true],
-] as const)('the %s Android manifest asks only for %j; AD_ID removed: %s', (build, asked, adIdRemoved) => {
-  const manifest = generated('android/app/src/main/AndroidManifest.xml', build);
-  expect(askedPermissions(build)).toEqual(asked);
-  // Removed ones are marked for removal, so a library's own manifest cannot bring them back either.
-  expect(removedPermission(manifest, 'com.google.android.gms.permission.AD_ID')).toBe(adIdRemoved);
-  for (const permission of [
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-    'SYSTEM_ALERT_WINDOW',
-    'VIBRATE',
-    'WRITE_SETTINGS',
-  ]) {
-    expect(removedPermission(manifest, `android.permission.${permission}`)).toBe(true);
-  }
-});
+  ['default', ['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID'], false, true],
+  ['children', ['android.permission.INTERNET'], true, true],
+  [
+    'purchase',
+    ['android.permission.INTERNET', 'com.android.vending.BILLING', 'com.google.android.gms.permission.AD_ID'],
+    false,
+    false,
+  ],
+] as const)(
+  'the %s Android manifest asks only for %j; AD_ID removed: %s; billing removed: %s',
+  (build, asked, adIdRemoved, billingRemoved) => {
+    const manifest = generated('android/app/src/main/AndroidManifest.xml', build);
+    expect(askedPermissions(build)).toEqual(asked);
+    // Removed ones are marked for removal, so a library's own manifest cannot bring them back either.
+    expect(removedPermission(manifest, 'com.google.android.gms.permission.AD_ID')).toBe(adIdRemoved);
+    // Play Billing's manifest asks for it in every build that links expo-iap; only a build that sells keeps it.
+    expect(removedPermission(manifest, 'com.android.vending.BILLING')).toBe(billingRemoved);
+    for (const permission of [
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'SYSTEM_ALERT_WINDOW',
+      'VIBRATE',
+      'WRITE_SETTINGS',
+    ]) {
+      expect(removedPermission(manifest, `android.permission.${permission}`)).toBe(true);
+    }
+  },
+);
 
 describe('the iOS project', () => {
   type InfoPlist = { SKAdNetworkItems: { SKAdNetworkIdentifier: string }[]; NSUserTrackingUsageDescription?: string };

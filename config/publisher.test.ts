@@ -10,6 +10,7 @@ test('each setting has a working default', () => {
     adsMode: 'auto',
     admobMaxAdContentRating: 'G',
     childDirected: 'false',
+    removeAdsProductId: '',
   });
 });
 
@@ -99,6 +100,12 @@ test.each([
   ['adsMode', 'EXPO_PUBLIC_ADS_MODE', ['live', 'demo', 'off', 'auto'], ['Live', 'test']],
   ['admobMaxAdContentRating', 'EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING', ['G', 'PG', 'T', 'MA'], ['g', 'R', 'PG-13']],
   ['childDirected', 'EXPO_PUBLIC_CHILD_DIRECTED', ['true', 'false'], ['TRUE', 'yes', '1']],
+  [
+    'removeAdsProductId',
+    'EXPO_PUBLIC_REMOVE_ADS_PRODUCT_ID',
+    ['remove_ads', 'app.zorvel.remove_ads', '1year'],
+    ['Remove_Ads', '_remove', '.remove', 'remove-ads', 'remove ads', 'x'.repeat(101), '去广告'],
+  ],
 ] as const)('%s (%s) takes %j and refuses %j', (name, variable, good, bad) => {
   for (const value of good) expect(readPublisherSettings({ [variable]: value })[name]).toBe(value);
   for (const value of bad)

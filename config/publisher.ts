@@ -100,6 +100,14 @@ const publisherSettingDefinitions = {
     form: 'true or false (true: ads for a listing directed at children, with no splash ad and no tracking)',
     isValid: (value) => value === 'true' || value === 'false',
   },
+  // The store's product id of the one-time purchase that removes the ads: a non-consumable in App Store
+  // Connect and a one-time product in the Play Console under the same id. Empty: nothing is sold.
+  removeAdsProductId: {
+    defaultValue: '',
+    form: 'empty (nothing sold), or a store product id of 1 to 100 lower-case Latin letters, digits, _ and ., starting with a letter or digit, such as remove_ads',
+    // The forms both stores accept: Google Play's is the narrower.
+    isValid: (value) => value === '' || /^[a-z0-9][a-z0-9_.]{0,99}$/.test(value),
+  },
 } satisfies Record<string, SettingDefinition>;
 
 export type PublisherSettingName = keyof typeof publisherSettingDefinitions;
@@ -151,6 +159,9 @@ export function resolveAdsMode(
 /** Whether a start of this build may show the splash ad: some ad can be served, and it is not for children. */
 export const mayShowSplash = (settings: PublisherSettings, build: { web: boolean; development: boolean }): boolean =>
   resolveAdsMode(settings.adsMode as AdsMode, build) !== 'off' && !isChildDirected(settings);
+
+/** Whether the build sells the removal of the ads, from its checked setting. */
+export const sellsAdRemoval = (settings: PublisherSettings): boolean => settings.removeAdsProductId !== '';
 
 /** Whether the build is listed for children, from its checked setting. */
 export const isChildDirected = (settings: PublisherSettings): boolean => settings.childDirected === 'true';

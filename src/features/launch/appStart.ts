@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
-import { AdManager, servesAds } from '@/features/ads';
+import { AdManager, AdRemoval, servesAds } from '@/features/ads';
 import { isIos } from '@/platform/platform';
 import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
@@ -19,6 +19,8 @@ const collaborators = (): StartCollaborators => ({
   isIos,
   childDirected: isChildDirected(publisherSettings),
   adsServed: servesAds(publisherSettings.adsMode),
+  sellsAdRemoval: AdRemoval.sold,
+  checkPurchase: () => AdRemoval.isOwned(),
   wait,
   gatherConsent: () => AdManager.gatherConsent(),
   isTrackingUndetermined,
@@ -33,6 +35,11 @@ const collaborators = (): StartCollaborators => ({
 });
 
 let current = createStart(collaborators());
+
+// A purchase or a restore takes the ads away at once.
+AdRemoval.subscribe(() => {
+  if (AdRemoval.getSnapshot().removedThisRun) current.adsRemoved();
+});
 
 /** This run's start, with the app's own services; it lives as long as the process. */
 export const AppStart = {

@@ -5,6 +5,7 @@ import {
   isReviewLaunch,
   mobileAdsTimeLimitMs,
   pangleTimeLimitMs,
+  purchaseTimeLimitMs,
   reviewTimeLimitMs,
   showsBanner,
 } from './startSequence';
@@ -29,7 +30,14 @@ type Options = {
   storeFails?: boolean;
   /** A service that answers only after this long; Infinity: never. */
   slow?: { step: 'pangle' | 'review' | 'AdMob'; ms: number };
+  /** A build that sells the removal of the ads: what the store answers, a moment into the start. */
+  purchase?: 'owned' | 'not owned' | 'silent' | 'erroring';
+  /** The removal as stored by an earlier start. */
+  bought?: boolean;
 };
+
+// The store's answer comes after the first steps, as a real store's round trip does.
+const purchaseAnswerMs = 100;
 
 const never = new Promise<never>(() => {});
 
@@ -59,6 +67,8 @@ async function runStart({
   adsServed = true,
   storeFails = false,
   slow,
+  purchase,
+  bought = false,
 }: Options) {
   const steps: string[] = [];
   // Every step has answered or been given up by the time the counter is written: a timer still
@@ -66,8 +76,14 @@ async function runStart({
   let timersLeft: number | undefined;
   const store = {
     // As the stored state reads them: the acceptance absent is false, the counter absent is 1.
-    get: (key: string) => (key === 'WELCOME_VERSION_KEY' ? accepted : (stored ?? 1)),
-    set: async (_key: string, value: number) => {
+    get: (key: string) =>
+      key === 'WELCOME_VERSION_KEY' ? accepted : key === 'ADS_REMOVED_KEY' ? bought : (stored ?? 1),
+    set: async (key: string, value: number | boolean) => {
+      if (key === 'ADS_REMOVED_KEY') {
+        steps.push(`store bought: ${String(value)}`);
+        bought = value as boolean;
+        return true;
+      }
       steps.push(`write ${value}`);
       timersLeft = jest.getTimerCount();
       return true;
@@ -98,6 +114,15 @@ async function runStart({
     isIos: () => ios,
     childDirected,
     adsServed,
+    sellsAdRemoval: purchase !== undefined,
+    checkPurchase: () => {
+      steps.push('purchase check');
+      if (purchase === 'silent') return never;
+      return after(purchaseAnswerMs, () => {
+        if (purchase === 'erroring') throw new Error('store unreachable');
+        return purchase === 'owned';
+      });
+    },
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
     },
@@ -125,10 +150,11 @@ async function runStart({
   });
 
   let splash = false;
-  let stripHeld = start.getSnapshot().launching;
+  // The strip is drawn on the home page, once the first page is known.
+  let stripHeld = false;
   start.subscribe(() => {
-    const { launchView, launching } = start.getSnapshot();
-    stripHeld ||= launching;
+    const { launchView, launching, firstRoute } = start.getSnapshot();
+    stripHeld ||= launching && firstRoute !== undefined;
     if (launchView === 'declaration' && steps.at(-1) !== 'declaration') {
       steps.push('declaration');
       start.declarationClosed();
@@ -154,6 +180,7 @@ async function runStart({
     drawn,
     taken,
     timersLeft,
+    bought,
   };
 }
 
@@ -301,6 +328,47 @@ test.each([
     steps: ['failed: locked', 'declaration', 'home'],
   },
   {
+    start: 'bought: no splash draw, no consent, no registration, no banner draw; the store asked',
+    options: { purchase: 'owned' as const, bought: true, draws: [0.1, 0.1] },
+    firstRoute: 'Home',
+    steps: ['purchase check', 'home', 'write 4'],
+  },
+  {
+    start: 'bought, a first start on iOS: the declaration, then no tracking question',
+    options: {
+      purchase: 'owned' as const,
+      bought: true,
+      accepted: false,
+      ios: true,
+      tracking: 'undetermined' as const,
+    },
+    firstRoute: 'Launch',
+    steps: ['purchase check', 'declaration', 'home', 'write 4'],
+  },
+  {
+    start: 'bought and the store silent: the stored purchase holds, the check given up after its limit',
+    options: { purchase: 'silent' as const, bought: true, draws: [0.1, 0.1] },
+    firstRoute: 'Home',
+    steps: [
+      'purchase check',
+      'home',
+      'write 4',
+      `failed: The purchase check did not answer within ${purchaseTimeLimitMs} ms`,
+    ],
+  },
+  {
+    start: 'a build that sells the removal, not bought: the ads as before',
+    options: { purchase: 'not owned' as const, draws: [0.2, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['purchase check', 'consent', 'pangle', 'splash', 'home', 'AdMob', 'banner', 'write 4'],
+  },
+  {
+    start: 'a build that does not sell it reads no stored purchase',
+    options: { bought: true, draws: [0.2, 0.1] },
+    firstRoute: 'Launch',
+    steps: ['consent', 'pangle', 'splash', 'home', 'AdMob', 'banner', 'write 4'],
+  },
+  {
     start: 'a Pangle registration that never answers: given up after its limit, the splash and the banner still',
     options: { slow: { step: 'pangle' as const, ms: Infinity }, draws: [0.2, 0.1] },
     firstRoute: 'Launch',
@@ -352,8 +420,55 @@ test.each([
   expect(result.banner).toBe(steps.includes('banner'));
   expect(result.launching).toBe(false);
   // Where no ad can come, the strip is never drawn, not even while the start runs.
-  expect(result.stripHeld).toBe(options.adsServed !== false);
-  expect(result.timersLeft ?? 0).toBe(0);
+  const adsShown = options.adsServed !== false && !(options.purchase !== undefined && options.bought);
+  expect(result.stripHeld).toBe(adsShown);
+  // The purchase check runs beside the start, on timers of its own.
+  if (options.purchase === undefined) expect(result.timersLeft ?? 0).toBe(0);
+});
+
+// The ads on this start follow the stored purchase; the store's answer, when it comes, decides the
+// next start's (and, when it says owned, takes the ads away at once). Draws that would show both ads.
+test.each([
+  ['stored', 'owned', 'none', 'none'],
+  ['stored', 'not owned', 'none', 'ads'],
+  ['stored', 'silent', 'none', 'none'],
+  ['stored', 'erroring', 'none', 'none'],
+  ['absent', 'owned', 'splash, then gone', 'none'],
+  ['absent', 'not owned', 'ads', 'ads'],
+  ['absent', 'silent', 'ads', 'ads'],
+  ['absent', 'erroring', 'ads', 'ads'],
+] as const)('a purchase %s, the store %s: this start %s, the next %s', async (stored, answer, now, next) => {
+  const first = await runStart({ purchase: answer, bought: stored === 'stored', draws: [0.2, 0.1] });
+  const shown = first.splash ? (first.banner ? 'ads' : 'splash, then gone') : first.banner ? 'ads' : 'none';
+  expect(shown).toBe(now);
+  const second = await runStart({ purchase: 'silent', bought: first.bought, draws: [0.2, 0.1] });
+  expect(second.splash || second.banner ? 'ads' : 'none').toBe(next);
+});
+
+test('the removal bought while the start runs: the strip goes at once and no banner comes', async () => {
+  const start = createStart({
+    openStore: async () => ({ get: () => true, set: async () => true }) as unknown as StartStore,
+    random: () => 0.5,
+    handedDraw: () => undefined,
+    isIos: () => false,
+    childDirected: false,
+    adsServed: true,
+    sellsAdRemoval: false,
+    checkPurchase: () => never,
+    wait: async () => {},
+    gatherConsent: async () => true,
+    isTrackingUndetermined: async () => false,
+    requestTracking: async () => {},
+    startPangle: () => never,
+    requestReview: async () => {},
+    initMobileAds: async () => {},
+    loadBanner: async () => {},
+    report: () => {},
+  });
+  await start.begin();
+  expect(start.getSnapshot().launching).toBe(true);
+  start.adsRemoved();
+  expect(start.getSnapshot()).toMatchObject({ launching: false, bannerEnabled: false });
 });
 
 test.each([
@@ -453,6 +568,8 @@ test('while the consent is out, the strip holds its place and no banner is drawn
     isIos: () => false,
     childDirected: false,
     adsServed: true,
+    sellsAdRemoval: false,
+    checkPurchase: () => never,
     wait: async () => {},
     gatherConsent: () => new Promise((resolve) => (answer = resolve)),
     isTrackingUndetermined: async () => false,

@@ -1,9 +1,13 @@
 import { createStore } from '@/platform/store';
+import { withinTime } from '@/platform/withinTime';
 import type { StoredState } from '@/storage/storedState';
 
 import { showsSplash } from './splashDraw';
 
-/** What the start reads and writes of the stored state: the acceptance and the launch counter. */
+/**
+ * What the start reads and writes of the stored state: the acceptance, the launch counter and the
+ * purchase that removes the ads.
+ */
 export type StartStore = Pick<StoredState, 'get' | 'set'>;
 
 export type StartCollaborators = {
@@ -21,6 +25,10 @@ export type StartCollaborators = {
   childDirected: boolean;
   /** The build's ad mode can show ads; where it cannot (off), nothing of the ads is asked for or drawn. */
   adsServed: boolean;
+  /** The build sells the removal of the ads: a start that finds it bought asks for and draws no ads. */
+  sellsAdRemoval: boolean;
+  /** The store's answer: whether the removal of the ads is owned now (a refunded one is not). */
+  checkPurchase: () => Promise<boolean>;
   wait: (ms: number) => Promise<void>;
   /** Asks the consent platform, showing its form where required; whether ads may be requested. */
   gatherConsent: () => Promise<boolean>;
@@ -68,18 +76,8 @@ export const pangleTimeLimitMs = 4000;
 export const reviewTimeLimitMs = 3000;
 // The strip holds its place, empty, while the SDK starts.
 export const mobileAdsTimeLimitMs = 5000;
-
-/**
- * Settles as `answer` does, or fails once `ms` have passed without one; a later answer is then left
- * unheard. The timer goes as soon as either happens.
- */
-function withinTime<T>(answer: Promise<T>, ms: number, step: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${step} did not answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
-}
+// The stored answer stands meanwhile; the store is asked again at the next start.
+export const purchaseTimeLimitMs = 10000;
 
 /** Every fifth launch asks iOS users for a review; the non-negative remainder, so -5 counts too. */
 export function isReviewLaunch(count: number): boolean {
@@ -112,6 +110,8 @@ export function createStart(steps: StartCollaborators) {
   const untilSplashEnded = () => new Promise<void>((resolve) => (splashEnded = resolve));
 
   let firstRoute: Promise<'Launch' | 'Home'> | undefined;
+  // Once the ads are removed in a run, no later step of its start brings them back.
+  let adsRemoved = false;
 
   async function openStore(): Promise<StartStore | undefined> {
     try {
@@ -125,18 +125,38 @@ export function createStart(steps: StartCollaborators) {
   /** A store that cannot be read counts as not accepted, so the declaration still comes first. */
   function decideFirstRoute(store: StartStore | undefined) {
     const accepted = store?.get('WELCOME_VERSION_KEY') === true;
+    // As the store last said; its answer to this start's check counts from the next.
+    const bought = steps.sellsAdRemoval && store?.get('ADS_REMOVED_KEY') === true;
+    adsRemoved ||= bought;
+    const adsShown = steps.adsServed && !adsRemoved;
     // The draw is made now, so that the first page drawn is the right one, and only once: one handed
-    // over is the start's. An app for children shows no splash ad, nor does a build that serves none:
-    // no draw is made or taken.
-    const splashShown = steps.adsServed && !steps.childDirected;
+    // over is the start's. An app for children shows no splash ad, nor does a build that serves none,
+    // nor one whose ads were bought away: no draw is made or taken.
+    const splashShown = adsShown && !steps.childDirected;
     const splashDrawn = splashShown && showsSplash(steps.handedDraw() ?? steps.random());
     const route: 'Launch' | 'Home' = accepted && !splashDrawn ? 'Home' : 'Launch';
-    update({ firstRoute: route });
-    return { accepted, splashDrawn, route };
+    update({ firstRoute: route, launching: adsShown });
+    return { accepted, splashDrawn, route, adsShown, bought };
+  }
+
+  /**
+   * Asks the store whether the removal is owned, and keeps its answer for the next start. Owned, the
+   * ads go at once; a refund brings them back only from the next start. With no answer in time, the
+   * stored one stands.
+   */
+  async function checkPurchase(store: StartStore, bought: boolean) {
+    const owned = await withinTime(steps.checkPurchase(), purchaseTimeLimitMs, 'The purchase check');
+    if (owned) removeAds();
+    if (owned !== bought) await store.set('ADS_REMOVED_KEY', owned);
+  }
+
+  function removeAds() {
+    adsRemoved = true;
+    update({ launching: false, bannerEnabled: false });
   }
 
   /** Everything before the home page. Whether ads may be requested this run. */
-  async function beforeHome(accepted: boolean, splashDrawn: boolean): Promise<boolean> {
+  async function beforeHome(accepted: boolean, splashDrawn: boolean, adsShown: boolean): Promise<boolean> {
     if (!accepted) {
       const closed = untilDeclarationClosed();
       update({ launchView: 'declaration' });
@@ -146,7 +166,7 @@ export function createStart(steps: StartCollaborators) {
 
     // Nothing could be served: the consent would ask nothing, the registration reach no SDK, and the
     // advertising identifier has no use, so the tracking question is not asked either.
-    if (!steps.adsServed) return false;
+    if (!adsShown) return false;
 
     // Before anything that could lead to an ad: the tracking question, the registration, the draws.
     const adsAllowed = await steps.gatherConsent().catch((error: unknown) => {
@@ -189,12 +209,15 @@ export function createStart(steps: StartCollaborators) {
     if (steps.isIos() && isReviewLaunch(count))
       await withinTime(steps.requestReview(), reviewTimeLimitMs, 'The review request').catch(steps.report);
 
-    const bannerDrawn = steps.adsServed && showsBanner(steps.random(), count);
-    if (bannerDrawn && adsAllowed) {
+    const bannerDrawn = adsAllowed && !adsRemoved && showsBanner(steps.random(), count);
+    if (bannerDrawn) {
       try {
         await withinTime(steps.initMobileAds(), mobileAdsTimeLimitMs, 'The AdMob start');
-        steps.loadBanner().catch(steps.report);
-        update({ bannerEnabled: true });
+        // Bought while the SDK started: no banner after all.
+        if (!adsRemoved) {
+          steps.loadBanner().catch(steps.report);
+          update({ bannerEnabled: true });
+        }
       } catch (error) {
         steps.report(error);
       }
@@ -206,9 +229,10 @@ export function createStart(steps: StartCollaborators) {
 
   async function run(): Promise<'Launch' | 'Home'> {
     const store = await openStore();
-    const { accepted, splashDrawn, route } = decideFirstRoute(store);
+    const { accepted, splashDrawn, route, adsShown, bought } = decideFirstRoute(store);
+    if (steps.sellsAdRemoval && store) checkPurchase(store, bought).catch(steps.report);
     void (async () => {
-      const adsAllowed = await beforeHome(accepted, splashDrawn);
+      const adsAllowed = await beforeHome(accepted, splashDrawn, adsShown);
       update({ launchView: 'home' });
       await onHome(store, adsAllowed);
     })().catch(steps.report);
@@ -233,6 +257,11 @@ export function createStart(steps: StartCollaborators) {
     /** The splash ad has ended, however: skipped, finished, failed or timed out. */
     splashEnded(): void {
       splashEnded();
+    },
+
+    /** The removal of the ads was bought or restored: the strip goes at once, and no banner comes. */
+    adsRemoved(): void {
+      removeAds();
     },
   };
 }
