@@ -109,3 +109,64 @@ test('Escape closes the parent guide', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Setting', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/settings$/);
 });
+
+test.describe('a radio group is one Tab stop whose choice the arrow keys move', () => {
+  /** The names of the radios of `group` that Tab stops at, going once round the screen. */
+  async function radioTabStops(page: Page, group: Locator) {
+    const stops = new Set<string>();
+    for (let presses = 0; presses < 20; presses++) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() =>
+        document.activeElement?.getAttribute('role') === 'radio' ? document.activeElement.textContent : null,
+      );
+      if (name !== null && (await group.evaluate((element) => element.contains(document.activeElement))))
+        stops.add(name);
+    }
+    return [...stops];
+  }
+
+  test('on a choice sheet, where the keys check a choice and Enter closes the sheet on it', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Gentle end Off' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Gentle end' });
+    const group = sheet.getByRole('radiogroup', { name: 'Gentle end' });
+    await expect(group).toBeVisible();
+    expect(await radioTabStops(page, group)).toEqual(['Off']);
+
+    await tabTo(page, group.getByRole('radio', { name: 'Off' }));
+    await page.keyboard.press('ArrowDown');
+    await expect(group.getByRole('radio', { name: '1 min' })).toBeChecked();
+    await expect.poll(() => isFocused(group.getByRole('radio', { name: '1 min' }))).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    // Round from the first to the last.
+    await expect(group.getByRole('radio', { name: '5 min' })).toBeChecked();
+    expect(await radioTabStops(page, group)).toEqual(['5 min']);
+
+    await tabTo(page, group.getByRole('radio', { name: '5 min' }));
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Gentle end 5 min' })).toBeVisible();
+  });
+
+  test("on the tummy-time page: the lengths and the week's days", async ({ page }) => {
+    await page.goto('/tummy-time');
+    const lengths = page.getByRole('radiogroup', { name: 'Session length' });
+    await expect(lengths).toBeVisible();
+    const chosen = lengths.getByRole('radio', { checked: true });
+    const first = (await chosen.textContent())!;
+    expect(await radioTabStops(page, lengths)).toEqual([first]);
+    await tabTo(page, chosen);
+    await page.keyboard.press('ArrowRight');
+    await expect(lengths.getByRole('radio', { checked: true })).not.toHaveText(first);
+    await expect(lengths.getByRole('radio', { checked: true })).toBeFocused();
+
+    const days = page.getByTestId('week-chart');
+    const today = days.getByRole('radio', { checked: true });
+    const todayName = (await today.getAttribute('aria-label'))!;
+    await tabTo(page, today);
+    await page.keyboard.press('ArrowLeft');
+    await expect(days.getByRole('radio', { checked: true })).not.toHaveAttribute('aria-label', todayName);
+    await expect(days.getByRole('radio', { checked: true })).toBeFocused();
+  });
+});

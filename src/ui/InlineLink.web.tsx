@@ -6,11 +6,11 @@ import { useInlineLinkStyle } from './inlineLinkStyles';
 import { leastTapTarget } from './tapTarget';
 
 // A link runs in its line of text, whose height it cannot change: its box reaches above and below
-// the line by a padding, which an inline box lays out without, up to the least tap target.
+// the line by a padding, up to the least tap target. An inline box lays out without its padding; the
+// margin takes it back where the link stands on its own in a row.
 const lineContentHeight = 18;
-const hitStyle = StyleSheet.create({
-  reach: { paddingVertical: Math.ceil((leastTapTarget - lineContentHeight) / 2) },
-}).reach;
+const reach = Math.ceil((leastTapTarget - lineContentHeight) / 2);
+const hitStyle = StyleSheet.create({ reach: { paddingVertical: reach, marginVertical: -reach } }).reach;
 
 /**
  * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no

@@ -8,6 +8,7 @@ import { usePalette } from '@/theme/palette';
 import { fontSizes } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Sheet } from '@/ui/Sheet';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -61,10 +62,11 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           }
         />
       </SafeAreaInsetsContext.Provider>
-      <View
+      <RadioGroup
         style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={title}
+        label={title}
+        // The keys go through the choices with the sheet open; a press, or Enter, chooses and closes.
+        onArrowTo={(index) => void writeViewingSetting(setting, choicesOf(setting)[index]).catch(() => {})}
       >
         {choices.map(({ label, hint, selected, onTap }) => (
           <TapFeedback
@@ -88,7 +90,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
             {selected && <GlyphIcon glyph={glyphs.check} size={22} color={palette.accent} />}
           </TapFeedback>
         ))}
-      </View>
+      </RadioGroup>
     </Sheet>
   );
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -17,6 +17,7 @@ import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
 import { InlineLink } from '@/ui/InlineLink';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
 import { TapFeedback } from '@/ui/TapFeedback';
@@ -26,6 +27,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { exportCsvFile } from './exportFile';
 import { pickCsvFile } from './importFile';
 import { otherTummyMinutes, usePresets, usePresetStage } from './presets';
+import { settleRunningSession } from './runningSessionStore';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';
 import { durationText, dayTitle, startTime } from './tummyFormat';
@@ -75,7 +77,12 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
       show(notice === 'notSaved' ? messages.tummyLogNotSaved() : messages.tummyLogKeptAside()),
     [show, messages],
   );
-  useTummyLogNotices(useIsFocused(), showNotice);
+  const focused = useIsFocused();
+  useTummyLogNotices(focused, showNotice);
+  // A session whose tab was closed mid-way, and not opened again, counts for the time it had run.
+  useEffect(() => {
+    if (focused) void settleRunningSession();
+  }, [focused]);
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
@@ -151,9 +158,9 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
           />
         </GroupedSection>
         <GroupedSection title={messages.tummyLengthTitle()} boxStyle={styles.box}>
-          <View style={styles.presets} accessibilityRole="radiogroup" accessibilityLabel={messages.tummyLengthTitle()}>
+          <RadioGroup style={styles.presets} label={messages.tummyLengthTitle()}>
             {presets.map((value) => preset(value, value === minutes, () => choose(value)))}
-          </View>
+          </RadioGroup>
           <View style={styles.ageLine}>
             <Text style={[styles.ageText, text]}>
               {messages.tummyPresetsForAge({ age: viewingSettingTable.babyStage.choiceText(messages, stage) })}
@@ -173,21 +180,20 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             <Text style={[styles.otherText, night && styles.nightOutlineText]}>{messages.tummyOtherLength()}</Text>
           </TapFeedback>
           {choosingOther && (
-            <View
-              style={styles.otherChoices}
-              accessibilityRole="radiogroup"
-              accessibilityLabel={messages.tummyOtherLength()}
-              testID="tummy-other-lengths"
-            >
+            <RadioGroup style={styles.otherChoices} label={messages.tummyOtherLength()} testID="tummy-other-lengths">
               {otherTummyMinutes.map((value) => (
                 <View key={value} style={styles.otherChoice}>
                   {preset(value, value === minutes, () => takeOther(value))}
                 </View>
               ))}
-            </View>
+            </RadioGroup>
           )}
           <TapFeedback
-            onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
+            onPress={whileOnTop(() => {
+              // A new session takes the place of one written down as running.
+              void settleRunningSession({ always: true });
+              navigation.push('TummySession', { minutes });
+            })}
             borderRadius={buttonRadius}
             style={[styles.start, night && styles.nightStart]}
           >

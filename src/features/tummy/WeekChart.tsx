@@ -6,6 +6,7 @@ import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { LocalDay } from '@/platform/localTime';
 import { usePalette } from '@/theme/palette';
 import { fontSizes, space, tummyColors } from '@/theme/theme';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { TapFeedback } from '@/ui/TapFeedback';
 import { leastTapTarget } from '@/ui/tapTarget';
 
@@ -93,7 +94,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
             </Svg>
           )}
         </View>
-        <View style={styles.days} accessibilityRole="radiogroup" accessibilityLabel={label} testID="week-chart">
+        <RadioGroup style={styles.days} label={label} testID="week-chart">
           {days.map(({ day, minutes }) => (
             <TapFeedback
               key={day}
@@ -119,7 +120,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
               </Text>
             </TapFeedback>
           ))}
-        </View>
+        </RadioGroup>
       </View>
     </View>
   );
