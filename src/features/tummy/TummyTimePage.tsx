@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -27,7 +27,6 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { exportCsvFile } from './exportFile';
 import { pickCsvFile } from './importFile';
 import { otherTummyMinutes, usePresets, usePresetStage } from './presets';
-import { settleRunningSession } from './runningSessionStore';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';
 import { durationText, dayTitle, startTime } from './tummyFormat';
@@ -77,12 +76,7 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
       show(notice === 'notSaved' ? messages.tummyLogNotSaved() : messages.tummyLogKeptAside()),
     [show, messages],
   );
-  const focused = useIsFocused();
-  useTummyLogNotices(focused, showNotice);
-  // A session whose tab was closed mid-way, and not opened again, counts for the time it had run.
-  useEffect(() => {
-    if (focused) void settleRunningSession();
-  }, [focused]);
+  useTummyLogNotices(useIsFocused(), showNotice);
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
@@ -189,11 +183,7 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             </RadioGroup>
           )}
           <TapFeedback
-            onPress={whileOnTop(() => {
-              // A new session takes the place of one written down as running.
-              void settleRunningSession({ always: true });
-              navigation.push('TummySession', { minutes });
-            })}
+            onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
             borderRadius={buttonRadius}
             style={[styles.start, night && styles.nightStart]}
           >
