@@ -1,5 +1,6 @@
 import trace from './fixtures/frames-trace.json';
-import { countFrames, type TraceEvent } from './frames';
+import swapTrace from './fixtures/swap-trace.json';
+import { countFrames, swapTimes, type TraceEvent } from './frames';
 
 const events = trace.traceEvents as TraceEvent[];
 
@@ -14,4 +15,16 @@ test('a span without its marks, or a dropped frame without its number, stops the
   expect(() => countFrames(events, 'fade')).toThrow('The trace has no mark fade:start');
   const unnumbered = [...events, { name: 'DroppedFrame', cat: 'cc', ph: 'I', ts: 1200, pid: 7, tid: 2, args: {} }];
   expect(() => countFrames(unnumbered, 'swipe')).toThrow('without its frame sequence number');
+});
+
+test("a swap: from the click's input to the end of the first frame submitted after the marked frame's tree was activated", () => {
+  // The first swap: a frame submitted before the activation, another process's activation and another
+  // frame's end are passed over (29 ms). The second: the very next frame shows it (16 ms).
+  expect(swapTimes(swapTrace.traceEvents as TraceEvent[])).toEqual([29, 16]);
+});
+
+test('a swap without its click before it, or a trace without a swap, stops the count', () => {
+  const events = swapTrace.traceEvents as TraceEvent[];
+  expect(() => swapTimes(events.filter((event) => event.name !== 'EventTiming'))).toThrow('no click before it');
+  expect(() => swapTimes(events.filter((event) => event.name !== 'swap:shown'))).toThrow('no mark swap:shown');
 });

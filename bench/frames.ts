@@ -7,6 +7,8 @@ export type TraceEvent = {
   ts: number;
   pid: number;
   tid: number;
+  /** An async event's id, which pairs its begin with its end. */
+  id2?: { local?: string; global?: string };
   args?: Record<string, unknown>;
 };
 
@@ -61,4 +63,39 @@ export function countFrames(events: TraceEvent[], span: string): Frames {
     dropped: partialUpdate.size,
     partial: [...partialUpdate.values()].filter(Boolean).length,
   };
+}
+
+/**
+ * For each `swap:shown` mark, in ms: from the input of the click before it to the presentation of the
+ * first frame that shows what the click changed. The page marks `swap:shown` in the animation frame
+ * callback where it first sees the change, so the main-thread frame that holds the mark is the one that
+ * draws it; the first frame the compositor submits after that frame's tree was activated is the first
+ * to show it, and it was presented at the end of its submission stage. The click's input time is its
+ * Event Timing entry's (the time the browser took the input in, before any wait for the main thread).
+ */
+export function swapTimes(events: TraceEvent[]): number[] {
+  const byTime = [...events].sort((a, b) => a.ts - b.ts);
+  const marks = byTime.filter((event) => event.cat === 'blink.user_timing' && event.name === 'swap:shown');
+  if (marks.length === 0) throw new Error('The trace has no mark swap:shown');
+  const ofPage = byTime.filter((event) => event.pid === marks[0].pid);
+  const clicks = ofPage.filter(
+    (event) =>
+      event.name === 'EventTiming' &&
+      event.ph === 'b' &&
+      (event.args?.data as { type?: string } | undefined)?.type === 'click',
+  );
+  const activated = ofPage.filter((event) => event.name === 'Activation' && event.ph === 'e');
+  const submissions = ofPage.filter((event) => event.name === 'SubmitCompositorFrameToPresentationCompositorFrame');
+  const sameId = (a: TraceEvent, b: TraceEvent) => JSON.stringify(a.id2) === JSON.stringify(b.id2);
+  return marks.map((mark) => {
+    const click = clicks.filter((event) => event.ts <= mark.ts).pop();
+    const activation = activated.find((event) => event.ts >= mark.ts);
+    const submitted = activation && submissions.find((event) => event.ph === 'b' && event.ts >= activation.ts);
+    const presented =
+      submitted &&
+      submissions.find((event) => event.ph === 'e' && event.ts >= submitted.ts && sameId(event, submitted));
+    if (!click || !presented)
+      throw new Error(`The swap shown at ${mark.ts} has no click before it or no frame after it`);
+    return (presented.ts - click.ts) / 1000;
+  });
 }

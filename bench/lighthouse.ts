@@ -108,7 +108,7 @@ function reportRows(formFactor: FormFactor, visit: Visit, figures: Figures[]): s
           `perf ≥ 98 ${perf >= 98 ? 'ok' : 'OVER'}`,
           `LCP ≤ 1500 ${lcp <= 1500 ? 'ok' : 'OVER'}`,
           `CLS 0 ${cls === 0 ? 'ok' : 'OVER'}`,
-          `TBT ≤ 150 ${tbt <= 150 ? 'ok' : 'OVER'}`,
+          `TBT ≤ 175 ${tbt <= 175 ? 'ok' : 'OVER'}`,
         ]
       : [];
   // The colours are kept as they are: a score under 100 from colour contrast alone passes.

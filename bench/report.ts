@@ -8,7 +8,7 @@ import { cardsUpToStage } from '../src/features/cards/cardTable';
 import type { Frames } from './frames';
 import type { Build, BuildName } from './servers';
 import type { Starts } from './start';
-import type { FrameRounds } from './viewer';
+import type { FrameRounds, Swaps } from './viewer';
 import { viewport } from './visitors';
 
 export const median = (values: number[]): number => {
@@ -49,14 +49,21 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 const ms = (value: number) => value.toFixed(0);
 
-function row(label: string, app: string, floor: string, ratio: string, goal: string): string {
-  return `${label.padEnd(34)}${app.padStart(10)}${floor.padStart(10)}${ratio.padStart(9)}   ${goal}`;
+function row(label: string, app: string, floor: string, ratio: string, goal: string, defaultFloor = ''): string {
+  return `${label.padEnd(40)}${app.padStart(10)}${floor.padStart(10)}${ratio.padStart(9)}${defaultFloor.padStart(10)}   ${goal}`;
 }
 
-function ratioRow(label: string, app: number, floor: number, format: (value: number) => string, goal: number) {
+/** The app against the fair floor (and its goal, if it has one), with the default floor's figure beside. */
+function ratioRow(
+  label: string,
+  [app, floor, defaultFloor]: [number, number, number?],
+  format: (value: number) => string,
+  goal?: number,
+) {
   const ratio = app / floor;
-  const verdict = ratio <= goal ? 'ok' : 'OVER';
-  return row(label, format(app), format(floor), ratio.toFixed(2) + '×', `≤ ${goal.toFixed(2)}× ${verdict}`);
+  const verdict = goal === undefined ? '(no goal)' : `≤ ${goal.toFixed(2)}× ${ratio <= goal ? 'ok' : 'OVER'}`;
+  const other = defaultFloor === undefined ? '' : format(defaultFloor);
+  return row(label, format(app), format(floor), ratio.toFixed(2) + '×', verdict, other);
 }
 
 /**
@@ -98,38 +105,74 @@ export function frameRows({ app, reference }: FrameRounds): string[] {
   ];
 }
 
-type Measured = { rounds: number; starts: Starts; swaps: number[]; frames: FrameRounds };
+type Measured = {
+  rounds: number;
+  starts: Starts;
+  swaps: Swaps;
+  frames: FrameRounds;
+  /** The Hermes bundles of the Android exports, in bytes. */
+  android: { app: number; floor: number };
+};
 
-/** The whole report: the app against the floor, the viewer's figures, and what the start fetched. */
-export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, swaps, frames }: Measured): string[] {
-  const { fast, slow, retina, staticGrid } = starts;
-  const first = { app: fast.app[fast.app.length - 1], floor: fast.floor[fast.floor.length - 1] };
+/** The whole report: the app against the floors, the viewer's figures, and what the start fetched. */
+export function reportLines(
+  builds: Record<BuildName, Build>,
+  { rounds, starts, swaps, frames, android }: Measured,
+): string[] {
+  const { fast, slow, cpu, firstVisit, retina, staticGrid } = starts;
+  const first = fast.app[fast.app.length - 1];
   // The scripts index.html starts with: the grid may paint before they are in.
   const startJs = (name: BuildName) =>
     [...fs.readFileSync(path.join(builds[name].dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].reduce(
       (sum, [, src]) => sum + gzipSize(builds[name], src),
       0,
     );
+  // The default floor's scripts are served from beside the fair floor's, in its folder.
+  const defaultFloorJs = new Set(allJs(builds.defaultFloor));
   const exportJs = (name: BuildName) =>
-    allJs(builds[name]).reduce((sum, file) => sum + gzipSize(builds[name], file), 0);
+    allJs(builds[name])
+      .filter((file) => name !== 'floor' || !defaultFloorJs.has(file))
+      .reduce((sum, file) => sum + gzipSize(builds[name], file), 0);
   const decodedAt1x = median(fast.app.map((start) => start.decodedImageBytes));
+  const medians = (figures: Record<BuildName, number[]>): [number, number, number] => [
+    median(figures.app),
+    median(figures.floor),
+    median(figures.defaultFloor),
+  ];
+  const painted = (build: BuildName) => fast[build].map((start) => start.painted);
+  const sizes = (size: (name: BuildName) => number): [number, number, number] => [
+    size('app'),
+    size('floor'),
+    size('defaultFloor'),
+  ];
+  const swapRow = (label: string, times: number[], goal: number) =>
+    row(
+      label,
+      median(times).toFixed(1),
+      '',
+      '',
+      `≤ ${goal.toFixed(1)} ${median(times) <= goal ? 'ok' : 'OVER'} (median of ${times.length})`,
+    );
 
   return [
     `Zorvel against the floor: ${rounds} rounds alternating, ${viewport.width}×${viewport.height}, new context each start, medians`,
-    row('', 'app', 'floor', 'ratio', 'goal'),
+    `The floor: a blank app of the stack built as the app is built (tree shaking), and beside it as Expo exports it by default`,
+    row('', 'app', 'floor', 'ratio', 'goal', 'default'),
     ratioRow(
       'start → painted (ms)',
-      median(fast.app.map((start) => start.painted)),
-      median(fast.floor.map((start) => start.painted)),
+      medians({ app: painted('app'), floor: painted('floor'), defaultFloor: painted('defaultFloor') }),
       ms,
       1.25,
     ),
-    ratioRow('JS gzip fetched at start (KB)', startJs('app'), startJs('floor'), kb, 1.2),
-    row('JS gzip in the export (KB)', kb(exportJs('app')), kb(exportJs('floor')), '', ''),
-    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(slow.floor), ms, 1.3),
+    ratioRow('JS gzip fetched at start (KB)', sizes(startJs), kb, 1),
+    ratioRow('JS gzip in the export (KB)', sizes(exportJs), kb),
+    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', medians(slow), ms, 1.3),
+    ratioRow('4× CPU: start → own page drawn (ms)', medians(cpu), ms, 1.1),
+    ratioRow('first visit, 4× CPU: main thread (ms)', medians(firstVisit), ms, 1.5),
+    ratioRow('Android bundle, Hermes (KB)', [android.app, android.floor], kb),
     row('', 'app', 'static', 'ratio', 'goal'),
-    ratioRow('start → painted (ms)', median(fast.app.map((start) => start.painted)), median(staticGrid.fast), ms, 1.15),
-    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', median(slow.app), median(staticGrid.slow), ms, 1.15),
+    ratioRow('start → painted (ms)', [median(painted('app')), median(staticGrid.fast)], ms, 1.15),
+    ratioRow('Slow 4G + 4× CPU: start → painted (ms)', [median(slow.app), median(staticGrid.slow)], ms, 1.15),
     row(
       'decoded images, grid shown (MB)',
       `1× ${mb(decodedAt1x)}`,
@@ -137,15 +180,10 @@ export function reportLines(builds: Record<BuildName, Build>, { rounds, starts, 
       '',
       `≤ 8 MB at 1× ${decodedAt1x <= 8 * 1024 * 1024 ? 'ok' : 'OVER'}; 3× ${mb(retina.decodedImageBytes)}`,
     ),
-    row(
-      'swap: click → frame that shows it (ms)',
-      median(swaps).toFixed(1),
-      '',
-      '',
-      `≤ 16.7 ${median(swaps) <= 16.7 ? 'ok' : 'OVER'} (median of ${swaps.length})`,
-    ),
+    swapRow('swap: click → frame that shows it (ms)', swaps.fast, 16.7),
+    swapRow('  4× CPU: input → frame presented (ms)', swaps.slowed, 33.3),
     ...frameRows(frames),
-    `fetched before the grid paints: ${extraRequests(first.app.requests)}`,
-    ...first.app.requests.map((request) => `  ${request}`),
+    `fetched before the grid paints: ${extraRequests(first.requests)}`,
+    ...first.requests.map((request) => `  ${request}`),
   ];
 }

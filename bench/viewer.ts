@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { countFrames, type Frames, type TraceEvent } from './frames';
+import { countFrames, swapTimes, type Frames, type TraceEvent } from './frames';
 import { builds, slideCards } from './servers';
 import { watchForFirstPaint } from './start';
 import { openContext, viewport } from './visitors';
@@ -36,6 +36,7 @@ const watchSwaps = `(() => {
         nextFrame();
         return;
       }
+      if (frames < 60) performance.mark('swap:shown');
       // A task queued from the frame's callbacks runs once that frame has been painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => window.__swaps.push(frames < 60 ? performance.now() - clicked : Infinity);
@@ -45,12 +46,20 @@ const watchSwaps = `(() => {
   }, true);
 })();`;
 
+export type Swaps = {
+  /** As it is: from the click to the end of the main thread's part of the frame that shows it. */
+  fast: number[];
+  /** At 4× CPU: from the click's input to the presentation of the frame that shows it, from the trace. */
+  slowed: number[];
+};
+
 /**
- * From the click on the swap button to the end of the first frame that shows the swapped colours, in
- * ms, once per click: each frame's callback looks at the card's background, and the frame in which it
- * has changed is the one that draws it.
+ * The swap, `clicks` times as it is and as many at 4× CPU, in ms: each frame's callback looks at the
+ * card's background, and the frame in which it has changed is the one that draws it. As it is, the
+ * page times the click to the end of that frame's main-thread part; slowed, the browser's trace times
+ * the click's input to that frame's presentation (`swapTimes`).
  */
-export async function measureSwaps(browser: Browser, clicks: number): Promise<number[]> {
+export async function measureSwaps(browser: Browser, clicks: number): Promise<Swaps> {
   // The push has settled, so that the clicks measure the swap alone.
   const { context, page } = await openViewer(browser);
   try {
@@ -58,11 +67,17 @@ export async function measureSwaps(browser: Browser, clicks: number): Promise<nu
     await page.evaluate(watchSwaps);
     const box = await swap.boundingBox();
     if (!box) throw new Error('The swap button has no box');
-    for (let click = 0; click < clicks; click++) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(250);
-    }
-    return await page.evaluate(() => (window as unknown as { __swaps: number[] }).__swaps);
+    const clickAll = async () => {
+      for (let click = 0; click < clicks; click++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(400);
+      }
+    };
+    await clickAll();
+    const fast = await page.evaluate(() => (window as unknown as { __swaps: number[] }).__swaps);
+    await traceSlowed(browser, context, page);
+    await clickAll();
+    return { fast, slowed: swapTimes(await stopTracing(browser, 'swaps')) };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 // The visitor every measurement opens the app as, and the browser it comes in.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/support/chromium';
 import { acceptedDeclaration } from '../scripts/support/visitor';
@@ -24,9 +24,16 @@ export async function openContext(
   return context;
 }
 
+/** A processor four times slower; gives the page's CDP session. */
+export async function throttleCpu(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
 /** Chromium's "Slow 4G" preset, and a processor four times slower. */
 export async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await throttleCpu(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -34,5 +41,4 @@ export async function throttle(page: Page): Promise<void> {
     downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
     uploadThroughput: ((750 * 1000) / 8) * 0.9,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
