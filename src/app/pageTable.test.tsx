@@ -63,7 +63,7 @@ test('the navigator has a screen for every row of the table, and only those', as
 
 test('the sheets are transparent modals over the page below, and every other route is a page', () => {
   const sheets = pageScreens.filter(({ options }) => options?.presentation === 'transparentModal');
-  expect(sheets.map(({ name }) => name)).toEqual(['Declaration', 'Contact', 'ViewingChoice']);
+  expect(sheets.map(({ name }) => name)).toEqual(['Declaration', 'Contact', 'ParentalGate', 'ViewingChoice']);
   expect(routeNames.filter(isPageRoute)).toEqual(
     routeNames.filter((name) => !sheets.some((sheet) => sheet.name === name)),
   );

@@ -144,6 +144,13 @@ export const pageTable: PageTable = {
     title: (messages) => messages.contactTitle(),
     sheet: true,
   },
+  ParentalGate: {
+    component: { later: (pages) => pages.ParentalGatePage },
+    // Opened only by what it guards, never by an address.
+    address: null,
+    title: (messages) => messages.gateTitle(),
+    sheet: true,
+  },
   ViewingChoice: {
     component: { later: (pages) => pages.ViewingChoicePage },
     address: {

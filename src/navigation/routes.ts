@@ -17,6 +17,8 @@ export type RootStackParamList = {
   WebPage: { document: DocumentName };
   Declaration: undefined;
   Contact: undefined;
+  /** The parental gate, before a purchase or a link out of the app (`info/parentalGate.ts`). */
+  ParentalGate: undefined;
   /** The choices of one viewing setting, in a sheet over the settings page. */
   ViewingChoice: { setting: ViewingChoiceSetting };
   Guide: undefined;
@@ -40,7 +42,7 @@ export type RouteName = keyof RootStackParamList;
 export type PageProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
 /** Routes drawn as sheets over the page below (`showSheet`); their rows in the page table say `sheet: true`. */
-export type SheetRouteName = 'Declaration' | 'Contact' | 'ViewingChoice';
+export type SheetRouteName = 'Declaration' | 'Contact' | 'ViewingChoice' | 'ParentalGate';
 
 declare global {
   namespace ReactNavigation {
