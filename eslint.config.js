@@ -15,7 +15,7 @@ const e2eZone = {
 // The layers of src/: the ground imports nothing above it; a feature imports the ground and reaches
 // another feature only through that feature's index; app/ on top knows every page.
 const ground = ['config', 'theme', 'ui', 'l10n', 'storage', 'platform', 'navigation'];
-const features = ['launch', 'home', 'cards', 'session', 'viewer', 'ads', 'info', 'tummy'].map(
+const features = ['launch', 'home', 'cards', 'session', 'viewer', 'ads', 'info', 'tummy', 'print'].map(
   (feature) => `features/${feature}`,
 );
 // The helpers of src/testing that stand on the ground alone (the stored state and a storage in

@@ -26,6 +26,7 @@ import { PNG } from 'pngjs';
 
 import { artFile, cardTable, hasBlackBackground, hasColours, type CardNumber } from '../src/features/cards/cardTable';
 
+import { printArtSource } from './printArt';
 import { thinParts } from './thinParts';
 
 const artDir = __dirname;
@@ -390,8 +391,12 @@ export function generatedSources(): { file: string; source: string }[] {
   ];
 }
 
-function main(args: string[]): void {
+const printArtFile = 'src/features/print/printArt.ts';
+
+async function main(args: string[]): Promise<void> {
   for (const { file, source } of generatedSources()) fs.writeFileSync(path.join(repoRoot, file), source);
+  fs.mkdirSync(path.join(repoRoot, path.dirname(printArtFile)), { recursive: true });
+  fs.writeFileSync(path.join(repoRoot, printArtFile), await printArtSource(cardLayers));
   const cardBytes = renderCards();
   const notFoundBytes = renderNotFound();
   renderIcons();
@@ -406,4 +411,4 @@ function main(args: string[]): void {
   }
 }
 
-if (require.main === module) main(process.argv.slice(2));
+if (require.main === module) void main(process.argv.slice(2));

@@ -5,6 +5,7 @@ export { CardViewerPage } from '@/features/viewer/CardViewerPage';
 export { ContactPage } from '@/features/info/ContactPage';
 export { GuidePage } from '@/features/info/GuidePage';
 export { MyCardsPage } from '@/features/info/MyCardsPage';
+export { PrintCardsPage } from '@/features/print/PrintCardsPage';
 export { ParentalGatePage } from '@/features/info/ParentalGatePage';
 export { SettingsPage } from '@/features/info/SettingsPage';
 export { ViewingChoicePage } from '@/features/info/ViewingChoicePage';

@@ -24,6 +24,7 @@ const addressedPages: Page[] = [
   ...viewingChoiceSettings.map((setting) => ({ name: 'ViewingChoice', params: { setting } }) as const),
   { name: 'Guide' },
   { name: 'MyCards' },
+  { name: 'PrintCards' },
   { name: 'TummyTime' },
   ...[...new Set(Object.values(presetMinutesByStage).flat())].map(
     (minutes) => ({ name: 'TummySession', params: { minutes } }) as const,

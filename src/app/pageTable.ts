@@ -172,6 +172,11 @@ export const pageTable: PageTable = {
     address: 'settings/my-cards',
     title: (messages) => messages.myCardsTitle(),
   },
+  PrintCards: {
+    component: { later: (pages) => pages.PrintCardsPage },
+    address: 'settings/my-cards/print',
+    title: (messages) => messages.printTitle(),
+  },
   TummyTime: {
     component: { later: (pages) => pages.TummyTimePage },
     address: 'tummy-time',

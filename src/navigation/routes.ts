@@ -24,6 +24,8 @@ export type RootStackParamList = {
   Guide: undefined;
   /** Every card of the stage, each shown or hidden. */
   MyCards: undefined;
+  /** The cards on offer, as a PDF to print. */
+  PrintCards: undefined;
   TummyTime: undefined;
   /** A running tummy-time session of `minutes`, one of the presets. */
   TummySession: { minutes: number };

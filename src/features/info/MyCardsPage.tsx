@@ -98,6 +98,17 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
         </GroupedSection>
         <GroupedSection>
           <View style={styles.clip}>
+            <TapFeedback onPress={() => navigation.push('PrintCards')} borderRadius={0} style={styles.row}>
+              <View style={styles.names}>
+                <Text style={[styles.label, { color: palette.text }]}>{messages.myCardsPrint()}</Text>
+                <Text style={[styles.reason, { color: palette.textQuiet }]}>{messages.myCardsPrintHint()}</Text>
+              </View>
+              <RoundIconButton dark={palette.dark} glyph={glyphs.forward} shape="circle" />
+            </TapFeedback>
+          </View>
+        </GroupedSection>
+        <GroupedSection>
+          <View style={styles.clip}>
             {stageCards.map((card) => {
               const isShown = shown.includes(card);
               return (
