@@ -24,13 +24,12 @@ beforeEach(() => {
 
 const openPage = () => renderInStack('PrintCards', PrintCardsPage);
 const choice = (name: string | RegExp) => screen.getByRole('radio', { name });
-const pressMake = async () => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make the PDF' })));
-  // The PDF takes a while; the button says so meanwhile and comes back once it is handed over.
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Make the PDF' })).toBeEnabled());
-};
+const pressMake = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make the PDF' })));
 const makePdf = async () => {
   await pressMake();
+  // The PDF takes a while, and the button comes back once it is handed over.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Make the PDF' })).toBeEnabled());
+  await waitFor(() => expect(shared).toHaveBeenCalled(), { timeout: 5000 });
   const [[fileName, bytes]] = shared.mock.calls;
   return { fileName, document: await PDFDocument.load(bytes) };
 };
@@ -72,5 +71,6 @@ test('a PDF that cannot be handed over is told, and the button works again', asy
   shared.mockRejectedValueOnce(new Error('no space'));
   await openPage();
   await pressMake();
-  expect(screen.getByText('The PDF could not be made.')).toBeOnTheScreen();
+  expect(await screen.findByText('The PDF could not be made.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Make the PDF' })).toBeEnabled();
 });

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShownCards } from '@/features/cards';
@@ -20,8 +20,8 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
-import { cardsPdfName, defaultPaper, makeCardsPdf, type CardsPerPage, type Paper, type PrintSides } from './cardsPdf';
-import { footLines, printArt } from './printArt';
+import { loadPdfMaker } from './loadPdfMaker';
+import { cardsPdfName, defaultPaper, type CardsPerPage, type Paper, type PrintSides } from './printChoices';
 import { sharePdf } from './sharePdf';
 
 const rowHeight = 52;
@@ -45,6 +45,16 @@ const sidesChoices: readonly Choice<PrintSides>[] = [
 /** The paper of the system's region, read once a run: it does not change while the page is open. */
 const regionPaper = (): Paper => defaultPaper(getLocales()[0]?.regionCode);
 
+let pdfMaker: ReturnType<typeof loadPdfMaker> | undefined;
+// A fetch that fails is made again at the next try.
+const pdfMakerAtHand = () => {
+  pdfMaker ??= loadPdfMaker().catch((error: unknown) => {
+    pdfMaker = undefined;
+    throw error;
+  });
+  return pdfMaker;
+};
+
 /**
  * The cards on offer now as a PDF to print: how many a page, the paper and which way round, then a
  * file handed to the share sheet on phones (where the system's Print is offered) or downloaded in the
@@ -65,10 +75,14 @@ export function PrintCardsPage({ navigation }: PageProps<'PrintCards'>) {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
   useEscapeKey(close);
+  useEffect(() => {
+    pdfMakerAtHand().catch(() => {});
+  }, []);
 
   const make = async () => {
     setMaking(true);
     try {
+      const { makeCardsPdf, printArt, footLines } = await pdfMakerAtHand();
       const footLine = footLines[messages.printFootLine()];
       const bytes = await makeCardsPdf({ cards: cards.map((card) => card.name), perPage, paper, sides }, printArt, {
         footLine,
