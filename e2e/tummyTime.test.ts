@@ -204,16 +204,82 @@ test('by night the page is dark, its words the night grey, and axe finds nothing
   await expectNoViolations(page);
 });
 
-test('a tab reloaded mid-session keeps the time that ran', async ({ page }) => {
+test('a reload at 2:25 of a 3-minute session goes on from 2:25, and the whole session is logged once', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 7, 59) });
   await page.goto('/tummy-time');
   await expect(page.getByTestId('tummy-today')).toBeVisible();
   await page.clock.pauseAt(new Date(2026, 11, 15, 8, 0));
+  await page.getByRole('radio', { name: '3 min' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(45_000);
-  await expect(page.getByTestId('tummy-countdown')).toHaveText('0:15');
+  const countdown = page.getByTestId('tummy-countdown');
+  await page.clock.runFor(35_000);
+  await expect(countdown).toHaveText('2:25');
+  // The page may not be pulled into a reload.
+  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+
+  // The start's timers run in time again, as they do for a visitor coming back; the clock is held again
+  // at 8:00:40, the reload's seconds counted.
   await page.clock.resume();
   await page.reload();
+  await expect(page).toHaveURL(/\/tummy-time\/3$/);
+  await expect(countdown).toHaveText(/^2:2[0-5]$/);
+  await page.clock.pauseAt(new Date(2026, 11, 15, 8, 0, 40));
+  await expect(countdown).toHaveText('2:20');
+  await page.clock.runFor(140_000);
+  await expect(page.getByRole('heading', { name: 'Well done' })).toBeVisible();
+  await expect(page.getByText('3 minutes of tummy time.')).toBeVisible();
+  await page.clock.runFor(4000);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('tummy-today')).toHaveText('3 of 30 min');
+  await expect(page.getByTestId('tummy-session')).toHaveCount(1);
+  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*3 min/);
+});
+
+test('a session that would have ended while its tab was away is logged whole, and "Well done" shows', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 9, 0) });
+  const wrote = new Date(2026, 11, 15, 8, 1).getTime();
+  await page.addInitScript(
+    (value) => {
+      if (sessionStorage.getItem('running stored')) return;
+      localStorage.setItem('zorvel.TUMMY_RUNNING_KEY', value);
+      sessionStorage.setItem('running stored', 'yes');
+    },
+    JSON.stringify({
+      version: 1,
+      session: { minutes: 3, start: '2026-12-15T08:00:00', offset: 60, ranMs: 60_000, running: true, savedAt: wrote },
+    }),
+  );
+  await page.goto('/tummy-time/3');
+  await expect(page.getByRole('heading', { name: 'Well done' })).toBeVisible();
+  await page.clock.runFor(4000);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('tummy-session')).toHaveCount(1);
+  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*3 min/);
+  expect(await page.evaluate(() => localStorage.getItem('zorvel.TUMMY_RUNNING_KEY'))).toBe(
+    '{"version":1,"session":null}',
+  );
+});
+
+test('a session whose tab was closed mid-way counts on the tummy page for the time it had run', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 9, 0) });
+  await page.addInitScript(
+    (value) => localStorage.setItem('zorvel.TUMMY_RUNNING_KEY', value),
+    JSON.stringify({
+      version: 1,
+      session: {
+        minutes: 3,
+        start: '2026-12-15T08:00:00',
+        offset: 60,
+        ranMs: 50_000,
+        running: true,
+        savedAt: new Date(2026, 11, 15, 8, 0, 50).getTime(),
+      },
+    }),
+  );
   await page.goto('/tummy-time');
-  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*45 s/);
+  await expect(page.getByTestId('tummy-session')).toHaveText(/8:00 AM.*50 s/);
 });

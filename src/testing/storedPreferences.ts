@@ -5,7 +5,7 @@ import { openStoredState, storedState } from '@/storage/storedState';
 
 // What the app keeps on disk, for tests that start from what an earlier run stored or look at what
 // this one stored.
-type SimpleKey = Exclude<StoredKey, 'TUMMY_LOG_KEY'>;
+type SimpleKey = Exclude<StoredKey, 'TUMMY_LOG_KEY' | 'TUMMY_RUNNING_KEY'>;
 
 /**
  * Puts a value where an earlier run of the app would have stored it, and has the state in force read

@@ -15,6 +15,7 @@ import { glyphs, type Glyph } from '@/ui/glyphs';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { isKeyboardFocus } from '@/ui/keyboardFocus';
 import { TapFeedback } from '@/ui/TapFeedback';
+import { useNoOverscroll } from '@/ui/useNoOverscroll';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 import { useThemeColor } from '@/ui/useThemeColor';
 
@@ -59,6 +60,8 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
   const { dark, background, picture } = cardColours(card.blackBackground, false, night);
   useThemeColor(background);
   const layout = sessionLayout(window, insets);
+  // A pull down the page would reload it, and a sideways one go Back.
+  useNoOverscroll();
 
   const control = (glyph: Glyph, label: string, onPress: () => void, text?: string) => (
     <TapFeedback

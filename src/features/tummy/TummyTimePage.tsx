@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -27,6 +27,7 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 import { exportCsvFile } from './exportFile';
 import { pickCsvFile } from './importFile';
 import { otherTummyMinutes, usePresets, usePresetStage } from './presets';
+import { settleRunningSession } from './runningSessionStore';
 import { TodayProgress } from './TodayProgress';
 import { tummyCsv, tummyCsvFileName } from './tummyCsv';
 import { durationText, dayTitle, startTime } from './tummyFormat';
@@ -38,6 +39,8 @@ import { useToday } from './useToday';
 import { WeekChart } from './WeekChart';
 
 const buttonRadius = 24;
+// Long enough for the pages of an address to be pushed over this one.
+const settleAfterMs = 2000;
 // Long enough to find the Undo after a mistaken delete.
 const undoMs = 6000;
 // Below Export and Import, the height of a snack bar of two lines: scrolled to the end, the buttons
@@ -76,7 +79,16 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
       show(notice === 'notSaved' ? messages.tummyLogNotSaved() : messages.tummyLogKeptAside()),
     [show, messages],
   );
-  useTummyLogNotices(useIsFocused(), showNotice);
+  const focused = useIsFocused();
+  useTummyLogNotices(focused, showNotice);
+  // A session whose tab was closed mid-way, and not opened again, counts for the time it had run. Not
+  // at once: an address of a session opens this page first and pushes the session over it, which
+  // goes on with its own.
+  useEffect(() => {
+    if (!focused) return;
+    const timer = setTimeout(() => void settleRunningSession(), settleAfterMs);
+    return () => clearTimeout(timer);
+  }, [focused]);
   const close = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
@@ -183,7 +195,11 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             </RadioGroup>
           )}
           <TapFeedback
-            onPress={whileOnTop(() => navigation.push('TummySession', { minutes }))}
+            onPress={whileOnTop(() => {
+              // A new session takes the place of one written down as running.
+              void settleRunningSession({ always: true });
+              navigation.push('TummySession', { minutes });
+            })}
             borderRadius={buttonRadius}
             style={[styles.start, night && styles.nightStart]}
           >

@@ -30,21 +30,30 @@ export function startTummySession({
   cardCount,
   slideSeconds,
   childLock,
+  resumed = { ranMs: 0, running: true },
 }: {
   minutes: number;
   at: number;
   cardCount: number;
   slideSeconds: number;
   childLock: boolean;
+  /** How far the session had come before a reload, and whether it was running or paused. */
+  resumed?: { ranMs: number; running: boolean };
 }): TummySessionState {
-  return {
-    ...startSession({ cardCount, childLock, buttonsFirst: true }),
-    plannedMs: minutes * 60_000,
-    ranMs: 0,
-    runningSince: at,
+  const slideMs = slideSeconds * 1000;
+  const plannedMs = minutes * 60_000;
+  const ran = Math.min(plannedMs, resumed.ranMs);
+  const state: TummySessionState = {
+    ...startSession({ cardCount, index: Math.floor(ran / slideMs) % cardCount, childLock, buttonsFirst: true }),
+    plannedMs,
+    ranMs: ran,
+    runningSince: resumed.running ? at : undefined,
     now: at,
-    slideMs: slideSeconds * 1000,
+    slideMs,
   };
+  // A session that would have ended meanwhile ends at once; a paused one shows its buttons.
+  if (ran >= plannedMs) return ended(state);
+  return resumed.running ? state : sessionReducer(state, { type: 'keepButtons', on: true });
 }
 
 export const ranMs = (state: TummySessionState, now: number): number =>

@@ -5,12 +5,16 @@ import { localDateTime, utcOffsetMinutes } from '@/platform/localTime';
 import type { ViewingSettings } from '@/storage/viewingSettings';
 
 import { onPageLeft } from './onPageLeft';
+import { resumedRun, rewriteEveryMs, runningRecord } from './runningSession';
+import { readRunningSession, writeRunningSession } from './runningSessionStore';
 import { leastLoggedSeconds } from './tummyLog';
 import { logTummySession } from './tummyLogStore';
 import { isPaused, ranMs, startTummySession, tummySessionReducer } from './tummySession';
 
 // A clock that only goes forward, whatever is done to the date and time of the device.
 const monotonicNow = () => performance.now();
+// The only clock that goes on through a reload.
+const wallNow = () => Date.now();
 
 type TummySessionOptions = {
   minutes: number;
@@ -23,13 +27,27 @@ type TummySessionOptions = {
 /**
  * A tummy-time session's state with its countdown and its log, on top of what every full-screen
  * session does: the countdown draws again each time its second changes, and the session is logged
- * once, at its end or when it is left before then (if it ran for 30 s).
+ * once, at its end or when it is left before then (if it ran for 30 s). While it runs it is written
+ * down, so that a reload or an app ended and opened again goes on where it stood; a session of this
+ * length written down so is the one the page goes on with.
  */
 export function useTummySession({ minutes, cardCount, settings, onTop, onClose }: TummySessionOptions) {
   const { slideshowSeconds, childLock } = settings;
+  const [resumed] = useState(() => {
+    const record = readRunningSession();
+    return record?.minutes === minutes ? record : undefined;
+  });
   const { state, dispatch, on, buttons } = useSession(
     tummySessionReducer,
-    () => startTummySession({ minutes, at: monotonicNow(), cardCount, slideSeconds: slideshowSeconds, childLock }),
+    () =>
+      startTummySession({
+        minutes,
+        at: monotonicNow(),
+        cardCount,
+        slideSeconds: slideshowSeconds,
+        childLock,
+        resumed: resumed && resumedRun(resumed, wallNow()),
+      }),
     { childLock, onTop, onClose },
   );
   const { ended, plannedMs, ranMs: ranBefore } = state;
@@ -54,6 +72,7 @@ export function useTummySession({ minutes, cardCount, settings, onTop, onClose }
   }, [dispatch, ended, paused, plannedMs, ranBefore]);
 
   const [startedAt] = useState(() => {
+    if (resumed) return { start: resumed.start, offset: resumed.offset };
     const now = new Date();
     return { start: localDateTime(now), offset: utcOffsetMinutes(now) };
   });
@@ -62,24 +81,36 @@ export function useTummySession({ minutes, cardCount, settings, onTop, onClose }
   useEffect(() => {
     latest.current = state;
   });
+  const save = useCallback(() => {
+    if (logged.current) return;
+    void writeRunningSession(runningRecord(latest.current, { minutes, ...startedAt }, monotonicNow(), wallNow()));
+  }, [minutes, startedAt]);
   const log = useCallback(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void writeRunningSession(null);
     const at = latest.current;
     const seconds = Math.floor(ranMs(at, monotonicNow()) / 1000);
-    if (logged.current || (seconds < leastLoggedSeconds && !at.ended)) return;
-    logged.current = true;
-    void logTummySession({ ...startedAt, seconds });
+    if (seconds >= leastLoggedSeconds || at.ended) void logTummySession({ ...startedAt, seconds });
   }, [startedAt]);
+
+  // Written at the start, at each pause and resume, every few seconds, and whenever the page may go
+  // without a word (hidden, frozen, closed or reloaded), where the session is kept rather than logged.
+  useEffect(() => {
+    if (ended) return;
+    save();
+    const timer = setInterval(save, rewriteEveryMs);
+    const stopListening = onPageLeft(save);
+    return () => {
+      clearInterval(timer);
+      stopListening();
+    };
+  }, [ended, paused, save]);
   useEffect(() => {
     if (ended) log();
   }, [ended, log]);
-  useEffect(() => {
-    // A tab closed or reloaded mid-session keeps what ran as well.
-    const stopListening = onPageLeft(log);
-    return () => {
-      stopListening();
-      log();
-    };
-  }, [log]);
+  // The page closed in the app: by Stop, Back, Escape or Done.
+  useEffect(() => log, [log]);
 
   const tummyOn: SessionHandlers & Record<'pause' | 'resume', () => void> = useMemo(
     () => ({
