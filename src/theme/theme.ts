@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 /** 0xAARRGGBB, the way the design gives colours, as a CSS colour string. */
 export function argb(value: number): string {
   const alpha = value >>> 24;
@@ -67,22 +65,27 @@ export const tummyColors = {
   progress: colors.primary,
   track: argb(0x3d2196f3),
   bar: argb(0xff90caf9),
-  today: colors.primary,
+  /**
+   * Material blue 800: today's bar and weekday, and the buttons' faces and outlines, in which white
+   * text and the blue on the groups' fill both read at 4.5:1 or more, as the lighter blue 500 does not.
+   */
+  today: argb(0xff1565c0),
   goal: argb(0xffef6c00),
   /** Behind the chosen day of the chart. */
   selected: argb(0x1f2196f3),
-  button: colors.primary,
+  button: argb(0xff1565c0),
   onButton: colors.white,
   // By night the blues are darker and greyer and the goal's orange is dimmed, so that neither the
   // bars nor the buttons glow on the dark page; the labels on them are the night palette's grey.
   nightProgress: argb(0xff3f6f9a),
   nightTrack: argb(0x332196f3),
   nightBar: argb(0xff34506b),
-  nightToday: argb(0xff5b8fbf),
+  // Light enough to read on the chosen day's tint, and still below the night's text.
+  nightToday: argb(0xff7aa7d4),
   nightGoal: argb(0xffa35a1c),
   nightSelected: argb(0x2e5b8fbf),
   /** A filled button's face, and the chosen length's. */
-  nightButton: argb(0xff2c5379),
+  nightButton: argb(0xff264a6c),
   /** An outlined button's edge and label. */
   nightButtonOutline: argb(0xff5b8fbf),
   nightOnButton: argb(0xffbdbdbd),
@@ -91,16 +94,3 @@ export const tummyColors = {
 } as const;
 
 export const progressBar = { minHeight: 2, trackColor: argb(0x3d2196f3) } as const;
-
-/** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.page,
-    card: colors.page,
-    text: colors.text,
-  },
-};

@@ -18,7 +18,7 @@ import { exitApp } from '@/platform/exitApp';
 import { createLatch } from '@/platform/latch';
 import { isAndroid } from '@/platform/platform';
 import { storedState } from '@/storage/storedState';
-import { useNight } from '@/theme/palette';
+import { nightPalette, usePalette } from '@/theme/palette';
 import { argb, colors, fontSizes } from '@/theme/theme';
 import { fadeDown } from '@/ui/edgeFade';
 import { removeHtmlPaint } from '@/ui/htmlPaint';
@@ -44,7 +44,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   const messages = useAppMessages();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const night = useNight();
+  const palette = usePalette();
   const [moreBelow, setMoreBelow] = useState(false);
   // Held sideways, the links may lie below the sheet's foot while Agree is in view: the fade says so.
   const [scroll] = useState(() => ({ offset: 0, height: 0, content: 0 }));
@@ -115,13 +115,13 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
             measureMoreBelow({ offset: nativeEvent.contentOffset.y })
           }
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
             {messages.privacyDeclarationAndTerms()}
           </Text>
           <View style={styles.gap20} />
-          <Text style={styles.body}>{messages.privacyDeclarationAndTermsValue1()}</Text>
+          <Text style={[styles.body, { color: palette.text }]}>{messages.privacyDeclarationAndTermsValue1()}</Text>
           <View style={styles.gap10} />
-          <Text style={styles.body}>
+          <Text style={[styles.body, { color: palette.text }]}>
             {messages.privacyDeclarationAndTermsValue2()}
             <InlineLink onPress={() => openDocument('user-agreement')}>
               {messages.privacyDeclarationAndTermsValue3()}
@@ -135,7 +135,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         </ScrollView>
         {moreBelow && (
           <View
-            style={[styles.fade, night ? nightFade : dayFade]}
+            style={[styles.fade, palette.dark ? nightFade : dayFade]}
             pointerEvents="none"
             testID="declaration-more-below"
           />
@@ -147,7 +147,8 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
           <>
             <DeclarationButton
               label={messages.privacyDeclarationAndTermsButton2()}
-              color={colors.textMuted}
+              color={palette.textQuiet}
+              dark={palette.dark}
               onPress={exitApp}
             />
             <View style={styles.buttonGap} />
@@ -156,6 +157,7 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
         <DeclarationButton
           label={messages.privacyDeclarationAndTermsButton1()}
           color={colors.primary}
+          dark={palette.dark}
           onPress={agree}
         />
       </View>
@@ -163,9 +165,16 @@ export function DeclarationPage({ navigation }: PageProps<'Declaration'>) {
   );
 }
 
-function DeclarationButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+type ButtonProps = { label: string; color: string; dark: boolean; onPress: () => void };
+
+function DeclarationButton({ label, color, dark, onPress }: ButtonProps) {
   return (
-    <TapFeedback onPress={onPress} borderRadius={22} accessibilityLabel={label} style={styles.button}>
+    <TapFeedback
+      onPress={onPress}
+      borderRadius={22}
+      accessibilityLabel={label}
+      style={[styles.button, dark && styles.nightButton]}
+    >
       {/* A half-width button on a narrow phone shrinks its label rather than cut it off. */}
       <Text style={[styles.buttonLabel, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
         {label}
@@ -180,9 +189,9 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: fadeHeight },
   column: { paddingTop: margin, alignItems: 'center' },
-  title: { fontSize: fontSizes.title, lineHeight: titleLineHeight, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSizes.title, lineHeight: titleLineHeight, fontWeight: '500' },
   // Stretched, so that a paragraph short enough for one line starts at the edge like the others.
-  body: { alignSelf: 'stretch', fontSize: fontSizes.body, lineHeight: bodyLineHeight, color: colors.text },
+  body: { alignSelf: 'stretch', fontSize: fontSizes.body, lineHeight: bodyLineHeight },
   gap20: { height: 20 },
   gap10: { height: 10 },
   buttons: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
@@ -194,5 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  nightButton: { backgroundColor: nightPalette.groupFill },
   buttonLabel: { fontSize: fontSizes.small, fontWeight: '500' },
 });

@@ -7,6 +7,8 @@ import { glyphs } from '@/ui/glyphs';
 
 // Mid-grey and faint, so that neither is a bright spot on the black pages nor a dark one on the white.
 const grey = argb(0xff808080);
+// The one grey that reads at 4.5:1 on both the black cards and the white ones.
+const hintGrey = argb(0xff767676);
 const glyphSize = 16;
 
 type Props = {
@@ -44,5 +46,5 @@ export function LockSigns({ label, hint }: Props) {
 const styles = StyleSheet.create({
   lock: { position: 'absolute', opacity: 0.5 },
   hintRow: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  hint: { color: grey, fontSize: fontSizes.small, textAlign: 'center', opacity: 0.8 },
+  hint: { color: hintGrey, fontSize: fontSizes.small, textAlign: 'center' },
 });
