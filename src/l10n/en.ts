@@ -249,6 +249,7 @@ export const en = {
   tummyWellDoneText: '{minutes} minutes of tummy time.',
   tummyWellDoneTextOne: '1 minute of tummy time.',
   tummyDone: 'Done',
+  settingAds: 'Ads',
   removeAds: 'Remove ads',
   removeAdsWithPrice: 'Remove ads · {price}',
   adsRemoved: 'Ads removed',

@@ -242,6 +242,7 @@ export const zhHans = {
   tummyWellDoneText: '完成了 {minutes} 分钟趴趴时间。',
   tummyWellDoneTextOne: '完成了 1 分钟趴趴时间。',
   tummyDone: '完成',
+  settingAds: '广告',
   removeAds: '去除广告',
   removeAdsWithPrice: '去除广告 · {price}',
   adsRemoved: '已去除广告',

@@ -242,6 +242,7 @@ export const zhHant = {
   tummyWellDoneText: '完成了 {minutes} 分鐘趴趴時間。',
   tummyWellDoneTextOne: '完成了 1 分鐘趴趴時間。',
   tummyDone: '完成',
+  settingAds: '廣告',
   removeAds: '移除廣告',
   removeAdsWithPrice: '移除廣告 · {price}',
   adsRemoved: '已移除廣告',

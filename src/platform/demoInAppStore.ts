@@ -4,7 +4,7 @@ import type { InAppStore, PurchaseOutcome } from './inAppStore';
 export type DemoAccount = { owns: () => boolean; buy: () => void };
 
 /** The price the demo store shows, marked as no real price. */
-export const demoPrice = '€2.99';
+const demoPrice = '€2.99';
 
 // A store answers after a moment; the demo store too, so that the pages show their waits.
 const answerDelayMs = 300;

@@ -22,9 +22,7 @@ describe('every key reads as its default when what is stored is not a value of i
     for (const text of [
       undefined,
       // Of another type.
-      key === 'WELCOME_VERSION_KEY' || key === 'CHILD_LOCK_KEY'
-        ? '{"type":"int","value":1}'
-        : '{"type":"bool","value":true}',
+      typeof defaultValue === 'boolean' ? '{"type":"int","value":1}' : '{"type":"bool","value":true}',
       'not JSON {',
       'null',
       huge,

@@ -7,8 +7,8 @@ import type { StoredState } from '@/storage/storedState';
 export type RestoreOutcome = 'restored' | 'none' | 'failed';
 
 // A price or a restore that has not come by then is not coming: the row and the parent stop waiting.
-export const priceTimeLimitMs = 10000;
-export const restoreTimeLimitMs = 30000;
+const priceTimeLimitMs = 10000;
+const restoreTimeLimitMs = 30000;
 
 type Collaborators = {
   /** The store that sells the removal; undefined where nothing is sold. */
@@ -77,5 +77,3 @@ export function createAdRemoval({ store: shop, stored, report }: Collaborators) 
     },
   };
 }
-
-export type AdRemoval = ReturnType<typeof createAdRemoval>;

@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
+import { AdRemoval } from '@/features/ads';
 import type { LabelKey } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { mailtoAddress } from './mailtoAddress';
+import { askParent } from './parentalGate';
 
 const sheetHeight = 300;
 const bodyInsetX = 16;
@@ -38,6 +40,12 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   // the settings page under it.
   const close = () => {
     if (navigation.isFocused()) navigation.goBack();
+  };
+
+  // A build that sells something keeps its links out of the app behind the parental gate too.
+  const writeEmail = async () => {
+    if (!(await askParent(navigation))) return;
+    await Linking.openURL(mailtoAddress(supportEmailAddress)).catch(() => {});
   };
 
   const copyWeChatId = async () => {
@@ -83,6 +91,8 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
             {/* An app for children opens nothing outside itself: the address is there to be read and copied. */}
             {isChildDirected(publisherSettings) ? (
               <Text selectable>{supportEmailAddress}</Text>
+            ) : AdRemoval.sold ? (
+              <InlineLink onPress={() => void writeEmail()}>{supportEmailAddress}</InlineLink>
             ) : (
               <InlineLink url={mailtoAddress(supportEmailAddress)}>{supportEmailAddress}</InlineLink>
             )}

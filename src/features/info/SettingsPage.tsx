@@ -21,6 +21,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { readAppVersionInfo, type AppVersionInfo } from './SettingsPageVersion';
+import { useAdRemovalRows } from './useAdRemovalRows';
 import { versionText } from './versionText';
 import { choiceText, settingLabel } from './viewingLabels';
 
@@ -44,6 +45,8 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
   const snackBars = useSnackBarQueue();
   const { show } = snackBars;
   useEffect(() => onSettingNotSaved(() => show(messages.settingNotSavedText())), [show, messages]);
+
+  const adRemoval = useAdRemovalRows(navigation, messages, show);
 
   const mounted = useMounted();
   useEffect(() => {
@@ -130,6 +133,18 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
             ]}
           />
         </GroupedSection>
+        {/* Offered here alone, where a parent looks, and never where the baby does. */}
+        {adRemoval && (
+          <GroupedSection title={messages.settingAds()}>
+            {adRemoval.bought ? (
+              <View style={styles.row}>
+                <Text style={[styles.label, { color: palette.text }]}>{adRemoval.label}</Text>
+              </View>
+            ) : (
+              <Rows palette={palette} rows={adRemoval.rows} />
+            )}
+          </GroupedSection>
+        )}
         <GroupedSection title={messages.settingAbout()}>
           <View style={styles.row}>
             <Text style={[styles.label, { color: palette.text }]}>{messages.settingVersion()}</Text>
