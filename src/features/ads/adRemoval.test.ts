@@ -21,7 +21,13 @@ function removalWith(answers: { buy?: PurchaseOutcome | 'throws'; restore?: bool
   };
   const removal = createAdRemoval({
     store,
-    stored: () => ({ set: async (key: string, value: unknown) => void writes.push([key, value]) || true }) as never,
+    stored: () =>
+      ({
+        set: async (key: string, value: unknown) => {
+          writes.push([key, value]);
+          return true;
+        },
+      }) as never,
     report: (error) => reports.push(error),
   });
   return { removal, writes, reports };
