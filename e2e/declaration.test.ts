@@ -28,6 +28,30 @@ test('a first start asks for the declaration; its link opens the agreement; Agre
   await expect(sheetTitle).toHaveCount(0);
 });
 
+test.describe('held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the text fades at its foot while more of it lies below, and the fade goes at its end', async ({ page }) => {
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: 'Declaration and Terms' });
+    await expect(sheet.getByRole('button', { name: 'Agree and continue' })).toBeInViewport({ ratio: 1 });
+    const fade = page.getByTestId('declaration-more-below');
+    await expect(fade).toBeVisible();
+    // The fade lies over the text, not over the buttons, and lets a tap through to what is under it.
+    const agree = (await sheet.getByRole('button', { name: 'Agree and continue' }).boundingBox())!;
+    const faded = (await fade.boundingBox())!;
+    expect(faded.y + faded.height).toBeLessThanOrEqual(agree.y);
+    await expect(fade).toHaveCSS('pointer-events', 'none');
+
+    const policy = sheet.getByRole('link', { name: 'Privacy Policy' });
+    await policy.scrollIntoViewIfNeeded();
+    await expect(policy).toBeInViewport({ ratio: 1 });
+    await expect(fade).toHaveCount(0);
+    await policy.click();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  });
+});
+
 test.describe('in Traditional Chinese', () => {
   test.use({ locale: 'zh-Hant-TW' });
 

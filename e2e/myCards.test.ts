@@ -64,6 +64,23 @@ test('a hidden card leaves the grid and the swipe, stays hidden after a reload, 
   await expect(tiles(page)).toHaveCount(firstAgeCards.length);
 });
 
+test("Show all offers an Undo, a finger's size, that hides the cards again", async ({ page }) => {
+  await openMyCards(page);
+  await showSwitch(page, 'Card 5: stripes').tap();
+  await showSwitch(page, 'Card 7: spiral').tap();
+  await page.getByRole('button', { name: 'Show all' }).tap();
+  await expect(showSwitch(page, 'Card 5: stripes')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('alert')).toContainText('All cards are shown.');
+  const undo = page.getByRole('button', { name: 'Undo' });
+  await expect(undo).toBeInViewport({ ratio: 1 });
+  const box = (await undo.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  await undo.tap();
+  await expect(showSwitch(page, 'Card 5: stripes')).toHaveAttribute('aria-checked', 'false');
+  await expect(showSwitch(page, 'Card 7: spiral')).toHaveAttribute('aria-checked', 'false');
+  await expect(showSwitch(page, 'Card 6: owl')).toHaveAttribute('aria-checked', 'true');
+});
+
 test("a hidden card's address ends on the home page", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zorvel.HIDDEN_CARDS_KEY', '{"type":"intList","value":[5]}'));
   await page.goto('/cards/05');

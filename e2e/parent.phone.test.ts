@@ -10,6 +10,8 @@ async function smallTargets(scope: Page | Locator): Promise<string[]> {
   const small: string[] = [];
   for (const control of await controls.all()) {
     if (!(await control.isVisible())) continue;
+    // The demo banner stands in for an ad network's own creative, whose links the network draws.
+    if (await control.evaluate((element) => element.closest('[data-testid="demo-banner-ad"]') !== null)) continue;
     const box = (await control.boundingBox())!;
     if (box.width < 44 || box.height < 44) {
       const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());

@@ -128,10 +128,11 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   panel: { position: 'absolute', alignItems: 'center', justifyContent: 'center', gap: space.l },
-  // Dim and thin, so that it is no bright target for the baby's eyes.
+  // Dim and thin, so that it is no bright target for the baby's eyes, and no dimmer than large text
+  // may be on the black page (3:1).
   countdown: {
     color: tummyColors.dim,
-    opacity: 0.6,
+    opacity: 0.75,
     fontWeight: '300',
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
