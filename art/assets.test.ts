@@ -10,6 +10,7 @@ import {
   cardsUpToStage,
   hasBlackBackground,
   hasColours,
+  isFaceCard,
   type CardNumber,
 } from '../src/features/cards/cardTable';
 
@@ -172,6 +173,18 @@ describe('card images', () => {
     });
   });
 
+  /** A face card's features alone: the black of its colours. */
+  const featureThumbnail = (name: CardNumber) => {
+    const colours = load(`${name}-colours.png`);
+    const alpha = Uint8Array.from(colours.alpha, (a, i) => (a >= 128 && colours.png.data[i * 4] === 0 ? 255 : 0));
+    return thumbnail({ ...colours, alpha });
+  };
+
+  const featureDifference = (a: Float64Array, b: Float64Array) => {
+    const mean = (values: Float64Array) => values.reduce((sum, value) => sum + value, 0) / values.length;
+    return meanDifference(a, b) / ((mean(a) + mean(b)) / 2);
+  };
+
   test('no two cards share a motif', () => {
     const thumbnails = names.map((name) => thumbnail(load(`${name}.png`)));
     const alike: string[] = [];
@@ -179,7 +192,13 @@ describe('card images', () => {
       for (let b = a + 1; b < names.length; b++) {
         // A card in colour is told from a two-tone one by its colours; its outline may be alike.
         if (hasColours(names[a]) !== hasColours(names[b])) continue;
-        if (meanDifference(thumbnails[a], thumbnails[b]) < 0.12) alike.push(`${names[a]} and ${names[b]}`);
+        // The faces share their oval, and are told apart by their features, and from the rest by them.
+        if (isFaceCard(names[a]) !== isFaceCard(names[b])) continue;
+        // Features cover little of a card, so theirs are compared for the share of them that differs.
+        const difference = isFaceCard(names[a])
+          ? featureDifference(featureThumbnail(names[a]), featureThumbnail(names[b]))
+          : meanDifference(thumbnails[a], thumbnails[b]);
+        if (difference < (isFaceCard(names[a]) ? 0.25 : 0.12)) alike.push(`${names[a]} and ${names[b]}`);
       }
     }
     expect(alike).toEqual([]);
@@ -243,6 +262,57 @@ describe.each(cardTable.map((card) => [card.number, card.stage] as const))(
       });
   },
 );
+
+describe.each(names.filter(isFaceCard))('face card %s', (name) => {
+  // The whole picture as the card shows it, whichever way round: the ink in the paper's other grey,
+  // the colours over it as they are.
+  const shown = (paper: 0 | 255) => {
+    const ink = load(`${name}-origin.png`).alpha;
+    const { data } = load(`${name}-colours.png`).png;
+    return Uint8Array.from(ink, (a, i) => {
+      const inked = a >= 128 ? 255 - paper : paper;
+      return data[i * 4 + 3] >= 128 ? data[i * 4] : inked;
+    });
+  };
+  const { data } = load(`${name}-colours.png`).png;
+  const face = (i: number) => data[i * 4 + 3] >= 128 && data[i * 4] === 255;
+  const feature = (i: number) => data[i * 4 + 3] >= 128 && data[i * 4] === 0;
+
+  test.each([0, 255] as const)('on paper of grey %i, its features are dark on a light face', (paper) => {
+    const picture = shown(paper);
+    let faceLight = 0;
+    let featuresDark = 0;
+    let faces = 0;
+    let features = 0;
+    for (let i = 0; i < picture.length; i++) {
+      if (face(i)) [faces, faceLight] = [faces + 1, faceLight + (picture[i] === 255 ? 1 : 0)];
+      if (feature(i)) [features, featuresDark] = [features + 1, featuresDark + (picture[i] === 0 ? 1 : 0)];
+    }
+    expect(faces / picture.length).toBeGreaterThan(0.25);
+    expect(features / picture.length).toBeGreaterThan(0.02);
+    expect({ faceLight: faceLight / faces, featuresDark: featuresDark / features }).toEqual({
+      faceLight: 1,
+      featuresDark: 1,
+    });
+  });
+
+  test('its features lie inside its face, so the swap changes only what is around it', () => {
+    const size = fullSize;
+    const outside: number[] = [];
+    for (let i = 0; i < size * size; i++) {
+      if (!feature(i)) continue;
+      const x = i % size;
+      const y = (i - x) / size;
+      // Along the row, a feature pixel has face on both sides of it.
+      let left = x;
+      while (left > 0 && !face(y * size + left)) left--;
+      let right = x;
+      while (right < size - 1 && !face(y * size + right)) right++;
+      if (!face(y * size + left) || !face(y * size + right)) outside.push(i);
+    }
+    expect(outside).toHaveLength(0);
+  });
+});
 
 describe('the thin-part finder', () => {
   // On a 240-pixel picture the limit is a width of 10 pixels.

@@ -26,8 +26,11 @@ export const palette = {
 type PaletteColour = keyof typeof palette;
 const colourNames = Object.keys(palette) as PaletteColour[];
 
-/** The colours a card in colour may carry over its black and white. */
-const inks = ['red', 'yellow', 'blue', 'green'] as const satisfies readonly PaletteColour[];
+/**
+ * The colours a card in colour may carry over its black and white: the four, and black and white
+ * themselves, which a face card's face and features are, whichever way round the card is.
+ */
+const inks = colourNames;
 
 /**
  * Each pixel of a card as one palette colour, from its layers: the nearest colour where the colours
@@ -44,7 +47,16 @@ export function colourRegions(
   const regions = new Map<PaletteColour, Uint8Array>(colourNames.map((name) => [name, new Uint8Array(size * size)]));
   for (let i = 0; i < size * size; i++) {
     let colour: PaletteColour = ink[i] >= 128 ? inkColour : background;
-    if (colours && colours[i * 4 + 3] >= 128) {
+    const at = i * 4;
+    const grey =
+      colours &&
+      Math.max(colours[at], colours[at + 1], colours[at + 2]) -
+        Math.min(colours[at], colours[at + 1], colours[at + 2]) <
+        48;
+    if (colours && colours[at + 3] >= 128 && grey) {
+      // A face's edge, between its black and its white, is grey: it is one side or the other.
+      colour = colours[at] + colours[at + 1] + colours[at + 2] >= 3 * 128 ? 'white' : 'black';
+    } else if (colours && colours[at + 3] >= 128) {
       let nearest = Infinity;
       for (const name of inks) {
         let distance = 0;

@@ -55,7 +55,10 @@ test.each([
   ['/cards/29', 2, undefined],
   ['/cards/29', 3, '29'],
   ['/cards/34', 3, '34'],
-  ['/cards/35', 3, undefined],
+  ['/cards/35', 1, undefined],
+  ['/cards/35', 2, '35'],
+  ['/cards/38', 3, '38'],
+  ['/cards/39', 3, undefined],
 ] as const)('%s at stage %i opens card %s', (path, stage, number) => {
   expect(pagesForPath(path, atStage(stage))).toEqual(
     number === undefined ? [] : [{ name: 'CardViewer', params: { number } }],

@@ -72,6 +72,8 @@ export const storedKeys = {
   ...viewingCodecs,
   /** The numbers of the cards the parent has taken out of the grid, the swipe and the slideshow. */
   HIDDEN_CARDS_KEY: intList([]),
+  /** The face cards are shown at the first age too (at the later ones they always come). */
+  FACE_CARDS_KEY: bool(false),
   /** The tummy-time log, a versioned JSON document of its own (`tummyLogDocument.ts`). */
   TUMMY_LOG_KEY: tummyLogCodec,
   /** The tummy-time length the parent chose under Other length, offered beside the presets; 0 for none yet. */
@@ -89,7 +91,12 @@ export type StoredKey = keyof typeof storedKeys;
 export type StoredValue<Key extends StoredKey> = (typeof storedKeys)[Key] extends KeyCodec<infer Value> ? Value : never;
 
 /** The keys whose value changes what the first screen looks like (see the first-screen chooser). */
-export const firstScreenKeys = ['BABY_STAGE_KEY', 'HIDDEN_CARDS_KEY', 'NIGHT_MODE_KEY'] as const satisfies StoredKey[];
+export const firstScreenKeys = [
+  'BABY_STAGE_KEY',
+  'HIDDEN_CARDS_KEY',
+  'FACE_CARDS_KEY',
+  'NIGHT_MODE_KEY',
+] as const satisfies StoredKey[];
 
 /** What a stored text reads as, as the app reads it: for index.html's chooser, which runs before the app. */
 export function decodeStored<Key extends StoredKey>(key: Key, text: string | null): StoredValue<Key> {

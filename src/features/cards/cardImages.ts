@@ -103,6 +103,26 @@ const images: Readonly<Record<CardNumber, CardImages>> = {
     full: require('../../../assets/34-origin.png'),
     colours: require('../../../assets/34-colours.png'),
   },
+  '35': {
+    tile: require('../../../assets/35.png'),
+    full: require('../../../assets/35-origin.png'),
+    colours: require('../../../assets/35-colours.png'),
+  },
+  '36': {
+    tile: require('../../../assets/36.png'),
+    full: require('../../../assets/36-origin.png'),
+    colours: require('../../../assets/36-colours.png'),
+  },
+  '37': {
+    tile: require('../../../assets/37.png'),
+    full: require('../../../assets/37-origin.png'),
+    colours: require('../../../assets/37-colours.png'),
+  },
+  '38': {
+    tile: require('../../../assets/38.png'),
+    full: require('../../../assets/38-origin.png'),
+    colours: require('../../../assets/38-colours.png'),
+  },
 };
 
 export function cardImages(number: CardNumber): CardImages {

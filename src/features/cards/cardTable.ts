@@ -8,7 +8,8 @@ import type { MessageKey } from '@/l10n/messageTable';
  * colours, the message key of its name, which screen readers announce, and the baby's age it is for
  * (`stage`: 1, 0–6 weeks; 2, 6–12 weeks; 3, 3–6 months). The cards of the first stage are one colour on
  * another; those of the later ones keep their colours (red, yellow, blue, green) over their black and
- * white.
+ * white. The face cards (`faces`) are drawn to the first stage's limits and keep a light face with dark
+ * features whichever way round: their face and features are colours, which the swap leaves as they are.
  */
 export const cardTable = [
   { number: '01', motif: 'face', nameKey: 'cardNameFace', stage: 1 },
@@ -45,7 +46,19 @@ export const cardTable = [
   { number: '32', motif: 'train', nameKey: 'cardNameTrain', stage: 3 },
   { number: '33', motif: 'beachball', nameKey: 'cardNameBeachBall', stage: 3 },
   { number: '34', motif: 'duck', nameKey: 'cardNameDuck', stage: 3 },
-] as const satisfies readonly { number: string; motif: string; nameKey: MessageKey; stage: 1 | 2 | 3 }[];
+  // The faces, drawn for the first age's eyes: at the later ages they come after the stage's own
+  // cards, and at the first only once a parent turns them on (FACE_CARDS_KEY).
+  { number: '35', motif: 'ovalFace', nameKey: 'cardNameOvalFace', stage: 1, faces: true },
+  { number: '36', motif: 'smilingFace', nameKey: 'cardNameSmilingFace', stage: 1, faces: true },
+  { number: '37', motif: 'eyebrowFace', nameKey: 'cardNameEyebrowFace', stage: 1, faces: true },
+  { number: '38', motif: 'facePattern', nameKey: 'cardNameFacePattern', stage: 1, faces: true },
+] as const satisfies readonly {
+  number: string;
+  motif: string;
+  nameKey: MessageKey;
+  stage: 1 | 2 | 3;
+  faces?: true;
+}[];
 
 export type CardNumber = (typeof cardTable)[number]['number'];
 export type CardMotif = (typeof cardTable)[number]['motif'];
@@ -55,11 +68,19 @@ type CardStage = (typeof cardTable)[number]['stage'];
 /** The stage a card first comes in at. */
 export const stageOf = (number: CardNumber): CardStage => cardTable.find((card) => card.number === number)!.stage;
 
-/** The table's rows for a baby's age: its own cards, after those of the earlier stages. */
-export const cardsUpToStage = (stage: CardStage) => cardTable.filter((card) => card.stage <= stage);
+/** Whether a card is one of the face cards. */
+export const isFaceCard = (number: CardNumber): boolean =>
+  cardTable.some((card) => card.number === number && 'faces' in card);
 
-/** The cards after the first stage keep their colours; those of the first are one colour on another. */
-export const hasColours = (number: CardNumber) => stageOf(number) > 1;
+/** The table's rows for a baby's age: its own cards, after those of the earlier stages; the faces apart. */
+export const cardsUpToStage = (stage: CardStage) =>
+  cardTable.filter((card) => card.stage <= stage && !isFaceCard(card.number));
+
+/**
+ * The cards after the first stage keep their colours, and the faces their light face and dark features;
+ * the other cards of the first are one colour on another.
+ */
+export const hasColours = (number: CardNumber) => stageOf(number) > 1 || isFaceCard(number);
 
 /** The art source of a card, relative to art/. */
 export const artFile = (number: CardNumber) => `${number}.svg`;

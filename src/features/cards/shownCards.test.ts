@@ -1,9 +1,9 @@
 import { createCards } from './CardItem';
-import { stageOf } from './cardTable';
+import { isFaceCard, stageOf } from './cardTable';
 import { cardsOnOffer, isCardOnOffer, withCardShown, withStageShown } from './shownCards';
 
 /** The first age's twenty cards. */
-const stage = createCards().filter((card) => stageOf(card.name) === 1);
+const stage = createCards().filter((card) => stageOf(card.name) === 1 && !isFaceCard(card.name));
 const names = (hiddenCards: readonly number[]) => cardsOnOffer(stage, { hiddenCards }).map((card) => card.name);
 const allNumbers = stage.map((card) => Number(card.name));
 
@@ -61,4 +61,15 @@ describe('showing and hiding on the page', () => {
   test('Show all brings back every card of the stage, and only those', () => {
     expect(withStageShown(stage, [2, 7, 25])).toEqual([25]);
   });
+});
+
+test.each([
+  [1, false, false],
+  [1, true, true],
+  [2, false, true],
+  [3, false, true],
+] as const)('at stage %i with the faces turned on %s, a face card is on offer: %s', (babyStage, faceCards, offered) => {
+  expect(isCardOnOffer({ babyStage, hiddenCards: [], faceCards }, '38')).toBe(offered);
+  // Hiding a face takes it out as it does any card.
+  expect(isCardOnOffer({ babyStage, hiddenCards: [38], faceCards }, '38')).toBe(false);
 });

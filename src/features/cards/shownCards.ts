@@ -1,38 +1,56 @@
 import { useMemo } from 'react';
 
+import { currentFaceCards, useFaceCards } from '@/storage/faceCards';
 import { currentHiddenCards, useHiddenCards } from '@/storage/hiddenCards';
 import { currentViewingSettings, useViewingSettings, type ViewingSettings } from '@/storage/viewingSettings';
 
 import { createCards, type CardItem } from './CardItem';
-import { stageOf, type CardNumber } from './cardTable';
+import { isFaceCard, stageOf, type CardNumber } from './cardTable';
 
 type Stage = ViewingSettings['babyStage'];
 
 const allCards = createCards();
 // One list per stage, made once, so that a page that follows them draws again only when the stage changes.
-const upTo = (stage: Stage) => allCards.filter((card) => stageOf(card.name) <= stage);
-const cardsOfStage: Readonly<Record<Stage, readonly CardItem[]>> = { 1: upTo(1), 2: upTo(2), 3: upTo(3) };
+const faces = allCards.filter((card) => isFaceCard(card.name));
+const upTo = (stage: Stage) => allCards.filter((card) => stageOf(card.name) <= stage && !isFaceCard(card.name));
+// The faces come after the stage's own cards: always at the later ages, at the first once turned on.
+const cardsOfStage: Readonly<Record<Stage, readonly CardItem[]>> = {
+  1: upTo(1),
+  2: [...upTo(2), ...faces],
+  3: [...upTo(3), ...faces],
+};
+const firstStageWithFaces: readonly CardItem[] = [...upTo(1), ...faces];
 
 /** What decides which cards are on offer. */
 export type CardChoices = {
   readonly babyStage: Stage;
   /** The numbers of the cards the parent has hidden; numbers of no card of the stage change nothing. */
   readonly hiddenCards: readonly number[];
+  /** The face cards are shown at the first age too (left out: they are not). */
+  readonly faceCards?: boolean;
 };
 
 /** The choices in force now, for what is not a page: the addresses and the tab's title. */
 export function currentCardChoices(): CardChoices {
-  return { babyStage: currentViewingSettings().babyStage, hiddenCards: currentHiddenCards() };
+  return {
+    babyStage: currentViewingSettings().babyStage,
+    hiddenCards: currentHiddenCards(),
+    faceCards: currentFaceCards(),
+  };
 }
 
-/** The cards for the baby's age, in number order: each stage's own, after those of the earlier stages. */
-function stageCards({ babyStage }: Pick<CardChoices, 'babyStage'>): readonly CardItem[] {
-  return cardsOfStage[babyStage];
+/**
+ * The cards for the baby's age, in number order: each stage's own, after those of the earlier stages,
+ * then the faces where they come.
+ */
+function stageCards({ babyStage, faceCards }: Pick<CardChoices, 'babyStage' | 'faceCards'>): readonly CardItem[] {
+  return babyStage === 1 && faceCards ? firstStageWithFaces : cardsOfStage[babyStage];
 }
 
 /** The cards of the baby's stage, in the grid's order, hidden or not: the cards the parent chooses from. */
 export function useStageCards(): readonly CardItem[] {
-  return stageCards(useViewingSettings());
+  const { babyStage } = useViewingSettings();
+  return stageCards({ babyStage, faceCards: useFaceCards() });
 }
 
 /**

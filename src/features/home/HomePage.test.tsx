@@ -4,6 +4,7 @@ import { Dimensions, processColor, StyleSheet } from 'react-native';
 import { AdManager } from '@/features/ads';
 import { cardsUpToStage, createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
+import { writeFaceCards } from '@/storage/faceCards';
 import { openStoredState } from '@/storage/storedState';
 import { writeViewingSetting } from '@/storage/viewingSettings';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
@@ -56,10 +57,19 @@ test('the grid shows every tile in order, three or six to a row as the window tu
   expect(tilesInFirstRow()).toEqual(['01', '02', '03']);
 });
 
+test('at the first age the faces join the grid, after its twenty cards, only once turned on', async () => {
+  await renderHome();
+  expect(screen.getAllByTestId(/^card-tile-/)).toHaveLength(20);
+  await act(() => writeFaceCards(true));
+  const tiles = screen.getAllByTestId(/^card-tile-/).map((tile) => tile.props.testID.slice('card-tile-'.length));
+  expect(tiles.slice(20)).toEqual(['35', '36', '37', '38']);
+});
+
 test.each([
   [1, 20, '20'],
-  [2, 28, '28'],
-  [3, 34, '34'],
+  // The faces come after the stage's own cards.
+  [2, 32, '38'],
+  [3, 38, '38'],
 ] as const)('at stage %i the grid holds %i cards, the last %s', async (stage, count, last) => {
   await renderHome();
   await act(() => writeViewingSetting('babyStage', stage));

@@ -42,4 +42,8 @@ export const smallerTileImages: Readonly<Record<CardNumber, SmallerTiles>> = {
   '32': { 128: require('../../../assets/tiles/32-128.png'), 256: require('../../../assets/tiles/32-256.png') },
   '33': { 128: require('../../../assets/tiles/33-128.png'), 256: require('../../../assets/tiles/33-256.png') },
   '34': { 128: require('../../../assets/tiles/34-128.png'), 256: require('../../../assets/tiles/34-256.png') },
+  '35': { 128: require('../../../assets/tiles/35-128.png'), 256: require('../../../assets/tiles/35-256.png') },
+  '36': { 128: require('../../../assets/tiles/36-128.png'), 256: require('../../../assets/tiles/36-256.png') },
+  '37': { 128: require('../../../assets/tiles/37-128.png'), 256: require('../../../assets/tiles/37-256.png') },
+  '38': { 128: require('../../../assets/tiles/38-128.png'), 256: require('../../../assets/tiles/38-256.png') },
 };

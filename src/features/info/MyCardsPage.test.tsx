@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { currentFaceCards } from '@/storage/faceCards';
 import { currentHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
+import { writeViewingSetting } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences } from '@/testing/storedPreferences';
 
@@ -11,15 +13,16 @@ beforeEach(() => clearPreferences());
 
 const openPage = () => renderInStack('MyCards', MyCardsPage);
 const showSwitch = (label: string) => screen.getByRole('switch', { name: `Show ${label}` });
+const cardSwitches = () => screen.getAllByRole('switch', { name: /Card \d+/ });
 const switchStates = () =>
-  screen.getAllByRole('switch').map((row) => ({
+  cardSwitches().map((row) => ({
     checked: row.props.accessibilityState?.checked,
     disabled: row.props.accessibilityState?.disabled ?? false,
   }));
 
 test('every card of the stage is listed, shown, with its own switch', async () => {
   await openPage();
-  expect(screen.getAllByRole('switch')).toHaveLength(20);
+  expect(cardSwitches()).toHaveLength(20);
   expect(switchStates().every(({ checked, disabled }) => checked && !disabled)).toBe(true);
   expect(screen.getByRole('button', { name: 'Show all' })).toBeDisabled();
 });
@@ -66,4 +69,24 @@ test('a change the store cannot keep holds, and the page says so once', async ()
   await act(async () => fireEvent.press(showSwitch('Card 6: owl')));
   expect(currentHiddenCards()).toEqual([5, 6]);
   expect(screen.getAllByText('This setting could not be saved. It holds until the app is closed.')).toHaveLength(1);
+});
+
+test('at the first age the faces are offered, off until turned on, then listed after the cards', async () => {
+  await openPage();
+  const faces = screen.getByRole('switch', { name: 'Face cards' });
+  expect(faces.props.accessibilityState.checked).toBe(false);
+  await act(async () => fireEvent.press(faces));
+  expect(currentFaceCards()).toBe(true);
+  expect(cardSwitches()).toHaveLength(24);
+  expect(cardSwitches().at(-1)).toBe(showSwitch('Card 38: face pattern'));
+  // A face is hidden as any card is, and the hidden list keeps its meaning.
+  await act(async () => fireEvent.press(showSwitch('Card 36: smiling face')));
+  expect(currentHiddenCards()).toEqual([36]);
+});
+
+test('at a later age the faces are among the stage cards, with no switch of their own', async () => {
+  await act(() => writeViewingSetting('babyStage', 2));
+  await openPage();
+  expect(screen.queryByRole('switch', { name: 'Face cards' })).toBeNull();
+  expect(cardSwitches()).toHaveLength(32);
 });

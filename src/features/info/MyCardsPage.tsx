@@ -14,7 +14,9 @@ import {
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { useMounted } from '@/platform/useMounted';
+import { useFaceCards, writeFaceCards } from '@/storage/faceCards';
 import { currentHiddenCards, useHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
+import { useViewingSettings } from '@/storage/viewingSettings';
 import { usePalette, type Palette } from '@/theme/palette';
 import { colors, fontSizes, radii, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
@@ -40,6 +42,8 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
   const palette = usePalette();
   const stageCards = useStageCards();
   const hiddenCards = useHiddenCards();
+  const faceCards = useFaceCards();
+  const { babyStage } = useViewingSettings();
   const shown = cardsOnOffer(stageCards, { hiddenCards });
   const noneHidden = shown.length === stageCards.length;
   const close = useCallback(() => {
@@ -51,12 +55,13 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
   const told = useRef(false);
   // As with the viewing settings: a change the store cannot keep holds until the app closes, and the
   // page says so, once.
-  const store = (next: readonly number[]) =>
-    void writeHiddenCards(next).then((saved) => {
+  const keep = (stored: Promise<boolean>) =>
+    void stored.then((saved) => {
       if (saved || told.current || !mounted.current) return;
       told.current = true;
       snackBars.show(messages.settingNotSavedText());
     });
+  const store = (next: readonly number[]) => keep(writeHiddenCards(next));
   const toggle = (card: CardItem, show: boolean) => () =>
     store(withCardShown(stageCards, hiddenCards, card.name, show));
   // Show all undoes a careful choice with one tap, so it can be undone: the cards it showed are hidden
@@ -107,6 +112,26 @@ export function MyCardsPage({ navigation }: PageProps<'MyCards'>) {
             </TapFeedback>
           </View>
         </GroupedSection>
+        {babyStage === 1 && (
+          <GroupedSection title={messages.myCardsFacesTitle()}>
+            <View style={styles.clip}>
+              <TapFeedback
+                onPress={() => keep(writeFaceCards(!faceCards))}
+                role="switch"
+                checked={faceCards}
+                borderRadius={0}
+                accessibilityLabel={messages.myCardsFaces()}
+                style={styles.row}
+              >
+                <View style={styles.names}>
+                  <Text style={[styles.label, { color: palette.text }]}>{messages.myCardsFaces()}</Text>
+                  <Text style={[styles.reason, { color: palette.textQuiet }]}>{messages.myCardsFacesHint()}</Text>
+                </View>
+                <ToggleSwitch on={faceCards} />
+              </TapFeedback>
+            </View>
+          </GroupedSection>
+        )}
         <GroupedSection>
           <View style={styles.clip}>
             {stageCards.map((card) => {

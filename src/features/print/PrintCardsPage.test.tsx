@@ -64,7 +64,8 @@ test('a later age prints its own cards and says so in the name', async () => {
   await openPage();
   const { fileName, document } = await makePdf();
   expect(fileName).toBe('zorvel-cards-3-6-months-a4.pdf');
-  expect(document.getPageCount()).toBe(34);
+  // The stage's 34 cards and the four faces.
+  expect(document.getPageCount()).toBe(38);
 });
 
 test('a PDF that cannot be handed over is told, and the button works again', async () => {

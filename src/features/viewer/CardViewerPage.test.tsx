@@ -282,8 +282,9 @@ describe('swiping', () => {
   });
 
   test.each([
-    [2, '28'],
-    [3, '34'],
+    // The faces come last.
+    [2, '38'],
+    [3, '38'],
   ] as const)('at stage %i the swipe wraps from the first card to card %s and back', async (babyStage, last) => {
     await openWith({ babyStage });
     swipeTo(0);
