@@ -19,6 +19,8 @@ type ListRow<StoredKey extends Key, Choices extends readonly number[]> = {
    * It says so where the system asks for reduced motion and the choice's promise is of motion.
    */
   readonly choiceHint?: (messages: AppMessages, choice: Choices[number], system: { reducedMotion: boolean }) => string;
+  /** A line under the sheet's title, about the setting as a whole. */
+  readonly sheetHint?: FixedKey;
 };
 
 /** A setting that is on or off, switched on its row. */
@@ -66,6 +68,7 @@ export const viewingSettingTable = {
     choiceText: (messages, minutes) =>
       minutes === 0 ? messages.settingSessionEndOff() : messages.settingSessionEndValue({ minutes }),
     address: 'sessionMinutes',
+    sheetHint: 'settingSessionEndHint',
   }),
   /** The baby's age, which decides the cards on offer: 1, 0–6 weeks; 2, 6–12 weeks; 3, 3–6 months. */
   babyStage: listChosen({

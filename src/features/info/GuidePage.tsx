@@ -1,16 +1,27 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppMessages } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
-import { usePalette } from '@/theme/palette';
+import { usePalette, type Palette } from '@/theme/palette';
 import { fontSizes, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
+import { InlineLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
+
+// The first section, before everything else: how to use the cards with the baby, in plain lines.
+const babyLines = (messages: AppMessages) => [
+  messages.guideBabyTogether(),
+  messages.guideBabyDistance(),
+  messages.guideBabyShort(),
+  messages.guideBabyEnough(),
+  messages.guideBabySleep(),
+  messages.guideBabyPhone(),
+];
 
 const sections = (messages: AppMessages) => [
   [messages.guideDistanceTitle(), messages.guideDistanceText()],
@@ -27,7 +38,10 @@ const sections = (messages: AppMessages) => [
   [messages.guideNightTitle(), messages.guideNightText()],
 ];
 
-/** A short guide for parents: how close, how long, when to stop, and to stay with the baby. */
+/**
+ * A short guide for parents: first how to use the cards with the baby, then how close, how long, when
+ * to stop, and to stay with the baby.
+ */
 export function GuidePage({ navigation }: PageProps<'Guide'>) {
   const messages = useAppMessages();
   const palette = usePalette();
@@ -49,6 +63,21 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
         focusable
         accessibilityLabel={messages.guideTitle()}
       >
+        <GroupedSection title={messages.guideBabyTitle()} boxStyle={styles.box}>
+          <View style={styles.lines}>
+            {babyLines(messages).map((line) => (
+              <Line key={line} palette={palette}>
+                {line}
+              </Line>
+            ))}
+            <Line palette={palette}>
+              {messages.guideBabyPaper()}
+              <InlineLink onPress={() => navigation.isFocused() && navigation.push('PrintCards')}>
+                {messages.guideBabyPaperLink()}
+              </InlineLink>
+            </Line>
+          </View>
+        </GroupedSection>
         {sections(messages).map(([title, text]) => (
           <GroupedSection key={title} title={title} boxStyle={styles.box}>
             <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
@@ -59,8 +88,23 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
   );
 }
 
+/** One line of a list: a dot, then its text. */
+function Line({ children, palette }: { children: ReactNode; palette: Palette }) {
+  return (
+    <View style={styles.line}>
+      <View style={[styles.dot, { backgroundColor: palette.text }]} />
+      <Text style={[styles.text, styles.lineText, { color: palette.text }]}>{children}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  lines: { gap: space.s },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: space.m },
+  // On the first line's middle: the text's line height is 23.
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8.5 },
+  lineText: { flex: 1 },
   box: { padding: space.l },
   text: { fontSize: fontSizes.body, lineHeight: 23 },
 });

@@ -49,3 +49,10 @@ test('under reduced motion the age that brings Follow says that Follow is off, i
     AccessibilityInfo.isReduceMotionEnabled = original;
   }
 });
+
+test('the gentle end says, under its title, how long is plenty for a newborn; its default stays off', async () => {
+  jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: 'en-US' }] as never);
+  await renderInStack('ViewingChoice', ViewingChoicePage, { setting: 'sessionMinutes' });
+  expect(screen.getByText('A minute or two is plenty for a newborn')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Off', checked: true })).toBeOnTheScreen();
+});

@@ -15,7 +15,7 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
-import { choiceHint, choicesOf, choiceText, settingLabel } from './viewingLabels';
+import { choiceHint, choicesOf, choiceText, settingLabel, sheetHint } from './viewingLabels';
 
 const rowHeight = 52;
 const margin = 16;
@@ -47,6 +47,7 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
   }));
 
   const title = settingLabel(messages, setting);
+  const hint = sheetHint(messages, setting);
   return (
     <Sheet accessibilityLabel={title} maxHeightFraction={0.9} onTapOutside={close} onDragDown={close}>
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -62,6 +63,13 @@ export function ViewingChoicePage({ navigation, route }: PageProps<'ViewingChoic
           }
         />
       </SafeAreaInsetsContext.Provider>
+      {hint !== undefined && (
+        <Text
+          style={[styles.sheetHint, { color: palette.textQuiet, marginLeft: insets.left, marginRight: insets.right }]}
+        >
+          {hint}
+        </Text>
+      )}
       <RadioGroup
         style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + 8 }}
         label={title}
@@ -109,4 +117,5 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 2 },
   hintedLabel: { fontSize: fontSizes.body },
   hint: { fontSize: fontSizes.small },
+  sheetHint: { fontSize: fontSizes.small, paddingHorizontal: margin + 8, paddingBottom: 8 },
 });

@@ -1,4 +1,4 @@
-import type { AppMessages } from '@/l10n/AppMessages';
+import type { AppMessages, FixedKey } from '@/l10n/AppMessages';
 import {
   viewingSettingTable,
   type ViewingChoiceSetting,
@@ -37,4 +37,10 @@ export function choiceHint<Name extends ViewingChoiceSetting>(
     choiceHint?: (messages: AppMessages, choice: number, system: { reducedMotion: boolean }) => string;
   };
   return hint?.(messages, choice, system);
+}
+
+/** "A minute or two is plenty…": the line under a setting's sheet's title, if its setting gives one. */
+export function sheetHint(messages: AppMessages, name: ViewingChoiceSetting): string | undefined {
+  const { sheetHint: key } = viewingSettingTable[name] as { sheetHint?: FixedKey };
+  return key && messages[key]();
 }
