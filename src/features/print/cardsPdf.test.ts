@@ -8,9 +8,9 @@ import { PNG } from 'pngjs';
 
 import { cardsOnOffer, cardsUpToStage, createCards, type CardNumber } from '@/features/cards';
 
-import { makeCardsPdf, pointsPerMm } from './cardsPdf';
+import { makeCardsPdf, paperSizes, pointsPerMm } from './cardsPdf';
 import { footLines, printArt } from './printArt';
-import { cardsPdfName, defaultPaper, paperSizes, type PrintChoices } from './printChoices';
+import { cardsPdfName, defaultPaper, type PrintChoices } from './printChoices';
 
 const firstAge = cardsUpToStage(1).map((card) => card.number);
 const texts = { footLine: footLines["Hold 20–30 cm from your baby's face."], title: 'Zorvel cards' };

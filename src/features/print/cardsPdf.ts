@@ -3,7 +3,7 @@ import { PDFDocument, grayscale, rgb, type PDFPage } from 'pdf-lib';
 import type { CardNumber } from '@/features/cards';
 
 import type { PrintArt } from './printArt';
-import { paperSizes, type CardsPerPage, type Paper, type PrintChoices, type PrintSides } from './printChoices';
+import type { CardsPerPage, Paper, PrintChoices, PrintSides } from './printChoices';
 
 /** What the PDF draws that is not a card: the line at each page's foot, as traced paths, and the file's title. */
 type PrintTexts = {
@@ -13,6 +13,12 @@ type PrintTexts = {
 
 /** A line of text traced into paths, its size in the units of its path. */
 type FootLine = { readonly path: string; readonly width: number; readonly height: number };
+
+/** The paper sizes offered, in points (1/72 inch). */
+export const paperSizes = {
+  a4: { width: 595.28, height: 841.89 },
+  letter: { width: 612, height: 792 },
+} as const satisfies Record<Paper, { width: number; height: number }>;
 
 export const pointsPerMm = 72 / 25.4;
 const mm = (millimetres: number) => millimetres * pointsPerMm;

@@ -1,11 +1,10 @@
 import type { CardNumber } from '@/features/cards';
 
-/** The paper sizes offered, in points (1/72 inch). */
-export const paperSizes = {
-  a4: { width: 595.28, height: 841.89 },
-  letter: { width: 612, height: 792 },
-} as const;
-export type Paper = keyof typeof paperSizes;
+// Nothing here is a value that the PDF's own script file needs: whatever the page and that file share,
+// the browser's export would move into a file fetched at every start.
+
+/** The paper sizes offered (`paperSizes` in `cardsPdf.ts`). */
+export type Paper = 'a4' | 'letter';
 
 /** How many cards a page holds: one about 18 cm square, or four about 9 cm. */
 export type CardsPerPage = 1 | 4;
