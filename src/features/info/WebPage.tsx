@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
+import { AdRemoval } from '@/features/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import { isDocumentName, type PageProps } from '@/navigation/routes';
 import { isIos } from '@/platform/platform';
@@ -15,6 +17,7 @@ import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { documentPage } from './documentPage';
+import { askParent } from './parentalGate';
 import { failedWebPageState, initialWebPageState, isWebAddress, webPageReducer } from './webPageState';
 import { WebView } from './WebView';
 
@@ -28,6 +31,9 @@ const backGlyph = () => (isIos() ? glyphs.backArrowIos : glyphs.backArrow);
  */
 const loadTimeoutMs = 20_000;
 
+// An app for children that sells something keeps the documents' links out of it behind the parental gate.
+const gatedLinks = isChildDirected(publisherSettings) && AdRemoval.sold;
+
 /**
  * One of the publisher's documents inside the app, under its title. A failed load shows the not-found picture and a
  * reload control instead of the web view. The back control always leaves the page; it never steps
@@ -35,6 +41,10 @@ const loadTimeoutMs = 20_000;
  */
 export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
   const messages = useAppMessages();
+  const linkOutPastGate = (url: string) =>
+    void askParent(navigation)
+      .then((passed) => (passed ? Linking.openURL(url) : undefined))
+      .catch(() => {});
   const night = useNight();
   // The page is opened by a document's name, from the app or from the browser's address bar; anything
   // else, or an address that is not plainly a web address, never reaches the web view.
@@ -113,6 +123,7 @@ export function WebPage({ route, navigation }: PageProps<'WebPage'>) {
               onContentShown={() => dispatch({ type: 'contentShown' })}
               onPageFinished={() => dispatch({ type: 'pageFinished' })}
               onResourceError={() => dispatch({ type: 'resourceError' })}
+              onLinkOut={gatedLinks ? linkOutPastGate : undefined}
             />
             {!painted && (
               // Over the view, which loads beneath it, until the document shows.

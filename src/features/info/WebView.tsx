@@ -23,6 +23,8 @@ export type WebViewProps = {
   onContentShown: () => void;
   onPageFinished: () => void;
   onResourceError: () => void;
+  /** A link that leaves the app, where the page asks first; without it the system opens the link. */
+  onLinkOut?: (url: string) => void;
 };
 
 /**
@@ -34,9 +36,11 @@ const contentShownProgress = 0.5;
 /** The module on both platforms; `WebView.web.tsx` gives the same. */
 export type WebViewApi = { WebView: (props: WebViewProps) => ReactNode };
 
-function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
+const openOutside = (url: string) => void Linking.openURL(url).catch(() => {});
+
+function allowNavigation({ url, isTopFrame }: ShouldStartLoadRequest, linkOut: (url: string) => void): boolean {
   const decision = documentNavigation(url, publisherSettings.siteBaseAddress, isTopFrame ?? true);
-  if (decision === 'open outside') Linking.openURL(url).catch(() => {});
+  if (decision === 'open outside') linkOut(url);
   return decision === 'load';
 }
 
@@ -56,6 +60,7 @@ export const WebView: WebViewApi['WebView'] = ({
   onContentShown,
   onPageFinished,
   onResourceError,
+  onLinkOut = openOutside,
 }) => {
   const progressed = ({ nativeEvent }: WebViewProgressEvent) => {
     onProgress(Math.round(nativeEvent.progress * 100));
@@ -84,7 +89,7 @@ export const WebView: WebViewApi['WebView'] = ({
       onError={onResourceError}
       // Reported for the page itself, not for a missing picture inside it.
       onHttpError={onResourceError}
-      onShouldStartLoadWithRequest={allowNavigation}
+      onShouldStartLoadWithRequest={(request) => allowNavigation(request, onLinkOut)}
       // iOS: an answer the view cannot show (a binary) is a failed load, never a download.
       onFileDownload={onResourceError}
       setSupportMultipleWindows={false}
