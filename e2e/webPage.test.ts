@@ -20,6 +20,25 @@ test('the document loads in the page and the progress bar goes', async ({ page }
   await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
 });
 
+test('a document that shows while a picture in it never loads stays past the load limit', async ({ page }) => {
+  await page.clock.install();
+  await page.route(privacyPolicy, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '<!doctype html><h1 id="document">Readable</h1><img src="/never-answered.png" alt="">',
+    }),
+  );
+  await page.route('**/never-answered.png', () => {
+    // Never answered: the frame's load never comes.
+  });
+  await openPrivacyPolicy(page);
+  await expect(page.frameLocator('iframe').locator('#document')).toHaveText('Readable');
+  await page.clock.runFor(25_000);
+  await expect(page.frameLocator('iframe').locator('#document')).toHaveText('Readable');
+  await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+});
+
 test.describe('when the site cannot be reached', () => {
   test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
 

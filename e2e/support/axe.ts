@@ -15,8 +15,6 @@ export const keptColours = [
   { colour: '#848f9f', drawn: 'the captions above the settings groups' },
 ] as const;
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; fgColor?: string }[] };
-
 /** The axe-core rules the page breaks, each with the elements that break it, contrast included. */
 export async function axeViolations(page: Page): Promise<string[]> {
   // Evaluated from the outside: the page's policy refuses an inline script that is not its own.
@@ -42,7 +40,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
     }));
   });
   const kept = new Set<string>(keptColours.map(({ colour }) => colour));
-  return (violations as (Violation & { nodes: { detail: string }[] })[]).flatMap(({ id, impact, help, nodes }) => {
+  return violations.flatMap(({ id, impact, help, nodes }) => {
     const broken = nodes.filter((node) => id !== 'color-contrast' || !kept.has(node.fgColor ?? ''));
     if (broken.length === 0) return [];
     const targets = broken.map((node) => JSON.stringify(node.target) + node.detail);
