@@ -64,10 +64,7 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   const [choosingOther, chooseOther] = useState(false);
   const minutes = presets.some((preset) => preset === chosenMinutes) ? chosenMinutes : presets[0];
   const [pickedDay, pickDay] = useState<string>();
-  const week = useMemo(
-    () => lastSevenDays(today).map((day) => ({ day, minutes: wholeMinutes(secondsOn(log, day)) })),
-    [log, today],
-  );
+  const week = useMemo(() => lastSevenDays(today).map((day) => ({ day, seconds: secondsOn(log, day) })), [log, today]);
   // A day picked before midnight stays picked while it is still in the week.
   const selected = pickedDay && week.some(({ day }) => day === pickedDay) ? pickedDay : today;
   const snackBars = useSnackBarQueue();
@@ -76,7 +73,13 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   const whileOnTop = useWhileOnTop(navigation);
   const showNotice = useCallback(
     (notice: TummyLogNotice) =>
-      show(notice === 'notSaved' ? messages.tummyLogNotSaved() : messages.tummyLogKeptAside()),
+      show(
+        {
+          notSaved: messages.tummyLogNotSaved,
+          keptAside: messages.tummyLogKeptAside,
+          tooShort: messages.tummySessionTooShort,
+        }[notice](),
+      ),
     [show, messages],
   );
   const focused = useIsFocused();

@@ -11,11 +11,14 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { leastTapTarget } from '@/ui/tapTarget';
 
 import { dayLabel, weekdayShort } from './tummyFormat';
+import { wholeMinutes } from './tummyLog';
 
 const chartHeight = 140;
 const dayRowHeight = 36;
 const barWidthShare = 0.5;
 const barRadius = 4;
+// A day with time under a minute shows a stub this high, not an empty bar.
+const stubHeight = 3;
 // The goal stands a little below the top, so that a day over it still shows that it is over.
 const headroom = 1.15;
 
@@ -23,8 +26,8 @@ const dayInks = { bar: tummyColors.bar, today: tummyColors.today, goal: tummyCol
 const nightInks = { bar: tummyColors.nightBar, today: tummyColors.nightToday, goal: tummyColors.nightGoal };
 
 type Props = {
-  /** The seven days, oldest first, and the whole minutes of each. */
-  days: readonly { day: LocalDay; minutes: number }[];
+  /** The seven days, oldest first, and the seconds of tummy time on each. */
+  days: readonly { day: LocalDay; seconds: number }[];
   today: LocalDay;
   goalMinutes: number;
   selected: LocalDay;
@@ -43,8 +46,10 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
   const palette = usePalette();
   const inks = palette.dark ? nightInks : dayInks;
   const [width, setWidth] = useState(0);
-  const top = Math.max(goalMinutes, ...days.map((entry) => entry.minutes)) * headroom;
+  const top = Math.max(goalMinutes, ...days.map(({ seconds }) => wholeMinutes(seconds))) * headroom;
   const y = (minutes: number) => chartHeight - (minutes / top) * chartHeight;
+  const barHeight = (seconds: number) =>
+    seconds > 0 ? Math.max(stubHeight, chartHeight - y(wholeMinutes(seconds))) : 0;
   const column = width / days.length;
   const barWidth = column * barWidthShare;
 
@@ -71,14 +76,14 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
         >
           {width > 0 && (
             <Svg width={width} height={chartHeight}>
-              {days.map(({ day, minutes }, index) => (
+              {days.map(({ day, seconds }, index) => (
                 <Rect
                   key={day}
                   x={index * column + (column - barWidth) / 2}
-                  y={y(minutes)}
+                  y={chartHeight - barHeight(seconds)}
                   width={barWidth}
-                  height={chartHeight - y(minutes)}
-                  rx={minutes > 0 ? barRadius : 0}
+                  height={barHeight(seconds)}
+                  rx={Math.min(barRadius, barHeight(seconds) / 2)}
                   fill={day === today ? inks.today : inks.bar}
                 />
               ))}
@@ -95,7 +100,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
           )}
         </View>
         <RadioGroup style={styles.days} label={label} testID="week-chart">
-          {days.map(({ day, minutes }) => (
+          {days.map(({ day, seconds }) => (
             <TapFeedback
               key={day}
               onPress={() => onSelect(day)}
@@ -103,7 +108,7 @@ export function WeekChart({ days, today, goalMinutes, selected, label, onSelect 
               borderRadius={space.s}
               role="radio"
               checked={day === selected}
-              accessibilityLabel={dayLabel(messages, day, minutes)}
+              accessibilityLabel={dayLabel(messages, day, seconds)}
               style={[styles.day, day === selected && (palette.dark ? styles.nightSelectedDay : styles.selectedDay)]}
               // A narrow window leaves a day's column under the least tap target.
               hitOutset={Math.max(0, Math.ceil((leastTapTarget - column) / 2))}

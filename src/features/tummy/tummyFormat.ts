@@ -1,6 +1,8 @@
 import type { AppMessages } from '@/l10n/AppMessages';
 import { dateTimeAsDate, dayAsDate, type LocalDateTime, type LocalDay } from '@/platform/localTime';
 
+import { wholeMinutes } from './tummyLog';
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
@@ -42,8 +44,11 @@ export function durationText(messages: AppMessages, seconds: number): string {
 }
 
 /** "Tuesday: 18 minutes", what a day's bar is called. */
-export function dayLabel(messages: AppMessages, day: LocalDay, minutes: number): string {
+export function dayLabel(messages: AppMessages, day: LocalDay, seconds: number): string {
   const name = weekdayName(messages, day);
+  const minutes = wholeMinutes(seconds);
+  // Time under a minute is some time all the same, not none.
+  if (seconds > 0 && minutes === 0) return messages.tummyDayLabelUnderMinute({ day: name });
   return minutes === 1 ? messages.tummyDayLabelOne({ day: name }) : messages.tummyDayLabel({ day: name, minutes });
 }
 

@@ -5,7 +5,8 @@ import { storedState, type StoredState } from '@/storage/storedState';
 
 import { onTummyLogNotice } from './tummyLogStore';
 
-export type TummyLogNotice = Parameters<Parameters<typeof onTummyLogNotice>[0]>[0];
+/** The log's own notices, and a session left too short to be logged. */
+export type TummyLogNotice = Parameters<Parameters<typeof onTummyLogNotice>[0]>[0] | 'tooShort';
 
 // The log tells each notice once, at the moment it happens, which may be while a session covers the
 // page or after the page has closed: it waits here until the page is on top to show it.
@@ -20,9 +21,14 @@ function hearNotices() {
   notices.reset();
   heard = {
     state,
-    stop: onTummyLogNotice((notice) => notices.update({ pending: [...notices.getSnapshot().pending, notice] })),
+    stop: onTummyLogNotice(tell),
   };
 }
+
+const tell = (notice: TummyLogNotice) => notices.update({ pending: [...notices.getSnapshot().pending, notice] });
+
+/** A session was left before it had run long enough to be logged: the page says so once it is on top. */
+export const tellSessionTooShort = () => tell('tooShort');
 
 /**
  * Shows each notice of the log once, while the page is on top; one told while the page was covered or

@@ -8,6 +8,7 @@ import { onPageLeft } from './onPageLeft';
 import { resumedRun, rewriteEveryMs, runningRecord } from './runningSession';
 import { readRunningSession, writeRunningSession } from './runningSessionStore';
 import { leastLoggedSeconds } from './tummyLog';
+import { tellSessionTooShort } from './tummyLogNotices';
 import { logTummySession } from './tummyLogStore';
 import { isPaused, ranMs, startTummySession, tummySessionReducer } from './tummySession';
 
@@ -92,6 +93,7 @@ export function useTummySession({ minutes, cardCount, settings, onTop, onClose }
     const at = latest.current;
     const seconds = Math.floor(ranMs(at, monotonicNow()) / 1000);
     if (seconds >= leastLoggedSeconds || at.ended) void logTummySession({ ...startedAt, seconds });
+    else tellSessionTooShort();
   }, [startedAt]);
 
   // Written at the start, at each pause and resume, every few seconds, and whenever the page may go
