@@ -54,7 +54,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, e2eZone] }],
-      'import/no-cycle': 'error',
+      // An import() runs when it is called, never while the modules are set up: the later pages' file
+      // holds the page stack, which fetches its pages through the loader that fetches that file.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/order': [
         'error',
         {

@@ -63,6 +63,63 @@ test('a start fetches only its own script; once it is over the other pages come,
   expect(requested).toHaveLength(startScripts.length + 1);
 });
 
+/** The names React Navigation's container and react-native-screens' views carry in their code. */
+const stackMarks = ['NavigationContainer', 'RNSScreen'];
+const scriptText = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+
+test('a returning visitor’s start carries none of the page stack: it comes in a file of its own, fetched only after the app’s grid is drawn', async ({
+  page,
+}) => {
+  for (const src of startScripts) for (const mark of stackMarks) expect(scriptText(src)).not.toContain(mark);
+  const scriptsDir = path.join(dist, '_expo/static/js/web');
+  const stackFiles = fs
+    .readdirSync(scriptsDir)
+    .map((file) => `/_expo/static/js/web/${file}`)
+    .filter((src) => src.endsWith('.js') && stackMarks.every((mark) => scriptText(src).includes(mark)));
+  expect(stackFiles).toHaveLength(1);
+
+  // The first frame after the app has drawn its own grid, in the page's own clock.
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.documentElement && 'appDrawn' in document.documentElement.dataset)
+        (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(tile(page, 1)).toBeVisible();
+  const fetchedAt = () =>
+    page.evaluate(
+      (src) =>
+        performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === src)?.startTime,
+      stackFiles[0],
+    );
+  await expect.poll(fetchedAt, { timeout: 10_000 }).toBeGreaterThan(0);
+  const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt?: number }).drawnAt);
+  expect(await fetchedAt()).toBeGreaterThan(drawnAt ?? Infinity);
+});
+
+test('the stack takes the home page’s place as a card opens: Back finds the grid scrolled as it was and the tile focused', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 700 });
+  await page.goto('/');
+  await expect(tile(page, 1)).toBeVisible();
+  await tile(page, 17).scrollIntoViewIfNeeded();
+  const offset = await page.getByTestId('card-grid').evaluate((grid) => grid.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await tile(page, 17).focus();
+  await page.keyboard.press('Enter');
+  await expect(swapButton(page)).toBeVisible();
+  expect(pathOf(page)).toBe('/cards/17');
+
+  await page.goBack();
+  await expect(tile(page, 17)).toBeFocused();
+  expect(await page.getByTestId('card-grid').evaluate((grid) => grid.scrollTop)).toBe(offset);
+  expect(pathOf(page)).toBe('/');
+});
+
 test.describe('a page whose file cannot be fetched', () => {
   // The browser's own report of the request that failed.
   test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
@@ -86,17 +143,20 @@ test.describe('a page whose file cannot be fetched', () => {
   });
 });
 
-test('a page opened while its file is still coming is blank until it comes, then drawn with its title focused', async ({
+test('a page opened while the stack’s file is still coming leaves the home page as it is until it comes, then is drawn with its title focused', async ({
   page,
 }) => {
   const release = await holdLaterScripts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page).toHaveURL(/\/settings$/);
+  await page.waitForTimeout(300);
+  expect(pathOf(page)).toBe('/');
+  await expect(tile(page, 1)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeHidden();
 
   release();
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.textContent))
     .toBe((await page.getByRole('heading', { level: 1 }).last().textContent()) ?? '');

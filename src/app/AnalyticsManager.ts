@@ -1,4 +1,4 @@
-import { defaultAnalytics, initializeDefaultApp, logScreenView, type Analytics } from './firebase';
+import { defaultAnalytics, logScreenView, type Analytics } from './firebase';
 import { isPageRoute } from './pageTable';
 import { createScreenViewObserver, type ScreenViewObserver } from './screenViewObserver';
 
@@ -7,15 +7,10 @@ let observerInstance: ScreenViewObserver | undefined;
 
 /**
  * Holds Firebase Analytics for the life of the process. The app logs no events of its own: screens
- * are reported only through `observer`. Read `analytics` and `observer` only after `initFirebase`
- * has completed; before that the default Firebase app does not exist.
+ * are reported only through `observer`. Read `analytics` and `observer` only once the start has
+ * started Firebase (`startFirebase` in `main.tsx`); before that the default Firebase app does not exist.
  */
 export const AnalyticsManager = {
-  /** Completes when the default Firebase app is ready; rejects in a build without Firebase. */
-  initFirebase(): Promise<void> {
-    return initializeDefaultApp();
-  },
-
   get analytics(): Analytics {
     return (analyticsInstance ??= defaultAnalytics());
   },

@@ -1,38 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { currentCardChoices } from '@/features/cards';
-import { LocalizationProvider, useAppMessages } from '@/l10n/LocalizationProvider';
+import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import { isWeb } from '@/platform/platform';
-import { nightNavigationTheme, usePalette } from '@/theme/palette';
-import { navigationTheme } from '@/theme/theme';
+import { usePalette } from '@/theme/palette';
 import { useNightFollower } from '@/theme/useNightFollower';
 import { GestureRoot } from '@/ui/GestureRoot';
-import { usePagesThemeColor } from '@/ui/useThemeColor';
+import { usePagesThemeColor } from '@/ui/usePagesThemeColor';
 
-import { createLinking } from './linking';
-import { preloadPages } from './pageScreens';
-import { pageTitle } from './pageTitle';
-import { RootStack } from './RootStack';
-import type { ScreenViewObserver } from './screenViewObserver';
-import { onFirstPageDrawn } from './webShell';
+import { Pages } from './Pages';
 
 type Props = {
-  /** Reports screen views; absent when Firebase could not start. */
-  observer?: ScreenViewObserver;
+  /** Screen views go to analytics; false when Firebase could not start. */
+  analytics: boolean;
 };
 
-/** The root view: theme, languages, the page stack and its one observer. */
-export function AppRoot({ observer }: Props) {
+/** The root view: theme, languages, the system bars and the pages. */
+export function AppRoot({ analytics }: Props) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={webInitialMetrics()}>
         <LocalizationProvider>
-          <Navigation observer={observer} />
+          <SystemBars />
+          <Pages analytics={analytics} />
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureRoot>
@@ -50,33 +42,9 @@ function webInitialMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function Navigation({ observer }: Props) {
-  const messages = useAppMessages();
-  // In the browser, the address and the history follow the page stack.
-  const [{ navigationRef, linking }] = useState(createLinking);
-  const palette = usePalette();
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={palette.dark ? nightNavigationTheme : navigationTheme}
-      // On the web the tab's title names the page on top, in the current language.
-      documentTitle={{ formatter: (_, route) => pageTitle(messages, route, currentCardChoices()) }}
-      onReady={() => {
-        onFirstPageDrawn(preloadPages);
-        observer?.onStateChange(navigationRef.getRootState());
-      }}
-      onStateChange={(state) => observer?.onStateChange(state)}
-    >
-      <SystemBars />
-      <RootStack />
-    </NavigationContainer>
-  );
-}
-
 /**
  * The system bars of the pages, in the palette in force, and the night state they follow. Apart from
- * the navigator, so that a change of another viewing setting does not draw the navigator again.
+ * the pages, so that a change of another viewing setting does not draw them again.
  */
 function SystemBars() {
   useNightFollower();

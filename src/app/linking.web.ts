@@ -21,7 +21,7 @@ type State = NavigationState | PartialState<NavigationState>;
  * pages of the address are pushed over it one by one, so that each has its own history entry and Back
  * walks down to the home page.
  */
-export const createLinking: LinkingApi['createLinking'] = () => {
+export const createLinking: LinkingApi['createLinking'] = (opened = []) => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   // The pages of the address the app was opened at, still to be pushed.
   let startPages: Page[] | undefined;
@@ -53,8 +53,9 @@ export const createLinking: LinkingApi['createLinking'] = () => {
       // The start reads the store before the first page, so the stored choices are in force here.
       const pages = pagesForPath(path, currentCardChoices());
       if (homeKey === undefined) {
-        // The first call is the address the app was opened at: the start shows its pages later.
-        startPages ??= pages;
+        // The first call is the address the app was opened at: the start shows its pages later, and
+        // then those opened over the home page drawn before the stack.
+        startPages ??= [...pages, ...opened];
         // A history entry of an earlier visit reached during the start leaves the start as it is.
         return navigation.isReady() ? (navigation.getRootState() as State as PartialState<NavigationState>) : undefined;
       }
@@ -68,10 +69,10 @@ export const createLinking: LinkingApi['createLinking'] = () => {
       const bottom = state.routes[0];
       if (homeKey === undefined && bottom?.name === 'Home' && bottom.key !== undefined) homeKey = bottom.key;
       // Called as the history takes each new state in, so each page is pushed once the one below has
-      // its entry.
+      // its entry: after this call, not on a timer, which a page opened by a tap would wait for.
       if (homeKey !== undefined && startPages?.length && !pushScheduled) {
         pushScheduled = true;
-        setTimeout(pushNextStartPage, 0);
+        queueMicrotask(pushNextStartPage);
       }
       return path;
     },

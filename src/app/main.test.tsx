@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 test('without Firebase the app starts on the home page, with no analytics', async () => {
-  await expect(startFirebase()).resolves.toBeUndefined();
+  await expect(startFirebase()).resolves.toBe(false);
   render(<StartUp started={startApp()} />);
   expect(await screen.findByRole('header', { name: 'Zorvel' })).toBeOnTheScreen();
   expect(logScreenView).not.toHaveBeenCalled();

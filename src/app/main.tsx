@@ -7,25 +7,24 @@ import { useMounted } from '@/platform/useMounted';
 import { settleNightState } from '@/theme/useNightFollower';
 import { installFocusRing } from '@/ui/focusRing';
 
-import { AnalyticsManager } from './AnalyticsManager';
 import { AppRoot } from './AppRoot';
-import type { ScreenViewObserver } from './screenViewObserver';
+import { initializeDefaultApp } from './firebase';
 
 /**
- * Waits for Firebase and gives the observer to attach to the page stack. When Firebase cannot start
- * (the web build, a build without the Firebase files) the app runs without analytics: the observer is
+ * Waits for Firebase: whether screen views go to analytics. When Firebase cannot start (the web build,
+ * a build without the Firebase files) the app runs without analytics: the page stack's observer is
  * left out and nothing else changes.
  */
-export async function startFirebase(): Promise<ScreenViewObserver | undefined> {
+export async function startFirebase(): Promise<boolean> {
   try {
-    await AnalyticsManager.initFirebase();
+    await initializeDefaultApp();
+    return true;
   } catch {
-    return undefined;
+    return false;
   }
-  return AnalyticsManager.observer;
 }
 
-export type Started = { observer?: ScreenViewObserver };
+export type Started = { analytics: boolean };
 
 /**
  * What the first render needs: Firebase waited for, and the start begun far enough to know its first
@@ -35,10 +34,10 @@ export type Started = { observer?: ScreenViewObserver };
  */
 export async function startApp(): Promise<Started> {
   const firstRouteKnown = AppStart.begin();
-  const observer = await startFirebase();
+  const analytics = await startFirebase();
   await firstRouteKnown;
   settleNightState();
-  return { observer };
+  return { analytics };
 }
 
 /** Shows nothing until the start is known, then the root view. */
@@ -50,7 +49,7 @@ export function StartUp({ started }: { started: Promise<Started> }) {
       if (mounted.current) setValue(result);
     });
   }, [started, mounted]);
-  return value ? <AppRoot observer={value.observer} /> : null;
+  return value ? <AppRoot analytics={value.analytics} /> : null;
 }
 
 /**
@@ -64,7 +63,7 @@ export function main(): void {
   if (isWeb()) {
     started.then((result) => {
       registerRootComponent(function Zorvel() {
-        return <AppRoot observer={result.observer} />;
+        return <AppRoot analytics={result.analytics} />;
       });
     });
     return;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a start page's loader is what puts its module off until the page is drawn */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -6,8 +5,6 @@ import { cardLabel, isCardOnOffer, type CardChoices, type CardNumber } from '@/f
 import { HomePage } from '@/features/home/HomePage';
 import { documentPage } from '@/features/info/documentPage';
 import { settingLabel } from '@/features/info/viewingLabels';
-import type * as Declaration from '@/features/launch/DeclarationPage';
-import type * as Launch from '@/features/launch/LaunchPage';
 import { isPresetMinutes } from '@/features/tummy/presets';
 import type { AppMessages } from '@/l10n/AppMessages';
 import {
@@ -30,10 +27,10 @@ import { fadeInOptions } from './transitions';
 type Params<Name extends RouteName> = RootStackParamList[Name];
 
 /**
- * Where a page's component comes from. `start`: it is in the start's script, and the function gives it
- * when the page is first drawn (a `require` there sets its module up only then). `later`: it is one of
- * the later pages of `laterPages.ts`, which in the browser are one script file of their own, fetched
- * once the start is over (see `pageScreens.ts`).
+ * Where a page's component comes from. `start`: it is in the start's script, and a start that opens on
+ * it draws it before the page stack is there (`Pages.tsx`). `later`: it is one of the later pages of
+ * `laterPages.ts`, which come with the page stack: in the browser one script file of their own, fetched
+ * once the start is over, or at once by a start that opens on one of them (see `pageScreens.ts`).
  */
 type PageComponent<Name extends RouteName> =
   | { start: () => ComponentType<PageProps<Name>> }
@@ -99,13 +96,13 @@ const minutesAt = (text: string): number | undefined => (/^\d{1,2}$/.test(text) 
  * Every page of the app, one row each: the page stack, the later pages' script file, the web addresses
  * and the tab's titles all follow it. In the stack's order.
  *
- * The home page is the first page of nearly every start, and a start may draw the launch page and the
- * declaration: they are in the start's script, the last two required when first drawn, so that a start
- * does not spend its time setting up pages it may not show.
+ * The home page is the first page of nearly every start: it alone is in the start's script, drawn
+ * without the page stack. A start that shows the launch page (the declaration, the splash ad) draws it
+ * in the stack, and waits for the stack's file.
  */
 export const pageTable: PageTable = {
   Launch: {
-    component: { start: () => (require('@/features/launch/LaunchPage') as typeof Launch).LaunchPage },
+    component: { later: (pages) => pages.LaunchPage },
     address: null,
     title: null,
   },
@@ -131,9 +128,7 @@ export const pageTable: PageTable = {
     title: (messages, { document }) => documentPage(messages, document).title,
   },
   Declaration: {
-    component: {
-      start: () => (require('@/features/launch/DeclarationPage') as typeof Declaration).DeclarationPage,
-    },
+    component: { later: (pages) => pages.DeclarationPage },
     address: null,
     title: (messages) => messages.privacyDeclarationAndTerms(),
     sheet: true,

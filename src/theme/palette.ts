@@ -1,10 +1,9 @@
-import { DarkTheme, type Theme } from '@react-navigation/native';
 import type { FilterFunction } from 'react-native';
 
 import { createStore, useStore } from '@/platform/store';
 
 import { boxShadow, raisedShadows } from './shadows';
-import { argb, colors, navigationTheme } from './theme';
+import { argb, colors } from './theme';
 
 /** The colours of the home page and the parent's pages, by day and by night. */
 export type Palette = {
@@ -83,19 +82,6 @@ export const nightPalette: Palette = {
   tileShadow: raisedShadows('dark', 3),
   tileOpacity: 0.45,
   barIcons: 'light',
-};
-
-/** The navigation container's theme by night: the pages' background between their transitions. */
-export const nightNavigationTheme: Theme = {
-  ...navigationTheme,
-  dark: true,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.primary,
-    background: nightPalette.page,
-    card: nightPalette.page,
-    text: nightPalette.text,
-  },
 };
 
 /**

@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 /** 0xAARRGGBB, the way the design gives colours, as a CSS colour string. */
 export function argb(value: number): string {
   const alpha = value >>> 24;
@@ -96,16 +94,3 @@ export const tummyColors = {
 } as const;
 
 export const progressBar = { minHeight: 2, trackColor: argb(0x3d2196f3) } as const;
-
-/** The navigation container's theme: pages and cards on grey 50, blue as the primary colour. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.page,
-    card: colors.page,
-    text: colors.text,
-  },
-};

@@ -30,6 +30,7 @@ export const CardGrid = memo(function CardGrid({ cards, layout, night, onOpen }:
   const { columns, padding } = layout;
   return (
     <ScrollView
+      testID="card-grid"
       style={night ? styles.nightCanvas : styles.canvas}
       contentContainerStyle={{
         paddingLeft: padding.left,

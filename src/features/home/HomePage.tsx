@@ -21,8 +21,14 @@ import { gridLayout } from './gridLayout';
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;
 
+/**
+ * What the home page asks of its navigation: the page stack's, or, on a start that draws the home page
+ * before the stack is there, a stand-in that hands the page opened to the stack (`app/Pages.tsx`).
+ */
+export type HomeNavigation = Pick<PageProps<'Home'>['navigation'], 'push' | 'isFocused' | 'addListener'>;
+
 /** The card grid under the title bar, with the banner strip below it. */
-export function HomePage({ navigation }: PageProps<'Home'>) {
+export function HomePage({ navigation }: { navigation: HomeNavigation }) {
   const messages = useAppMessages();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenScopeApi } from './ScreenScope';
+import type { ScreenFrameApi } from './ScreenFrame';
 
 const focusableSelector = [
   'a[href]',
@@ -28,14 +27,13 @@ function heading(root: HTMLElement): HTMLElement | null {
 }
 
 /**
- * One route's screen in the browser. A page is the document's main region; a sheet keeps focus
- * inside itself. While another screen lies over it the screen is inert: neither Tab nor a screen
- * reader reaches it. When it comes back on top, focus returns to the control that was focused in it
+ * One screen in the browser: a route's, or the home page drawn before the page stack is there. A page
+ * is the document's main region; a sheet keeps focus inside itself. While another screen lies over it
+ * the screen is inert: neither Tab nor a screen reader reaches it. When it comes back on top, focus returns to the control that was focused in it
  * (the one that opened the screen that has now closed); a screen on top for the first time focuses
  * its title, or else its first control.
  */
-export const ScreenScope: ScreenScopeApi['ScreenScope'] = ({ kind, children }) => {
-  const focused = useIsFocused();
+export const ScreenFrame: ScreenFrameApi['ScreenFrame'] = ({ kind, focused, children }) => {
   const ref = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
 
@@ -54,6 +52,10 @@ export const ScreenScope: ScreenScopeApi['ScreenScope'] = ({ kind, children }) =
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!focused || !root) return;
+    // A control focused before the listener above was there: one given its focus as the screen was
+    // drawn in place of another's (the home page's, as the page stack takes over).
+    if (document.activeElement instanceof HTMLElement && root.contains(document.activeElement))
+      lastFocused.current = document.activeElement;
     // A page whose script file is still coming in draws its content in a later commit: it is watched
     // for until there is something to focus.
     const watch = new MutationObserver(() => {
