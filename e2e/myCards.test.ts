@@ -36,7 +36,7 @@ test('a hidden card leaves the grid and the swipe, stays hidden after a reload, 
   page,
 }) => {
   await openMyCards(page);
-  await expect(page.getByRole('switch')).toHaveCount(firstAgeCards.length);
+  await expect(page.getByRole('switch', { name: /^Show Card / })).toHaveCount(firstAgeCards.length);
   await showSwitch(page, 'Card 5: stripes').tap();
   await expect(showSwitch(page, 'Card 5: stripes')).toHaveAttribute('aria-checked', 'false');
 

@@ -6,6 +6,9 @@
 //   come as ES modules (metro/cssInJsUtils.js says why that package needs its own entry), so that only
 //   what the styles use ships.
 // - the stack navigator's InteractionManager comes from metro/stackInteractionManager.js, which says why.
+// - tslib (which pdf-lib's ES build imports, for the printed cards) comes as its ES build: its ES module
+//   entry takes the default export of its CommonJS build, which the web build does not give, and the
+//   PDF could not be made.
 const path = require('node:path');
 
 const commonJsPrefixer = /^inline-style-prefixer\/lib\//;
@@ -13,6 +16,7 @@ const cssInJsUtilsEntry = path.join(__dirname, 'cssInJsUtils.js');
 const stackInteractionManager =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const stackInteractionManagerEntry = path.join(__dirname, 'stackInteractionManager.js');
+const tslibModuleEntry = /[\\/]tslib[\\/]modules[\\/]index\.js$/;
 
 /** Metro's `resolver.resolveRequest`. */
 function resolveRequest(context, moduleName, platform) {
@@ -25,6 +29,9 @@ function resolveRequest(context, moduleName, platform) {
   );
   if (resolution.type === 'sourceFile' && stackInteractionManager.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManagerEntry };
+  }
+  if (resolution.type === 'sourceFile' && tslibModuleEntry.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(resolution.filePath), '..', 'tslib.es6.js') };
   }
   return resolution;
 }

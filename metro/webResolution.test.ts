@@ -61,4 +61,18 @@ describe('where the web build takes modules from', () => {
   ])('resolves %s in the browser', (moduleName, filePath) => {
     expect(resolve(path.join(__dirname, '../index.ts'), moduleName, 'web')).toBe(filePath);
   });
+
+  it("gives pdf-lib's ES build tslib's ES build in the browser, and its own on phones", () => {
+    const tslib = path.join(nodeModules, 'pdf-lib/node_modules/tslib');
+    // Metro takes the package's ES module entry for an import, as its exports say.
+    const moduleEntry = path.join(tslib, 'modules/index.js');
+    expect(fs.readFileSync(moduleEntry, 'utf8')).toContain("import tslib from '../tslib.js'");
+    const context: Context = {
+      originModulePath: path.join(nodeModules, 'pdf-lib/es/index.js'),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: moduleEntry }),
+    };
+    expect(resolveRequest(context, 'tslib', 'web').filePath).toBe(path.join(tslib, 'tslib.es6.js'));
+    expect(fs.readFileSync(path.join(tslib, 'tslib.es6.js'), 'utf8')).toContain('export function __extends');
+    expect(resolveRequest(context, 'tslib', 'android').filePath).toBe(moduleEntry);
+  });
 });

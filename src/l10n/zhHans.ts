@@ -171,7 +171,7 @@ export const zhHans = {
   myCardsFaces: '人脸卡片',
   myCardsFacesHint: '在首页其他卡片之后加上四张人脸卡片。',
   cardNameOvalFace: '椭圆脸',
-  cardNameSmilingFace: '笑脸',
+  cardNameSmilingFace: '微笑椭圆脸',
   cardNameEyebrowFace: '有眉毛的脸',
   cardNameFacePattern: '脸的图案',
   printTitle: '打印卡片',

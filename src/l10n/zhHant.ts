@@ -171,7 +171,7 @@ export const zhHant = {
   myCardsFaces: '臉孔卡片',
   myCardsFacesHint: '在首頁其他卡片之後加上四張臉孔卡片。',
   cardNameOvalFace: '橢圓臉',
-  cardNameSmilingFace: '笑臉',
+  cardNameSmilingFace: '微笑橢圓臉',
   cardNameEyebrowFace: '有眉毛的臉',
   cardNameFacePattern: '臉的圖案',
   printTitle: '列印卡片',
