@@ -166,7 +166,7 @@ export function ParentalGatePage({ navigation }: PageProps<'ParentalGate'>) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: space.m, paddingTop: space.s },
   bodyBeside: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
-  words: { alignItems: 'center', gap: space.s, maxWidth: 360 },
+  words: { alignItems: 'center', gap: space.s, maxWidth: 440 },
   wordsBeside: { flexShrink: 1 },
   question: { fontSize: fontSizes.title, fontWeight: '600', textAlign: 'center' },
   hint: { fontSize: fontSizes.small, textAlign: 'center' },
