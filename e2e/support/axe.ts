@@ -9,7 +9,7 @@ const axeSource = fs.readFileSync(createRequire(__filename).resolve('axe-core/ax
  * The colours of the app's design that stay as they are, below the contrast that axe asks for, each
  * with what is drawn in it. A text in one of them passes; everything else the app draws meets WCAG AA.
  */
-export const keptColours = [
+const keptColours = [
   { colour: '#2196f3', drawn: 'the links, Agree on the declaration and Copy WeChat on the contact sheet' },
   { colour: '#9e9e9e', drawn: 'the grey icons' },
   { colour: '#848f9f', drawn: 'the captions above the settings groups' },
