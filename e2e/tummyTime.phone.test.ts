@@ -24,9 +24,17 @@ test('by touch: a preset, Start, a tap for the controls, Stop, and the session i
   await page.clock.runFor(65_000);
   await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
   await page.getByTestId('tummy-session-body').tap();
-  await page.getByRole('button', { name: 'Stop' }).tap();
+  // A tap only asks; the question goes after 3 s, and a hold of a second stops.
+  const stop = page.getByRole('button', { name: 'Stop' });
+  await stop.tap();
+  await expect(page.getByText('Stop?')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByText('Stop?')).toBeHidden();
+  await expect(page.getByTestId('tummy-countdown')).toHaveText('1:52');
+  const box = (await stop.boundingBox())!;
+  await hold(page, box.x + box.width / 2, box.y + box.height / 2, 1100);
   await expect(page.getByTestId('tummy-today')).toHaveText('1 of 30 min');
-  await expect(page.getByTestId('tummy-session')).toHaveText(/10:00 AM.*1 min 5 s/);
+  await expect(page.getByTestId('tummy-session')).toHaveText(/10:00 AM.*1 min 9 s/);
 });
 
 test('by touch, with the child lock on: a tap brings back only the hint, and a hold shows the controls', async ({

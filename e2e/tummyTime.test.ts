@@ -57,10 +57,47 @@ test('a session stopped after 40 s logs 40 s; one stopped after 20 s logs nothin
     await page.clock.runFor(seconds * 1000);
     await page.getByTestId('tummy-session-body').click();
     await page.getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('button', { name: /^Stop\?/ }).click();
     await expect(page.getByTestId('tummy-today')).toBeVisible();
   }
   await expect(page.getByTestId('tummy-session')).toHaveCount(1);
   await expect(page.getByTestId('tummy-session')).toHaveText(/40 s/);
+  // The 20 s that were not kept are not lost without a word.
+  await expect(page.getByTestId('snack-bar')).toHaveText('Sessions under 30 seconds are not saved.');
+});
+
+test('Stop by keyboard: Enter asks "Stop?", and Enter again within 3 s stops', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0) });
+  await page.goto('/tummy-time');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await page.clock.pauseAt(new Date(2026, 11, 15, 10, 1));
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.clock.runFor(35_000);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const stop = page.getByRole('button', { name: 'Stop', exact: true });
+  await expect(stop).toBeFocused();
+  await page.keyboard.press('Enter');
+  const asking = page.getByRole('button', { name: 'Stop? Press again to end the session' });
+  await expect(asking).toBeFocused();
+  await expect(page.getByTestId('tummy-session')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tummy-today')).toBeVisible();
+  await expect(page.getByTestId('tummy-session')).toHaveText(/10:01 AM.*35 s/);
+});
+
+test('a day with a 45 s session reads "under a minute", and its bar shows a stub', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 11, 19, 12, 0) });
+  await storeLog(page, [{ start: '2026-12-19T09:00:00', seconds: 45 }]);
+  await page.goto('/tummy-time');
+  const days = page.getByTestId('week-chart').getByRole('radio');
+  await expect(days.nth(6)).toHaveAccessibleName('Saturday: under a minute');
+  await expect(days.nth(5)).toHaveAccessibleName('Friday: 0 minutes');
+  const heights = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('rect'), (rect) => rect.getBoundingClientRect().height),
+  );
+  expect(heights.slice(0, 6)).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(heights[6]).toBeGreaterThanOrEqual(2);
 });
 
 test('the chart names its seven days; a day shows its sessions, and a delete can be undone', async ({ page }) => {

@@ -255,6 +255,8 @@ export const en = {
   tummySessionPauseLabel: 'Pause',
   tummySessionResumeLabel: 'Resume',
   tummySessionStop: 'Stop',
+  tummySessionStopConfirm: 'Stop?',
+  tummySessionStopConfirmLabel: 'Stop? Press again to end the session',
   tummySessionTooShort: 'Sessions under 30 seconds are not saved.',
   tummySessionTimeLeft: 'Time left: {time}',
   tummyWellDone: 'Well done',

@@ -248,6 +248,8 @@ export const zhHans = {
   tummySessionPauseLabel: '暂停',
   tummySessionResumeLabel: '继续',
   tummySessionStop: '停止',
+  tummySessionStopConfirm: '停止？',
+  tummySessionStopConfirmLabel: '停止？再按一次结束本次趴趴时间',
   tummySessionTooShort: '不足 30 秒的记录不会保存。',
   tummySessionTimeLeft: '剩余时间：{time}',
   tummyWellDone: '做得好',

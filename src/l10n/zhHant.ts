@@ -248,6 +248,8 @@ export const zhHant = {
   tummySessionPauseLabel: '暫停',
   tummySessionResumeLabel: '繼續',
   tummySessionStop: '停止',
+  tummySessionStopConfirm: '停止？',
+  tummySessionStopConfirmLabel: '停止？再按一次結束本次趴趴時間',
   tummySessionTooShort: '未滿 30 秒的紀錄不會儲存。',
   tummySessionTimeLeft: '剩餘時間：{time}',
   tummyWellDone: '做得好',

@@ -16,6 +16,9 @@ import { switchKeys } from './switchKeys';
 
 type Props = {
   onPress: () => void;
+  /** A press held for `longPressMs`; the press then does not count as a tap as well. */
+  onLongPress?: () => void;
+  longPressMs?: number;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: () => void;
   /** The outline the feedback is clipped to. */
@@ -46,6 +49,8 @@ export const highlightColor = 'rgba(188, 188, 188, 0.4)';
  */
 export function TapFeedback({
   onPress,
+  onLongPress,
+  longPressMs,
   onFocus,
   onBlur,
   borderRadius,
@@ -63,6 +68,8 @@ export function TapFeedback({
   return (
     <Pressable
       onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={longPressMs}
       disabled={disabled}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -41,8 +41,34 @@ test.each([
   await advance(seconds * 1000);
   fireEvent.press(screen.getByTestId('tummy-session-body'));
   fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Stop? Press again to end the session' }));
   await act(async () => {});
   expect(loggedSeconds()).toEqual(logged);
+});
+
+describe('Stop asks for more than a tap', () => {
+  test('one tap only asks, and the question goes after 3 s', async () => {
+    await startSession(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    expect(screen.getByText('Stop?')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.queryByText('Stop?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    expect(screen.getByTestId('tummy-session')).toBeOnTheScreen();
+  });
+
+  test('a hold stops at once', async () => {
+    await startSession(3);
+    fireEvent(screen.getByRole('button', { name: 'Stop' }), 'longPress');
+    await act(async () => {});
+    expect(screen.queryByTestId('tummy-session')).toBeNull();
+  });
+
+  test('Pause stays one tap', async () => {
+    await startSession(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(button('Resume')).not.toBeNull();
+  });
 });
 
 test('paused, the buttons stay and the countdown stands still; resumed, the buttons go five seconds later', async () => {

@@ -21,6 +21,7 @@ import { useThemeColor } from '@/ui/useThemeColor';
 
 import { sessionLayout } from './sessionLayout';
 import { SessionPicture } from './SessionPicture';
+import { StopButton } from './StopButton';
 import { countdownText } from './tummyFormat';
 import { msLeft } from './tummySession';
 import { useTummySession } from './useTummySession';
@@ -63,9 +64,16 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
   // A pull down the page would reload it, and a sideways one go Back.
   useNoOverscroll();
 
-  const control = (glyph: Glyph, label: string, onPress: () => void, text?: string) => (
+  const control = (
+    glyph: Glyph,
+    label: string,
+    onPress: () => void,
+    text?: string,
+    hold?: { onLongPress: () => void; longPressMs: number },
+  ) => (
     <TapFeedback
       onPress={onPress}
+      {...hold}
       // Only the keyboard's focus holds the buttons, as in the viewer: a click focuses a button too.
       onFocus={(event) => isKeyboardFocus(event) && on.focus()}
       onBlur={on.blur}
@@ -102,7 +110,9 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
               {paused
                 ? control(glyphs.playArrow, messages.tummySessionResumeLabel(), on.resume)
                 : control(glyphs.pause, messages.tummySessionPauseLabel(), on.pause)}
-              {control(glyphs.stop, messages.tummySessionStop(), close, messages.tummySessionStop())}
+              <StopButton onStop={close}>
+                {({ text, label, onPress, ...hold }) => control(glyphs.stop, label, onPress, text, hold)}
+              </StopButton>
             </>
           )}
         </View>
