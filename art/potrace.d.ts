@@ -4,5 +4,7 @@ declare module 'potrace' {
     constructor(options: { threshold: number; turdSize: number; optTolerance: number; blackOnWhite: boolean });
     loadImage(image: Buffer, callback: (error: Error | null) => void): void;
     getPathTag(fillColor: string, scale: { x: number; y: number }): string;
+    /** The outlines traced by the last getPathTag, each with its sign: `-` for a hole. */
+    _pathlist: { sign: '+' | '-'; curve: { n: number; tag: ('CURVE' | 'CORNER')[]; c: { x: number; y: number }[] } }[];
   }
 }

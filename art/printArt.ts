@@ -34,13 +34,69 @@ function maskPng(covered: (i: number) => boolean, width = traceSize, height = tr
   return PNG.sync.write(png, { colorType: 0, inputColorType: 0, inputHasAlpha: false });
 }
 
+type Point = { x: number; y: number };
+type Curve = { n: number; tag: ('CURVE' | 'CORNER')[]; c: Point[] };
+type TracedPath = { sign: '+' | '-'; curve: Curve };
+
+const number = (value: number) => String(Number(value.toFixed(3)));
+const point = ({ x, y }: Point, scale: number) => `${number(x / scale)} ${number(y / scale)}`;
+
+/** An outline's corners, enough to tell its turn and what lies inside it. */
+const cornersOf = ({ curve: { n, c } }: TracedPath): Point[] => Array.from({ length: n }, (_, i) => c[i * 3 + 2]);
+
+const signedArea = (corners: Point[]) =>
+  corners.reduce((sum, { x, y }, i) => {
+    const next = corners[(i + 1) % corners.length];
+    return sum + x * next.y - next.x * y;
+  }, 0) / 2;
+
+function inside({ x, y }: Point, corners: Point[]): boolean {
+  let within = false;
+  for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
+    const [a, b] = [corners[i], corners[j]];
+    if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) within = !within;
+  }
+  return within;
+}
+
+/** One traced outline as path data, the other way round where `reversed`. */
+function outline({ curve: { n, tag, c } }: TracedPath, scale: number, reversed: boolean): string {
+  const end = (i: number) => c[((i + n) % n) * 3 + 2];
+  const parts = [`M ${point(end(-1), scale)}`];
+  for (let k = 0; k < n; k++) {
+    const i = reversed ? n - 1 - k : k;
+    const to = reversed ? end(i - 1) : end(i);
+    const [first, second] = reversed ? [c[i * 3 + 1], c[i * 3]] : [c[i * 3], c[i * 3 + 1]];
+    if (tag[i] === 'CURVE') parts.push(`C ${point(first, scale)} ${point(second, scale)} ${point(to, scale)}`);
+    else parts.push(`L ${point(c[i * 3 + 1], scale)} L ${point(to, scale)}`);
+  }
+  return `${parts.join(' ')} Z`;
+}
+
+/**
+ * The outlines as one path that the PDF's nonzero rule fills as drawn: potrace may give a hole the
+ * same turn as the shape around it, so each outline is written with the turn of its depth, the
+ * outermost one way, a hole inside it the other, a shape inside that hole the first way again.
+ */
+function outlines(paths: TracedPath[], scale: number): string {
+  const corners = paths.map(cornersOf);
+  return paths
+    .map((path, index) => {
+      const depth = corners.filter((other, at) => at !== index && inside(corners[index][0], other)).length;
+      const turnsBack = signedArea(corners[index]) > 0;
+      return outline(path, scale, turnsBack !== (depth % 2 === 1));
+    })
+    .join(' ');
+}
+
 function trace(png: Buffer, scale = traceScale): Promise<string> {
   const tracer = new Potrace({ threshold: 128, turdSize: 4, optTolerance: 0.2, blackOnWhite: true });
   return new Promise((resolve, reject) =>
     tracer.loadImage(png, (error: Error | null) => {
       if (error) return reject(error);
-      const tag = tracer.getPathTag('black', { x: 1 / scale, y: 1 / scale });
-      resolve(/ d="([^"]*)"/.exec(tag)?.[1] ?? '');
+      // The tag makes potrace trace the picture; the outlines are then written from what it traced.
+      tracer.getPathTag('black', { x: 1, y: 1 });
+      resolve(outlines(tracer._pathlist, scale));
     }),
   );
 }
@@ -90,7 +146,7 @@ const footLineText = (table: string): string => {
   if (!found) throw new Error(`no printFootLine in ${table}.ts`);
   return found[2];
 };
-const footType = 40;
+const footType = 160;
 
 async function footLinePath(text: string, font: string): Promise<{ path: string; width: number; height: number }> {
   const width = footType * text.length * 1.2;

@@ -139,37 +139,78 @@ describe('the printed cards', () => {
   });
 });
 
-describe('a printed page at 300 dpi', () => {
-  // poppler's pdftoppm draws the page as a printer would; the CI installs it.
-  test('the card is black and white where its art is, its edges sharp', async () => {
+describe('printed pages at 300 dpi', () => {
+  // poppler's pdftoppm draws the pages as a printer would; the CI installs it.
+  async function drawn(cards: CardNumber[]) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-print-'));
     const pdf = path.join(dir, 'cards.pdf');
-    // The checkerboard: straight edges along the grid, whose sharpness is plain to measure.
-    fs.writeFileSync(pdf, await make({ cards: ['03'], sides: 'whiteOnBlack' }));
-    execFileSync('pdftoppm', ['-r', '300', '-gray', '-png', '-singlefile', pdf, path.join(dir, 'page')]);
-    const png = PNG.sync.read(fs.readFileSync(path.join(dir, 'page.png')));
+    const bytes = await make({ cards, sides: 'whiteOnBlack' });
+    fs.writeFileSync(pdf, bytes);
+    execFileSync('pdftoppm', ['-r', '300', '-gray', '-png', pdf, path.join(dir, 'page')]);
+    const pages = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.png'))
+      .sort()
+      .map((file) => PNG.sync.read(fs.readFileSync(path.join(dir, file))));
     fs.rmSync(dir, { recursive: true });
-    const [card] = (await readBack(await make({ cards: ['03'], sides: 'whiteOnBlack' })))[0].cards;
+    const boxes = (await readBack(bytes)).map((page) => page.cards[0]);
     const dots = 300 / 72;
-    const at = (x: number, y: number) => png.data[(y * png.width + x) * 4];
-    // Inside the card, leaving a dot at each edge: every pixel is black or white but for the motif's edges.
-    const left = Math.ceil(card.x * dots) + 2;
-    const top = Math.ceil((paperSizes.a4.height - card.y - card.side) * dots) + 2;
-    const side = Math.floor(card.side * dots) - 4;
+    return pages.map((png, index) => {
+      const card = boxes[index];
+      // Inside the card, leaving two dots at each edge.
+      const left = Math.ceil(card.x * dots) + 2;
+      const top = Math.ceil((paperSizes.a4.height - card.y - card.side) * dots) + 2;
+      const side = Math.floor(card.side * dots) - 4;
+      const at = (x: number, y: number) => png.data[((top + y) * png.width + left + x) * 4];
+      return { png, side, at };
+    });
+  }
+
+  test('a card is black and white where its art is, its edges sharp', async () => {
+    // The checkerboard: straight edges along the grid, whose sharpness is plain to measure.
+    const [{ png, side, at }] = await drawn(['03']);
+    expect(Math.abs(png.width - paperSizes.a4.width * (300 / 72))).toBeLessThan(2);
     let grey = 0;
     let edges = 0;
-    for (let y = top; y < top + side; y++) {
-      for (let x = left; x < left + side; x++) {
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
         const value = at(x, y);
         if (value > 16 && value < 240) grey++;
-        if (x > left && at(x - 1, y) < 128 !== value < 128) edges++;
+        if (x > 0 && at(x - 1, y) < 128 !== value < 128) edges++;
       }
     }
-    expect(Math.abs(png.width - paperSizes.a4.width * dots)).toBeLessThan(2);
     // Both black and white, with a motif on the card.
     expect(edges).toBeGreaterThan(side);
     // A sharp edge is at most a pixel of grey each time it is crossed.
     expect(grey).toBeLessThan(edges * 2);
+  });
+
+  test("a card's holes stay open: the rings are rings, and a face's features show on it", async () => {
+    const [rings, face] = await drawn(['02', '35']);
+    // Across the middle of the rings, white on black: five white bands of the three rings and the dot.
+    const middle = (page: typeof rings, y: number) => {
+      const runs: boolean[] = [];
+      for (let x = 0; x < page.side; x++) {
+        const white = page.at(x, y) >= 128;
+        if (runs.at(-1) !== white) runs.push(white);
+      }
+      return runs;
+    };
+    expect(middle(rings, Math.round(rings.side / 2))).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
+    // Through the face's eyes: the black around it, the white face, a dark eye, the face, the other eye.
+    expect(middle(face, Math.round((face.side * 104) / 240))).toEqual([false, true, false, true, false, true, false]);
   });
 });
 
