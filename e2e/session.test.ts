@@ -126,8 +126,8 @@ test.describe('in Traditional Chinese', () => {
     await expect(page.getByRole('heading', { name: '觀看' })).toBeVisible();
     await page.getByRole('button', { name: '使用說明' }).click();
     await expect(page.getByRole('heading', { name: '使用說明' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '陪在寶寶身邊' })).toBeVisible();
-    await expect(page.getByText('20–30 公分', { exact: false })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '和寶寶一起使用 Zorvel' })).toBeVisible();
+    await expect(page.getByText('放在距離寶寶 20–30 公分處。')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '觀看' })).toBeVisible();
   });

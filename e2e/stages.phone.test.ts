@@ -8,7 +8,7 @@ test('by touch: the age is chosen on its sheet, and Follow glides the picture ac
   await page.getByRole('button', { name: /^Baby's age/ }).tap();
   await page.getByRole('radio', { name: /^6–12 weeks/ }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(28);
+  await expect(page.getByRole('button', { name: /^Card \d+: / })).toHaveCount(32);
 
   await page.getByRole('button', { name: 'Card 26: balloon' }).tap();
   const picture = page.getByRole('img', { name: 'Card 26: balloon' });

@@ -20,12 +20,15 @@ async function storeAge(page: Page, stage: number) {
   }, stage);
 }
 
-test('by default the grid holds the twenty cards; 6–12 weeks gives 28 with red in the grid', async ({ page }) => {
+test('by default the grid holds the twenty cards; 6–12 weeks gives 28 with red in the grid, then the four faces', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(tiles(page)).toHaveCount(20);
   await chooseAge(page, '6–12 weeks');
-  await expect(tiles(page)).toHaveCount(28);
+  await expect(tiles(page)).toHaveCount(32);
   await expect(page.getByRole('button', { name: 'Card 28: umbrella' })).toBeAttached();
+  await expect(tiles(page).last()).toHaveAccessibleName('Card 38: face pattern');
   // The apple's tile is red in the middle of the apple.
   const apple = page.getByRole('button', { name: 'Card 22: apple' });
   await apple.scrollIntoViewIfNeeded();
@@ -45,12 +48,12 @@ test('each age says on its sheet what it suits', async ({ page }) => {
   await expect(page.getByRole('radio', { name: /^0–6 weeks/ })).toHaveAttribute('aria-checked', 'true');
 });
 
-test('3–6 months gives 34 cards, and the choice is kept after a reload', async ({ page }) => {
+test('3–6 months gives 34 cards and the faces, and the choice is kept after a reload', async ({ page }) => {
   await page.goto('/');
   await chooseAge(page, '3–6 months');
-  await expect(tiles(page)).toHaveCount(34);
+  await expect(tiles(page)).toHaveCount(38);
   await page.reload();
-  await expect(tiles(page)).toHaveCount(34);
+  await expect(tiles(page)).toHaveCount(38);
   await expect(page.getByRole('button', { name: 'Card 34: duck' })).toBeAttached();
 });
 
