@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { loadLaterPages } from './loadLaterPages';
 import { loadPageStack, pageStackAtHand } from './loadPageStack';
 import type { Page } from './pageTable';
-import { onHistoryMove, opensOnHome, takeHome, type HandedHome } from './startHome';
+import { onHistoryMove, opensOnHome, showHomeAddress, takeHome, type HandedHome } from './startHome';
 import { onFirstPageDrawn } from './webShell';
 
 type PageStack = NonNullable<ReturnType<typeof pageStackAtHand>>;
@@ -92,7 +92,10 @@ function StartHome({ taking, onTakeOver }: StartHomeProps) {
     [onTakeOver],
   );
 
-  useEffect(() => onFirstPageDrawn(preloadLaterPages), []);
+  useEffect(() => {
+    showHomeAddress();
+    onFirstPageDrawn(preloadLaterPages);
+  }, []);
   useEffect(() => onHistoryMove(() => onTakeOver([])), [onTakeOver]);
 
   return (

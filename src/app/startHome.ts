@@ -10,6 +10,8 @@ export type HandedHome = {
 export type StartHomeApi = {
   /** Whether the address the app was opened at is the home page's alone, so that the start may draw it before the stack. */
   opensOnHome: () => boolean;
+  /** The address bar shows the home page's own address, as the stack's would: no query (a Try again's `reload`). */
+  showHomeAddress: () => void;
   /** Calls `listener` when the history moves to another entry (Back, Forward) while the home page is drawn alone. */
   onHistoryMove: (listener: () => void) => () => void;
   /** The home page's state as it is now, for the stack's home page that takes its place. */
@@ -22,6 +24,7 @@ export type StartHomeApi = {
 // home page is never drawn without it. These do nothing.
 
 export const opensOnHome: StartHomeApi['opensOnHome'] = () => false;
+export const showHomeAddress: StartHomeApi['showHomeAddress'] = () => {};
 export const onHistoryMove: StartHomeApi['onHistoryMove'] = () => () => {};
 export const takeHome: StartHomeApi['takeHome'] = () => ({ gridOffset: 0, focused: null });
 export const giveHome: StartHomeApi['giveHome'] = () => () => {};

@@ -7,6 +7,10 @@ const grid = (): HTMLElement | null => document.querySelector(gridSelector);
 
 export const opensOnHome: StartHomeApi['opensOnHome'] = () => location.pathname === '/';
 
+export const showHomeAddress: StartHomeApi['showHomeAddress'] = () => {
+  if (location.pathname === '/' && (location.search || location.hash)) history.replaceState(history.state, '', '/');
+};
+
 export const onHistoryMove: StartHomeApi['onHistoryMove'] = (listener) => {
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);
