@@ -6,6 +6,9 @@ import { colors } from '@/theme/theme';
 import { messageColours, messageTexts, takeOverWaitMs, watchLoad, type Surroundings } from './loadFailure';
 import { loadFailureTexts } from './loadFailureTexts';
 
+// As the export reads them: every language's table at hand, as the apps have them.
+jest.mock('@/l10n/languageTables', () => jest.requireActual('../src/l10n/languageTables.ts'));
+
 const texts = loadFailureTexts();
 const script = '/_expo/static/js/web/index-1111.js';
 const root = document.documentElement;

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { AppStart } from '@/features/launch/appStart';
+import { loadSystemMessages } from '@/l10n/systemMessages';
 import { isWeb } from '@/platform/platform';
 import { useMounted } from '@/platform/useMounted';
 import { settleNightState } from '@/theme/useNightFollower';
@@ -27,15 +28,18 @@ export async function startFirebase(): Promise<boolean> {
 export type Started = { analytics: boolean };
 
 /**
- * What the first render needs: Firebase waited for, and the start begun far enough to know its first
- * page (the stored preferences read, the splash draw made), so that the first page drawn is the right
- * one, in the right palette: the system bars take their first style from it too. The rest of the
- * start goes on behind it.
+ * What the first render needs: Firebase waited for, the start begun far enough to know its first
+ * page (the stored preferences read, the splash draw made), and the texts of the system's language at
+ * hand, so that the first page drawn is the right one, in the right palette and language: the system
+ * bars take their first style from it too. The rest of the start goes on behind it.
  */
 export async function startApp(): Promise<Started> {
   const firstRouteKnown = AppStart.begin();
+  // Without it (offline before the app was kept for offline use) the first page speaks English.
+  const messagesKnown = loadSystemMessages().catch(() => {});
   const analytics = await startFirebase();
   await firstRouteKnown;
+  await messagesKnown;
   settleNightState();
   return { analytics };
 }

@@ -1,5 +1,11 @@
 import { localeName, supportedLocales, type Locale } from './locale';
-import { canonicalLocaleName, lookupMessage, messageTableFor } from './messageLookup';
+import {
+  canonicalLocaleName,
+  loadMessageTable,
+  lookupMessage,
+  messageTableAtHand,
+  messageTableFor,
+} from './messageLookup';
 import {
   messageKeys,
   type EnglishText,
@@ -63,10 +69,21 @@ export function supportsLocale(locale: Locale): boolean {
 }
 
 /**
- * The messages of a locale, at once: the tables ship with the app. The object speaks that language
- * for as long as it lives, whatever locale another object is made for; a screen gets the one of the
- * locale in force from `useAppMessages()`.
+ * The messages of a locale, at once. The object speaks that language for as long as it lives, whatever
+ * locale another object is made for; a screen gets the one of the locale in force from
+ * `useAppMessages()`. The language's table must be at hand (`loadMessages`; the apps carry every one):
+ * until it is, the object speaks English.
  */
 export function messagesFor(locale: Locale): AppMessages {
   return createAppMessages(messageTableFor(messageLocaleName(locale)));
+}
+
+/** Whether `messagesFor(locale)` speaks the locale's language now. */
+export function messagesAtHand(locale: Locale): boolean {
+  return messageTableAtHand(messageLocaleName(locale));
+}
+
+/** Settles once `messagesFor(locale)` speaks the locale's language: at once in the apps, in the browser once its file has come. */
+export function loadMessages(locale: Locale): Promise<void> {
+  return loadMessageTable(messageLocaleName(locale));
 }

@@ -1,7 +1,6 @@
 import { en } from './en';
+import { languageTableAtHand, loadLanguageTable, type LanguageTableName } from './languageTables';
 import type { MessageKey, MessageTable } from './messageTable';
-import { zhHans } from './zhHans';
-import { zhHant } from './zhHant';
 
 // How a locale name finds its table, in the manner of the intl message look-up: names are tried as
 // given, in canonical form ("en-us" -> "en_US"), as a bare language ("en"), then as "fallback".
@@ -22,18 +21,40 @@ export function verifyLocale(name: string, test: (candidate: string) => boolean)
   return candidates.find(test);
 }
 
-/** The locale names that have a table, and their tables: "zh" and "zh_Hans" share one. */
-const localeTables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([
-  ['en', en],
-  ['zh', zhHans],
-  ['zh_Hans', zhHans],
-  ['zh_Hant', zhHant],
+/** The locale names that have a table, and the table each finds: "zh" and "zh_Hans" share one. */
+const localeTables: ReadonlyMap<string, 'en' | LanguageTableName> = new Map<string, 'en' | LanguageTableName>([
+  ['en', 'en'],
+  ['zh', 'zh_Hans'],
+  ['zh_Hans', 'zh_Hans'],
+  ['zh_Hant', 'zh_Hant'],
 ]);
 
-/** The table a locale name finds ("zh_CN" finds the one of "zh"), or none. */
-export function messageTableFor(localeName: string): MessageTable | undefined {
+/** The name of the table a locale name finds ("zh_CN" finds the one of "zh"), or none. */
+function tableNameFor(localeName: string): 'en' | LanguageTableName | undefined {
   const found = verifyLocale(localeName, (name) => localeTables.has(name));
   return found === undefined ? undefined : localeTables.get(found);
+}
+
+/**
+ * The table a locale name finds, or none; a table that is not at hand yet (in the browser, one whose
+ * file `loadMessageTable` has not fetched) is none for now.
+ */
+export function messageTableFor(localeName: string): MessageTable | undefined {
+  const name = tableNameFor(localeName);
+  if (name === undefined) return undefined;
+  return name === 'en' ? en : languageTableAtHand(name);
+}
+
+/** Whether the table a locale name finds is at hand (a name that finds none falls back on English, which is). */
+export function messageTableAtHand(localeName: string): boolean {
+  const name = tableNameFor(localeName);
+  return name === undefined || name === 'en' || languageTableAtHand(name) !== undefined;
+}
+
+/** Settles once the table a locale name finds is at hand; fails if its file cannot be fetched. */
+export async function loadMessageTable(localeName: string): Promise<void> {
+  const name = tableNameFor(localeName);
+  if (name !== undefined && name !== 'en') await loadLanguageTable(name);
 }
 
 /** The text of a key in a table, or its English default where there is no table or it lacks the key. */

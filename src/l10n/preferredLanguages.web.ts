@@ -22,3 +22,5 @@ function subscribe(onChange: () => void): () => void {
 export const usePreferredLanguageTags: PreferredLanguagesApi['usePreferredLanguageTags'] = () => {
   return useSyncExternalStore(subscribe, currentLanguages, currentLanguages);
 };
+
+export const preferredLanguageTags: PreferredLanguagesApi['preferredLanguageTags'] = currentLanguages;

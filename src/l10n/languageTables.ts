@@ -1,0 +1,21 @@
+import type { MessageTable } from './messageTable';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
+
+/** The tables besides the English one, which is every key's default and always at hand. */
+export type LanguageTableName = 'zh_Hans' | 'zh_Hant';
+
+/** The module on both platforms; `languageTables.web.ts` gives the browser's. */
+export type LanguageTablesApi = {
+  /** The table if it is at hand now. */
+  languageTableAtHand: (name: LanguageTableName) => MessageTable | undefined;
+  /** The table, once it is at hand. */
+  loadLanguageTable: (name: LanguageTableName) => Promise<MessageTable>;
+};
+
+// The apps carry every table in their one bundle.
+const tables: Record<LanguageTableName, MessageTable> = { zh_Hans: zhHans, zh_Hant: zhHant };
+
+export const languageTableAtHand: LanguageTablesApi['languageTableAtHand'] = (name) => tables[name];
+
+export const loadLanguageTable: LanguageTablesApi['loadLanguageTable'] = async (name) => tables[name];
