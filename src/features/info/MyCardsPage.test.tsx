@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentFaceCards } from '@/storage/faceCards';
 import { currentHiddenCards, writeHiddenCards } from '@/storage/hiddenCards';
@@ -47,6 +47,8 @@ test('Show all offers Undo, which hides again the cards it showed and keeps a ch
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
   expect(currentHiddenCards()).toEqual([5, 7, 9]);
   expect(showSwitch('Card 5: stripes').props.accessibilityState.checked).toBe(false);
+  // The snack bar goes once its Undo is taken.
+  await waitFor(() => expect(screen.queryByText('All cards are shown.')).toBeNull());
 });
 
 test('the last card shown keeps its switch on, disabled, and says why', async () => {
