@@ -68,8 +68,9 @@ export function TapFeedback({
   return (
     <Pressable
       onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={longPressMs}
+      // Only when asked for: a delay given as undefined makes every press a long one in the browser,
+      // and Enter on the button would do nothing.
+      {...(onLongPress && { onLongPress, delayLongPress: longPressMs })}
       disabled={disabled}
       onFocus={onFocus}
       onBlur={onBlur}
