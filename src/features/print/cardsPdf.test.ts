@@ -140,18 +140,21 @@ describe('the printed cards', () => {
 });
 
 describe('printed pages at 300 dpi', () => {
-  // poppler's pdftoppm draws the pages as a printer would; the CI installs it.
+  // pdf.js draws the pages as a printer would, with the canvas that npm brings.
   async function drawn(cards: CardNumber[]) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvel-print-'));
     const pdf = path.join(dir, 'cards.pdf');
     const bytes = await make({ cards, sides: 'whiteOnBlack' });
     fs.writeFileSync(pdf, bytes);
-    execFileSync('pdftoppm', ['-r', '300', '-gray', '-png', pdf, path.join(dir, 'page')]);
-    const pages = fs
-      .readdirSync(dir)
-      .filter((file) => file.endsWith('.png'))
-      .sort()
-      .map((file) => PNG.sync.read(fs.readFileSync(path.join(dir, file))));
+    execFileSync(process.execPath, [
+      path.join(__dirname, '../../../scripts/support/drawPdfPages.mjs'),
+      pdf,
+      dir,
+      '300',
+    ]);
+    const pages = Array.from({ length: (await readBack(bytes)).length }, (_, index) =>
+      PNG.sync.read(fs.readFileSync(path.join(dir, `page-${index + 1}.png`))),
+    );
     fs.rmSync(dir, { recursive: true });
     const boxes = (await readBack(bytes)).map((page) => page.cards[0]);
     const dots = 300 / 72;
