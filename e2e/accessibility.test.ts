@@ -103,7 +103,19 @@ for (const night of [false, true])
       await expect(page.getByTestId('tummy-countdown')).toBeVisible();
       await expectNoViolations(page);
       await page.clock.runFor(60_000);
-      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+      const done = page.getByRole('button', { name: 'Done' });
+      await expect(done).toBeVisible();
+      // The end fades in: its colours are checked once they stand as they will be read.
+      await expect
+        .poll(() =>
+          done.evaluate((button) => {
+            let opacity = 1;
+            for (let at: Element | null = button; at; at = at.parentElement)
+              opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await expectNoViolations(page);
     });
 

@@ -1,4 +1,5 @@
 import { useAppMessages } from '@/l10n/LocalizationProvider';
+import { nightPalette } from '@/theme/palette';
 
 import { HoldToShow } from './HoldToShow';
 import { LockSigns } from './LockSigns';
@@ -13,9 +14,11 @@ type Props = {
   onTap: () => void;
   /** What the gentle end says, and the button that closes the page after it. */
   end: { title: string; text: string; buttonLabel: string };
-  /** The page's colours, which the end takes. */
+  /** The page's colours, which the end takes by day. */
   background: string;
   foreground: string;
+  /** By night the end is the night's page: the dimmed picture's grey would be text too faint to read. */
+  night: boolean;
   reducedMotion: boolean;
   onDone: () => void;
 };
@@ -24,7 +27,17 @@ type Props = {
  * What lies over a session's page: while the child lock is on, the area that takes every touch and
  * the lock's signs; at the gentle end, the picture's fade into the page and the rest's message.
  */
-export function SessionCovers({ state, onHold, onTap, end, background, foreground, reducedMotion, onDone }: Props) {
+export function SessionCovers({
+  state,
+  onHold,
+  onTap,
+  end,
+  background,
+  foreground,
+  night,
+  reducedMotion,
+  onDone,
+}: Props) {
   const messages = useAppMessages();
   const locked = isLocked(state);
   return (
@@ -39,8 +52,8 @@ export function SessionCovers({ state, onHold, onTap, end, background, foregroun
       {state.ended && (
         <SessionEnd
           {...end}
-          background={background}
-          foreground={foreground}
+          background={night ? nightPalette.page : background}
+          foreground={night ? nightPalette.text : foreground}
           fadeMs={reducedMotion ? reducedFadeMs : undefined}
           onDone={onDone}
         />

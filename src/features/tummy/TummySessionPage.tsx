@@ -128,6 +128,7 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
         }}
         background={background}
         foreground={picture}
+        night={night}
         reducedMotion={reducedMotion}
         onDone={close}
       />

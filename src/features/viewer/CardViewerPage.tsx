@@ -165,6 +165,7 @@ export function CardViewerPage({ sitting = appSitting, ...page }: Props) {
         }}
         background={background}
         foreground={picture}
+        night={night}
         reducedMotion={reducedMotion}
         onDone={close}
       />
