@@ -70,7 +70,7 @@ export function exportApp(): void {
 }
 
 /** Where the Android bundles go: `app` and `floor`, each as Expo exports it for a release (Hermes bytecode). */
-export const androidDir = path.join(outRoot, 'android');
+const androidDir = path.join(outRoot, 'android');
 
 /** The app's and the floor's Android bundles, as a release build carries them. */
 export function exportAndroid(): void {

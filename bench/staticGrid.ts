@@ -21,7 +21,14 @@ export function writeStaticGrid(distDir: string, width: number): void {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = exportedTileFiles(distDir);
   const choice = chooseFirstScreen(
-    { ...gridBreaks(), tiles: [files[128], files[256], files[384]], declarations: {}, splashPossible: false },
+    {
+      ...gridBreaks(),
+      tiles: [files[128], files[256], files[384]],
+      declarations: {},
+      splashPossible: false,
+      stackScripts: [],
+      languageScripts: {},
+    },
     {
       path: '/',
       storage: { getItem: (key) => (key === 'zorvel.WELCOME_VERSION_KEY' ? '{"type":"bool","value":true}' : null) },

@@ -22,6 +22,10 @@ export type ChooserData = {
   declarations: Record<string, string>;
   /** The build can show a splash ad: its ads are not off and it is not listed for children. */
   splashPossible: boolean;
+  /** The script file with the page stack (the later pages'), which a start that does not draw the home page alone first needs at once. */
+  stackScripts: string[];
+  /** The script file of each locale name's texts, for those not in the start's script (English is). */
+  languageScripts: Record<string, string>;
 };
 
 export type Surroundings = {
@@ -76,6 +80,24 @@ export function chooseFirstScreen(data: ChooserData, around: Surroundings): Firs
 }
 
 /**
+ * The script files the app will fetch as soon as it runs, to be fetched ahead of it, in parallel with
+ * its own script: its language's texts where they are a file of their own, and the page stack's file
+ * where the app draws a page in the stack first (a first visit's declaration, the splash ad's launch
+ * page, another address), not the home page alone. Storage that cannot be read reads as a first visit.
+ */
+export function scriptsAhead(
+  data: ChooserData,
+  around: Pick<Surroundings, 'path' | 'storage' | 'languages' | 'splashDraw'>,
+): string[] {
+  const language =
+    data.languageScripts[localeName(resolveLocale(preferredLocales(around.languages), supportedLocales))];
+  const accepted = around.storage !== undefined && storedValue(around.storage, 'WELCOME_VERSION_KEY') === true;
+  const splash = around.splashDraw !== undefined && showsSplash(around.splashDraw);
+  const stackFirst = around.path !== '/' || !accepted || splash;
+  return [...(language === undefined ? [] : [language]), ...(stackFirst ? data.stackScripts : [])];
+}
+
+/**
  * Whether the app will draw by night: the launch indicator is then drawn on the night's dark page, so
  * that a start in a dark room does not light it up before the app draws.
  */
@@ -106,10 +128,11 @@ function applyFirstScreen(data: ChooserData): void {
   }
   const root = document.documentElement;
   if (drawsByNight(storage, new Date())) root.dataset.night = '';
+  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
   const choice = chooseFirstScreen(data, {
     path: location.pathname,
     storage,
-    languages: navigator.languages?.length ? navigator.languages : [navigator.language],
+    languages,
     width: root.clientWidth,
     height: root.clientHeight,
     pixelRatio: window.devicePixelRatio || 1,
@@ -117,6 +140,14 @@ function applyFirstScreen(data: ChooserData): void {
   });
   // The grid's own pictures, for the paint below and the app that follows it.
   handed.zorvelPaintTiles = choice.tiles;
+  // The app's loader asks for them by the same address, and takes what is already coming.
+  for (const href of scriptsAhead(data, { path: location.pathname, storage, languages, splashDraw })) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'script');
+    link.href = href;
+    document.head.appendChild(link);
+  }
   // The launch indicator and the declaration show none of them: ahead of the script they would only
   // hold up its buttons. The app fetches them once it has drawn, for the home page that follows.
   if (choice.view === 'launch') return;

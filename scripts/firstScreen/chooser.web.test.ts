@@ -2,7 +2,7 @@ import { cardsUpToStage } from '@/features/cards/cardTable';
 import { tileFileSide } from '@/features/home/tileSource.web';
 import { declarationMaxHeight } from '@/features/launch/declarationHeight';
 
-import { chooseFirstScreen, drawsByNight, type ChooserData, type Surroundings } from './chooser';
+import { chooseFirstScreen, drawsByNight, scriptsAhead, type ChooserData, type Surroundings } from './chooser';
 import { gridBreaks } from './gridBreaks';
 
 const numbers = cardsUpToStage(1).map((card) => card.number);
@@ -17,6 +17,8 @@ const data: ChooserData = {
     zh_Hant: 'declaration-zh_Hant',
   },
   splashPossible: true,
+  stackScripts: ['/js/laterPages.js'],
+  languageScripts: { zh: '/js/zhHans.js', zh_Hans: '/js/zhHans.js', zh_Hant: '/js/zhHant.js' },
 };
 
 const accepted = { 'zorvel.WELCOME_VERSION_KEY': '{"type":"bool","value":true}' };
@@ -116,4 +118,16 @@ test.each([
 
 test('without storage the launch paint is the day’s', () => {
   expect(drawsByNight(undefined, new Date(2026, 11, 20, 22, 0))).toBe(false);
+});
+
+test.each([
+  ['a returning visitor at the home page, who draws it alone', accepted, {}, []],
+  ['a first visitor, whose declaration is drawn in the page stack', {}, {}, ['/js/laterPages.js']],
+  ['a returning visitor whose start draws the splash ad', accepted, { splashDraw: 0.1 }, ['/js/laterPages.js']],
+  ["a returning visitor at a card's address", accepted, { path: '/cards/07' }, ['/js/laterPages.js']],
+  ['storage that cannot be read, which reads as a first visit', {}, { storage: undefined }, ['/js/laterPages.js']],
+  ['a returning visitor in Traditional Chinese', accepted, { languages: ['zh-TW'] }, ['/js/zhHant.js']],
+  ['a first visitor in Simplified Chinese', {}, { languages: ['zh-CN'] }, ['/js/zhHans.js', '/js/laterPages.js']],
+])('the scripts fetched ahead of the app for %s', (_, stored, changes, scripts) => {
+  expect(scriptsAhead(data, around(stored, changes as Partial<Surroundings>))).toEqual(scripts);
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { mayShowSplash, readPublisherSettings } from '../../config/publisher';
 import { localeName, supportedLocales } from '../../src/l10n/locale';
+import { tableNameFor } from '../../src/l10n/tableNames';
 import { exportedTileFiles } from '../tileFiles';
 
 import { drawFirstScreens, type DrawnScreen } from './capture';
@@ -54,6 +55,19 @@ async function chooserScript(data: ChooserData): Promise<string> {
   return result.outputFiles[0].text.trim();
 }
 
+// The file each language's table comes in (src/l10n/languageTables.web.ts imports them by these names).
+const languageTableFiles = { zh_Hans: 'zhHans', zh_Hant: 'zhHant' } as const;
+
+/** The address of the export's one script file whose name starts with `name`, as the app's loader asks for it. */
+function scriptFile(distDir: string, name: string): string {
+  const folder = '_expo/static/js/web';
+  const found = fs
+    .readdirSync(path.join(distDir, folder))
+    .filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+  if (found.length !== 1) throw new Error(`The export has ${found.length} script files named ${name}, not one`);
+  return `/${folder}/${found[0]}`;
+}
+
 /** Draws the first screens of the export in `distDir` and writes them, with their chooser, into its index.html. */
 export async function writeFirstScreen(distDir: string): Promise<void> {
   const file = path.join(distDir, 'index.html');
@@ -97,6 +111,15 @@ export async function writeFirstScreen(distDir: string): Promise<void> {
     tiles: [tiles[128], tiles[256], tiles[384]],
     declarations,
     splashPossible,
+    stackScripts: [scriptFile(distDir, 'laterPages')],
+    languageScripts: Object.fromEntries(
+      supportedLocales.flatMap((locale) => {
+        const table = tableNameFor(localeName(locale));
+        return table === undefined || table === 'en'
+          ? []
+          : [[localeName(locale), scriptFile(distDir, languageTableFiles[table])]];
+      }),
+    ),
   });
   const style = `<style id="first-paint-style">\n${mergedCss(views.map((view) => view.screen))}\n${paintCss(
     breaks.breakpoint,

@@ -1,9 +1,7 @@
 import type { MessageTable } from './messageTable';
+import type { LanguageTableName } from './tableNames';
 import { zhHans } from './zhHans';
 import { zhHant } from './zhHant';
-
-/** The tables besides the English one, which is every key's default and always at hand. */
-export type LanguageTableName = 'zh_Hans' | 'zh_Hant';
 
 /** The module on both platforms; `languageTables.web.ts` gives the browser's. */
 export type LanguageTablesApi = {

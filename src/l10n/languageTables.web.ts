@@ -1,5 +1,6 @@
-import type { LanguageTableName, LanguageTablesApi } from './languageTables';
+import type { LanguageTablesApi } from './languageTables';
 import type { MessageTable } from './messageTable';
+import type { LanguageTableName } from './tableNames';
 
 // In the browser each language's table is a script file of its own: a start fetches only its own
 // language's (the English one is in the start's script as every key's default), and another comes

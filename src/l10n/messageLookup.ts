@@ -1,39 +1,9 @@
 import { en } from './en';
-import { languageTableAtHand, loadLanguageTable, type LanguageTableName } from './languageTables';
+import { languageTableAtHand, loadLanguageTable } from './languageTables';
 import type { MessageKey, MessageTable } from './messageTable';
+import { tableNameFor } from './tableNames';
 
-// How a locale name finds its table, in the manner of the intl message look-up: names are tried as
-// given, in canonical form ("en-us" -> "en_US"), as a bare language ("en"), then as "fallback".
-
-/** The text form used by the look-up: "C" -> "en_ISO", "en-us" -> "en_US", "zh-Hant" -> "zh_Hant". */
-export function canonicalLocaleName(name: string): string {
-  if (name === 'C') return 'en_ISO';
-  if (name.length < 5) return name;
-  if (name[2] !== '-' && name[2] !== '_') return name;
-  let region = name.slice(3);
-  if (region.length <= 3) region = region.toUpperCase();
-  return name.slice(0, 2) + '_' + region;
-}
-
-/** The first of the name, its canonical form, its two-letter language and "fallback" that passes. */
-export function verifyLocale(name: string, test: (candidate: string) => boolean): string | undefined {
-  const candidates = [name, canonicalLocaleName(name), name.slice(0, 2).toLowerCase(), 'fallback'];
-  return candidates.find(test);
-}
-
-/** The locale names that have a table, and the table each finds: "zh" and "zh_Hans" share one. */
-const localeTables: ReadonlyMap<string, 'en' | LanguageTableName> = new Map<string, 'en' | LanguageTableName>([
-  ['en', 'en'],
-  ['zh', 'zh_Hans'],
-  ['zh_Hans', 'zh_Hans'],
-  ['zh_Hant', 'zh_Hant'],
-]);
-
-/** The name of the table a locale name finds ("zh_CN" finds the one of "zh"), or none. */
-function tableNameFor(localeName: string): 'en' | LanguageTableName | undefined {
-  const found = verifyLocale(localeName, (name) => localeTables.has(name));
-  return found === undefined ? undefined : localeTables.get(found);
-}
+export { canonicalLocaleName, verifyLocale } from './tableNames';
 
 /**
  * The table a locale name finds, or none; a table that is not at hand yet (in the browser, one whose
