@@ -5,7 +5,7 @@ import { AdManager } from '@/features/ads';
 import { cardsUpToStage, createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
 import { writeFaceCards } from '@/storage/faceCards';
-import { openStoredState } from '@/storage/storedState';
+import { openStoredState, writeStored } from '@/storage/storedState';
 import { writeViewingSetting } from '@/storage/viewingSettings';
 import { letEntrancesStart, renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storedPreference, storePreference } from '@/testing/storedPreferences';
@@ -89,6 +89,27 @@ test('tiles: black cards draw a white picture, white cards a black one', async (
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(fill);
     expect(within(tile).getByTestId('card-picture').props.tintColor).toBe(processColor(tint));
   }
+});
+
+test('an app closed while a tummy-time session ran opens on that session again, over the tummy-time page', async () => {
+  const running = { minutes: 3, start: '2026-12-20T09:00:00', offset: 60, ranMs: 30_000, running: true };
+  await writeStored('TUMMY_RUNNING_KEY', { ...running, savedAt: Date.now() });
+  await storePreference('WELCOME_VERSION_KEY', true);
+  // As in the app, the home page draws once the start has read the store.
+  await AppStart.begin();
+  await renderInStack('Home', HomePage, undefined, { alone: true });
+  await letEntrancesStart();
+  const opened = screen.getAllByTestId('opened-page', { includeHiddenElements: true });
+  expect(opened.map((page) => JSON.parse(page.props.children))).toEqual([
+    { name: 'TummyTime' },
+    { name: 'TummySession', minutes: 3 },
+  ]);
+});
+
+test('a start with no session running opens nothing over the home page', async () => {
+  await renderHome();
+  await letEntrancesStart();
+  expect(screen.queryAllByTestId('opened-page', { includeHiddenElements: true })).toEqual([]);
 });
 
 test.each([

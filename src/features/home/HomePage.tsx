@@ -17,6 +17,7 @@ import { TitleBar } from '@/ui/TitleBar';
 import { BottomStrip } from './BottomStrip';
 import { CardGrid } from './CardGrid';
 import { gridLayout } from './gridLayout';
+import { useResumedSession } from './useResumedSession';
 
 // Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
 const renderBanner = () => <AdBanner />;
@@ -44,6 +45,7 @@ export function HomePage({ navigation }: { navigation: HomeNavigation }) {
   );
   // Whatever index.html painted before the script, the home page now covers it.
   useEffect(removeHtmlPaint, []);
+  useResumedSession(navigation);
 
   const whileOnTop = useWhileOnTop(navigation);
   const openCard = useMemo(

@@ -8,6 +8,9 @@ import { logTummySession } from './tummyLogStore';
 /** The session written down as running, if any. */
 export const readRunningSession = (): TummyRunning | null => readStored('TUMMY_RUNNING_KEY');
 
+/** The length of the session written down as running, if any: the page to open again at a start. */
+export const runningSessionMinutes = (): number | undefined => readRunningSession()?.minutes;
+
 export const writeRunningSession = (record: TummyRunning | null): Promise<boolean> =>
   writeStored('TUMMY_RUNNING_KEY', record);
 
