@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { PDFDocument } from 'pdf-lib';
 
+import { shareFile } from '@/platform/shareFile';
 import { writeHiddenCards } from '@/storage/hiddenCards';
 import { writeViewingSetting } from '@/storage/viewingSettings';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences } from '@/testing/storedPreferences';
 
 import { PrintCardsPage } from './PrintCardsPage';
-import { sharePdf } from './sharePdf';
 
-jest.mock('./sharePdf', () => ({ sharePdf: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/shareFile', () => ({ shareFile: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: jest.fn() }));
 
-const shared = jest.mocked(sharePdf);
+const shared = jest.mocked(shareFile);
 const region = (regionCode: string) => jest.mocked(getLocales).mockReturnValue([{ regionCode } as never]);
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { useShownCards } from '@/features/cards';
 import type { FixedKey } from '@/l10n/AppMessages';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
+import { shareFile } from '@/platform/shareFile';
 import { useMounted } from '@/platform/useMounted';
 import { useViewingSettings } from '@/storage/viewingSettings';
 import { usePalette } from '@/theme/palette';
@@ -22,7 +23,6 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { loadPdfMaker } from './loadPdfMaker';
 import { cardsPdfName, defaultPaper, type CardsPerPage, type Paper, type PrintSides } from './printChoices';
-import { sharePdf } from './sharePdf';
 
 const rowHeight = 52;
 
@@ -88,7 +88,7 @@ export function PrintCardsPage({ navigation }: PageProps<'PrintCards'>) {
         footLine,
         title: messages.printPdfTitle(),
       });
-      await sharePdf(cardsPdfName(babyStage, paper), bytes);
+      await shareFile(cardsPdfName(babyStage, paper), bytes, 'pdf');
     } catch {
       if (mounted.current) snackBars.show(messages.printFailed());
     } finally {

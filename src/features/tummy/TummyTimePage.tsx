@@ -7,6 +7,7 @@ import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
 import { useWhileOnTop } from '@/navigation/useWhileOnTop';
 import { localDay } from '@/platform/localTime';
+import { shareFile } from '@/platform/shareFile';
 import { useMounted } from '@/platform/useMounted';
 import { writeStored } from '@/storage/storedState';
 import { useViewingSettings } from '@/storage/viewingSettings';
@@ -24,7 +25,6 @@ import { TapFeedback } from '@/ui/TapFeedback';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
-import { exportCsvFile } from './exportFile';
 import { pickCsvFile } from './importFile';
 import { otherTummyMinutes, usePresets, usePresetStage } from './presets';
 import { settleRunningSession } from './runningSessionStore';
@@ -136,7 +136,7 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
   };
   const exportLog = () =>
     // The export fails only where the system refuses to share, which it tells the user itself.
-    exportCsvFile(tummyCsvFileName(localDay(new Date())), tummyCsv(log)).catch(() => {});
+    shareFile(tummyCsvFileName(localDay(new Date())), tummyCsv(log), 'csv').catch(() => {});
   // The dialog opens in the press itself, as the browser asks; a pick cancelled without a word leaves
   // nothing waiting that the page needs.
   const importLog = () =>

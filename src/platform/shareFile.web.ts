@@ -1,8 +1,10 @@
-import type { SharePdfApi } from './sharePdf';
+import { sharedFileKinds } from './sharedFileKinds';
+import type { ShareFileApi } from './shareFile';
 
 /** A download made in the page itself: the file never leaves the device. */
-export const sharePdf: SharePdfApi['sharePdf'] = async (fileName, bytes) => {
-  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
+export const shareFile: ShareFileApi['shareFile'] = async (fileName, contents, kind) => {
+  const blob = new Blob([contents as string | Uint8Array<ArrayBuffer>], { type: sharedFileKinds[kind].webType });
+  const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = address;
   link.download = fileName;
