@@ -8,7 +8,12 @@ import type { WebShellApi } from './webShell';
  * the paint did not ask for them, and the service worker that keeps the app working offline is
  * registered. The pages that are files of their own are fetched then too.
  */
+let drawn = false;
+
 export const onFirstPageDrawn: WebShellApi['onFirstPageDrawn'] = (preload) => {
+  // Once a page: the home page drawn before the page stack tells it, and the stack that follows does too.
+  if (drawn) return;
+  drawn = true;
   // The app has taken over: index.html's message that the app could not be loaded (scripts/loadFailure.ts)
   // does not come, or goes.
   document.documentElement.dataset.appDrawn = '';
