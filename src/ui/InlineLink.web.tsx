@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import type { InlineLinkApi } from './InlineLink';
+import type { InlineLinkApi, StandaloneLinkProps } from './InlineLink';
 import { useInlineLinkStyle } from './inlineLinkStyles';
 import { leastTapTarget } from './tapTarget';
 
@@ -16,13 +16,13 @@ const hitStyle = StyleSheet.create({ reach: { paddingVertical: reach, marginVert
  * In the browser an in-app link is a tab stop, and it opens with Enter as a link does: it has no
  * address of its own for the browser to follow, so the key is handled here.
  */
-export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url }) => {
+const Link = ({ children, onPress, url, style }: StandaloneLinkProps) => {
   const linkStyle = useInlineLinkStyle();
   // An outside address is a plain link that the browser follows and that can be selected.
   if (url !== undefined) {
     const address = { href: url } as Partial<TextProps>;
     return (
-      <Text style={[linkStyle, hitStyle]} accessibilityRole="link" selectable {...address}>
+      <Text style={[style, linkStyle, hitStyle]} accessibilityRole="link" selectable {...address}>
         {children}
       </Text>
     );
@@ -34,8 +34,13 @@ export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url
   };
   const keyboard = { onKeyDown } as Partial<TextProps>;
   return (
-    <Text style={[linkStyle, hitStyle]} accessibilityRole="link" onPress={onPress} {...keyboard}>
+    <Text style={[style, linkStyle, hitStyle]} accessibilityRole="link" onPress={onPress} {...keyboard}>
       {children}
     </Text>
   );
 };
+
+export const InlineLink: InlineLinkApi['InlineLink'] = Link;
+
+/** The same link as inside a paragraph: its reach above and below is the same on its own. */
+export const StandaloneLink: InlineLinkApi['StandaloneLink'] = Link;

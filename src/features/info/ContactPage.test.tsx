@@ -32,15 +32,19 @@ function shownMessage() {
 }
 
 test.each([
-  ['en-US', 'Contact Us', ['Email: support@zorvel.app', 'WeChat: zorvelapp', 'WeChat Official Account: 宝宝视觉卡']],
-  ['zh-Hans-CN', '联系我们', ['邮件：support@zorvel.app', '微信：zorvelapp', '微信公众号：宝宝视觉卡']],
-  ['zh-Hant-TW', '聯繫我們', ['郵件：support@zorvel.app', '微信：zorvelapp', '微信公眾號：宝宝视觉卡']],
-])('in %s the same details follow that language’s labels', async (tag, title, lines) => {
+  ['en-US', 'Contact Us', ['Email: ', 'WeChat: ', 'WeChat Official Account: ']],
+  ['zh-Hans-CN', '联系我们', ['邮件：', '微信：', '微信公众号：']],
+  ['zh-Hant-TW', '聯繫我們', ['郵件：', '微信：', '微信公眾號：']],
+])('in %s the same details follow that language’s labels', async (tag, title, labels) => {
   jest.mocked(Localization.useLocales).mockReturnValue([{ languageTag: tag }] as never);
   await openSheet();
   expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-  for (const line of lines) expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();
-  // Only the close and copy buttons act; the details are plain text.
+  const details = ['support@zorvel.app', 'zorvelapp', '宝宝视觉卡'];
+  for (const [index, label] of labels.entries()) {
+    expect(screen.getByText(label, { exact: true })).toBeOnTheScreen();
+    expect(screen.getByText(details[index], { exact: true })).toBeOnTheScreen();
+  }
+  // Only the close and copy buttons act; the e-mail address is a link, the other details plain text.
   expect(screen.getAllByRole('button')).toHaveLength(2);
 });
 

@@ -12,7 +12,7 @@ import { useMounted } from '@/platform/useMounted';
 import { nightPalette, useNight } from '@/theme/palette';
 import { colors, fontSizes } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
-import { InlineLink } from '@/ui/InlineLink';
+import { StandaloneLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Sheet } from '@/ui/Sheet';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
@@ -35,6 +35,7 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   const snackBars = useSnackBarQueue();
   const mounted = useMounted();
   const { supportEmailAddress, weChatId, weChatOfficialAccountName } = publisherSettings;
+  const lineStyle = [styles.line, night && styles.nightLine];
 
   // While the sheet slides away its route has already left the stack; a second tap then would close
   // the settings page under it.
@@ -90,15 +91,25 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
           <ContactLine label="contactEmail">
             {/* An app for children opens nothing outside itself: the address is there to be read and copied. */}
             {isChildDirected(publisherSettings) ? (
-              <Text selectable>{supportEmailAddress}</Text>
+              <Text style={lineStyle} selectable>
+                {supportEmailAddress}
+              </Text>
             ) : AdRemoval.sold ? (
-              <InlineLink onPress={() => void writeEmail()}>{supportEmailAddress}</InlineLink>
+              <StandaloneLink style={lineStyle} onPress={() => void writeEmail()}>
+                {supportEmailAddress}
+              </StandaloneLink>
             ) : (
-              <InlineLink url={mailtoAddress(supportEmailAddress)}>{supportEmailAddress}</InlineLink>
+              <StandaloneLink style={lineStyle} url={mailtoAddress(supportEmailAddress)}>
+                {supportEmailAddress}
+              </StandaloneLink>
             )}
           </ContactLine>
-          <ContactLine label="contactWeChat">{weChatId}</ContactLine>
-          <ContactLine label="contactWeChatOfficialAccount">{weChatOfficialAccountName}</ContactLine>
+          <ContactLine label="contactWeChat">
+            <Text style={lineStyle}>{weChatId}</Text>
+          </ContactLine>
+          <ContactLine label="contactWeChatOfficialAccount">
+            <Text style={lineStyle}>{weChatOfficialAccountName}</Text>
+          </ContactLine>
         </View>
         <TapFeedback
           onPress={copyWeChatId}
@@ -115,21 +126,25 @@ export function ContactPage({ navigation }: PageProps<'Contact'>) {
   );
 }
 
-/** One detail after its label, "WeChat: zorvelapp"; the label's text ends in its own space or colon. */
+/**
+ * One detail after its label, "WeChat: zorvelapp"; the label's text ends in its own space or colon. The
+ * detail is a text of its own beside the label, so that a link there can reach out to a full tap target.
+ */
 function ContactLine({ label, children }: { label: LabelKey; children: ReactNode }) {
   const messages = useAppMessages();
   const night = useNight();
   return (
-    <Text style={[styles.line, night && styles.nightLine]}>
-      {messages[label]()}
+    <View style={styles.lineRow}>
+      <Text style={[styles.line, night && styles.nightLine]}>{messages[label]()}</Text>
       {children}
-    </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: bodyInsetY, justifyContent: 'space-evenly' },
   lines: { gap: 10 },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   line: { fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
   nightLine: { color: nightPalette.text },
   copyButton: { height: 50, backgroundColor: colors.buttonFill, alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { fontSizes, space, tummyColors } from '@/theme/theme';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
-import { InlineLink } from '@/ui/InlineLink';
+import { StandaloneLink } from '@/ui/InlineLink';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { SnackBarHost, useSnackBarQueue } from '@/ui/SnackBar';
@@ -174,11 +174,12 @@ export function TummyTimePage({ navigation }: PageProps<'TummyTime'>) {
             <Text style={[styles.ageText, text]}>
               {messages.tummyPresetsForAge({ age: viewingSettingTable.babyStage.choiceText(messages, stage) })}
             </Text>
-            <InlineLink
+            <StandaloneLink
+              style={styles.ageText}
               onPress={whileOnTop(() => void showSheet(navigation, 'ViewingChoice', { setting: 'babyStage' }))}
             >
               {messages.settingBabyStage()}
-            </InlineLink>
+            </StandaloneLink>
           </View>
           <TapFeedback
             onPress={() => chooseOther(!choosingOther)}
