@@ -26,8 +26,11 @@ test('by touch: a preset, Start, a tap for the controls, Stop, and the session i
   await page.getByTestId('tummy-session-body').tap();
   // A tap only asks; the question goes after 3 s, and a hold of a second stops.
   const stop = page.getByRole('button', { name: 'Stop' });
+  const width = (await stop.boundingBox())!.width;
   await stop.tap();
   await expect(page.getByText('Stop?')).toBeVisible();
+  // Asking, the button keeps its width: nothing beside it moves under a finger.
+  expect((await stop.boundingBox())!.width).toBe(width);
   await page.clock.runFor(3000);
   await expect(page.getByText('Stop?')).toBeHidden();
   await expect(page.getByTestId('tummy-countdown')).toHaveText('1:52');

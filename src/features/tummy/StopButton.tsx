@@ -13,6 +13,8 @@ type Props = {
   /** Draws the button: its label, what a screen reader calls it, and its press and hold. */
   children: (button: {
     text: string;
+    /** The text of the button's other state, whose width it keeps. */
+    otherText: string;
     label: string;
     asking: boolean;
     onPress: () => void;
@@ -36,6 +38,7 @@ export function StopButton({ onStop, children }: Props) {
   }, [asking]);
   return children({
     text: asking ? messages.tummySessionStopConfirm() : messages.tummySessionStop(),
+    otherText: asking ? messages.tummySessionStop() : messages.tummySessionStopConfirm(),
     label: asking ? messages.tummySessionStopConfirmLabel() : messages.tummySessionStop(),
     asking,
     onPress: () => (asking ? onStop() : ask(true)),

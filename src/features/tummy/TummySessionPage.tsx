@@ -69,11 +69,12 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
     label: string,
     onPress: () => void,
     text?: string,
-    hold?: { onLongPress: () => void; longPressMs: number },
+    stop?: { onLongPress: () => void; longPressMs: number; otherText: string },
   ) => (
     <TapFeedback
       onPress={onPress}
-      {...hold}
+      onLongPress={stop?.onLongPress}
+      longPressMs={stop?.longPressMs}
       // Only the keyboard's focus holds the buttons, as in the viewer: a click focuses a button too.
       onFocus={(event) => isKeyboardFocus(event) && on.focus()}
       onBlur={on.blur}
@@ -82,7 +83,17 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
       style={[styles.control, { borderColor: tummyColors.dim }]}
     >
       <GlyphIcon glyph={glyph} size={22} color={tummyColors.dim} />
-      {text !== undefined && <Text style={styles.controlText}>{text}</Text>}
+      {text !== undefined && (
+        <View style={styles.controlTexts}>
+          <Text style={styles.controlText}>{text}</Text>
+          {/* The button keeps the width of its other text, so that it does not widen when it asks. */}
+          {stop && (
+            <Text style={[styles.controlText, styles.reservedText]} aria-hidden>
+              {stop.otherText}
+            </Text>
+          )}
+        </View>
+      )}
     </TapFeedback>
   );
 
@@ -111,7 +122,7 @@ export function TummySessionPage({ route, navigation }: PageProps<'TummySession'
                 ? control(glyphs.playArrow, messages.tummySessionResumeLabel(), on.resume)
                 : control(glyphs.pause, messages.tummySessionPauseLabel(), on.pause)}
               <StopButton onStop={close}>
-                {({ text, label, onPress, ...hold }) => control(glyphs.stop, label, onPress, text, hold)}
+                {({ text, label, onPress, ...stop }) => control(glyphs.stop, label, onPress, text, stop)}
               </StopButton>
             </>
           )}
@@ -161,4 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   controlText: { fontSize: fontSizes.large, color: tummyColors.dim, fontWeight: '500' },
+  controlTexts: { alignItems: 'center' },
+  reservedText: { height: 0, overflow: 'hidden' },
 });
