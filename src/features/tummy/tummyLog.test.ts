@@ -38,6 +38,18 @@ describe('adding a session', () => {
       [at('2026-12-20T09:30:00', 180)],
     ],
     [
+      'the same start logged again for longer keeps the longer run',
+      [at('2026-12-20T09:30:00', 120)],
+      at('2026-12-20T09:30:00', 180),
+      [at('2026-12-20T09:30:00', 180)],
+    ],
+    [
+      'the same start logged again for less keeps the longer run',
+      [at('2026-12-20T09:30:00', 180)],
+      at('2026-12-20T09:30:00', 120),
+      [at('2026-12-20T09:30:00', 180)],
+    ],
+    [
       'the repeated hour: the same clock time an hour later is another session',
       [at('2026-11-01T01:30:00', 60, -240)],
       at('2026-11-01T01:30:00', 60, -300),
@@ -79,6 +91,12 @@ describe('adding a session', () => {
     expect(cut[0]).toEqual(full[1]);
     expect(cut.at(-1)).toEqual(at('2026-12-21T08:00:00', 60));
   });
+});
+
+test('a session deleted while another tab still ran it stays deleted when that tab logs it', () => {
+  const taken = at('2026-12-20T09:30:00', 120);
+  const deleted = removeSession(logOf([taken]), taken);
+  expect(addSession(deleted, at('2026-12-20T09:30:00', 180)).sessions).toEqual([]);
 });
 
 test('a deleted session comes back in its place with an undo', () => {

@@ -22,10 +22,18 @@ const isKept = (session: TummySession) => isSession(session) && session.seconds 
 const isLogged = (log: TummyLogDocument, session: TummySession) =>
   log.sessions.some((logged) => sameSession(logged, session));
 
-/** The log with `session` in its place. One that is too short, or there already, changes nothing. */
+/**
+ * The log with `session` in its place. One that is too short, or there already, changes nothing. A
+ * session is known by its start: logged again for longer (by a tab that went on with it after another
+ * had taken it for closed), it keeps its longer run, and once deleted it stays deleted.
+ */
 export function addSession(log: TummyLogDocument, session: TummySession): TummyLogDocument {
-  if (!isKept(session) || isLogged(log, session)) return log;
-  return tidyTummyLog([...log.sessions, session], log.deleted);
+  if (!isKept(session)) return log;
+  const sameStart = (other: TummySession) => other.start === session.start && other.offset === session.offset;
+  if (log.deleted.some(sameStart)) return log;
+  const logged = log.sessions.find(sameStart);
+  if (logged !== undefined && logged.seconds >= session.seconds) return log;
+  return tidyTummyLog([...log.sessions.filter((other) => !sameStart(other)), session], log.deleted);
 }
 
 /** The log without `session`, which is remembered as deleted, so that another copy of the log does not bring it back. */
