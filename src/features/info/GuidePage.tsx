@@ -8,7 +8,7 @@ import { usePalette, type Palette } from '@/theme/palette';
 import { fontSizes, space } from '@/theme/theme';
 import { glyphs } from '@/ui/glyphs';
 import { GroupedList, GroupedSection } from '@/ui/GroupedList';
-import { InlineLink } from '@/ui/InlineLink';
+import { StandaloneLink } from '@/ui/InlineLink';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { TitleBar } from '@/ui/TitleBar';
 import { useEscapeKey } from '@/ui/useEscapeKey';
@@ -70,11 +70,14 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
                 {line}
               </Line>
             ))}
-            <Line palette={palette}>
+            <Line
+              palette={palette}
+              link={{
+                text: messages.guideBabyPaperLink(),
+                onPress: () => navigation.isFocused() && navigation.push('PrintCards'),
+              }}
+            >
               {messages.guideBabyPaper()}
-              <InlineLink onPress={() => navigation.isFocused() && navigation.push('PrintCards')}>
-                {messages.guideBabyPaperLink()}
-              </InlineLink>
             </Line>
           </View>
         </GroupedSection>
@@ -88,12 +91,29 @@ export function GuidePage({ navigation }: PageProps<'Guide'>) {
   );
 }
 
+type LineProps = {
+  children: ReactNode;
+  palette: Palette;
+  /** A link after the text, beside it where the line has room: a link on its own takes a full tap target. */
+  link?: { text: string; onPress: () => void };
+};
+
 /** One line of a list: a dot, then its text. */
-function Line({ children, palette }: { children: ReactNode; palette: Palette }) {
+function Line({ children, palette, link }: LineProps) {
+  const text = [styles.text, { color: palette.text }];
   return (
     <View style={styles.line}>
       <View style={[styles.dot, { backgroundColor: palette.text }]} />
-      <Text style={[styles.text, styles.lineText, { color: palette.text }]}>{children}</Text>
+      {link === undefined ? (
+        <Text style={[text, styles.lineText]}>{children}</Text>
+      ) : (
+        <View style={[styles.lineText, styles.linkedLine]}>
+          <Text style={text}>{children}</Text>
+          <StandaloneLink style={styles.text} onPress={link.onPress}>
+            {link.text}
+          </StandaloneLink>
+        </View>
+      )}
     </View>
   );
 }
@@ -105,6 +125,7 @@ const styles = StyleSheet.create({
   // On the first line's middle: the text's line height is 23.
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8.5 },
   lineText: { flex: 1 },
+  linkedLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   box: { padding: space.l },
   text: { fontSize: fontSizes.body, lineHeight: 23 },
 });
