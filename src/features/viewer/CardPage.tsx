@@ -8,6 +8,7 @@ import { appBar } from '@/theme/theme';
 
 import { FollowGlide } from './FollowGlide';
 import type { FollowSegment } from './followMotion';
+import { usePictureReady } from './pictureReady';
 
 type CardPageProps = {
   card: CardItem;
@@ -44,6 +45,11 @@ export const CardPage = memo(function CardPage({
 }: CardPageProps) {
   const { name, blackBackground } = card;
   const { background, ink } = cardColours(blackBackground, inverted, night);
+  const files = cardImages(name);
+  const full = usePictureReady(drawn ? files.full : undefined);
+  const colours = usePictureReady(drawn ? files.colours : undefined);
+  // The picture comes whole: its colours with it, never a moment after.
+  const ready = full !== undefined && (files.colours === undefined || colours !== undefined);
   return (
     <View
       style={[
@@ -67,9 +73,9 @@ export const CardPage = memo(function CardPage({
             their file, or takes it, and lays out nothing anew. */}
         <FollowGlide round={glide}>
           <CardPicture
-            source={drawn ? cardImages(name).full : undefined}
+            source={ready ? full : undefined}
             ink={ink}
-            colours={cardImages(name).colours}
+            colours={files.colours}
             style={{ width: side, height: side }}
             label={testID ? label : undefined}
             testID={testID && 'card-picture'}
