@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { watchOtherTabs } from './otherTabs';
 import { createPersistedState, type Notice, type StorageBackend } from './persistedState';
@@ -51,10 +51,10 @@ export const changeStored = <Key extends StoredKey>(
 /** The key's value, drawn again when it changes, and only then. */
 export function useStored<Key extends StoredKey>(key: Key): StoredValue<Key> {
   const current = state;
-  return useSyncExternalStore(
-    (listener) => current.subscribe(key, listener),
-    () => current.get(key),
-  );
+  // One subscription while the key stays the same: a fresh subscribe function on each draw would make
+  // React drop and redo it every time (the viewer draws again at every card).
+  const subscribe = useCallback((listener: () => void) => current.subscribe(key, listener), [current, key]);
+  return useSyncExternalStore(subscribe, () => current.get(key));
 }
 
 /**

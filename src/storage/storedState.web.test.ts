@@ -1,7 +1,9 @@
+import { act, renderHook } from '@testing-library/react';
+
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { keyPrefix } from './storedKeys';
-import { openStoredState, readStored } from './storedState';
+import { openStoredState, readStored, useStored, writeStored } from './storedState';
 
 // Another tab stores an entry: the browser tells this one with a storage event on its localStorage.
 const storedByAnotherTab = (storage: ReturnType<typeof memoryStorage>, key: string, text: string) => {
@@ -35,4 +37,16 @@ test('a state opened again stops following the tabs for the one before it', asyn
   await settle();
   expect(readStored('CHILD_LOCK_KEY')).toBe(true);
   expect(readFirst).not.toHaveBeenCalled();
+});
+
+test('a page follows a key with one subscription however often it draws, and sees each change', async () => {
+  const opened = await openStoredState(memoryStorage().backend);
+  const subscribe = jest.spyOn(opened, 'subscribe');
+  const { result, rerender } = renderHook(() => useStored('FACE_CARDS_KEY'));
+  rerender();
+  rerender();
+  expect(subscribe).toHaveBeenCalledTimes(1);
+
+  await act(() => writeStored('FACE_CARDS_KEY', true));
+  expect(result.current).toBe(true);
 });
