@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { I18nManager } from 'react-native';
 
-import type { CardPagerApi } from './CardPager';
+import type { CardPagerApi, CardPagerProps } from './CardPager';
 import { pagerPositions } from './pagerPositions';
 
 /** A mouse drag this far (a share of the page) moves to the next card; a shorter one springs back. */
@@ -272,11 +272,21 @@ export const CardPager: CardPagerApi['CardPager'] = ({
 
   return (
     <div ref={scroller} data-card-pager="" data-locked={enabled ? undefined : ''} data-testid="card-pager">
-      {pagesAround(index).map(({ position, card, ...how }) => (
-        <div key={position} style={{ width, height }}>
-          {renderPage(card, how)}
-        </div>
+      {pagesAround(index).map(({ position, ...page }) => (
+        <Page key={position} {...page} width={width} height={height} renderPage={renderPage} />
       ))}
     </div>
   );
 };
+
+type PageProps = Pick<CardPagerProps, 'width' | 'height' | 'renderPage'> & {
+  card: number;
+  drawn: boolean;
+  current: boolean;
+  copy: boolean;
+};
+
+/** One page, drawn again only when what it shows changes: a step to the next card redraws a few of them. */
+const Page = memo(function Page({ card, drawn, current, copy, width, height, renderPage }: PageProps) {
+  return <div style={{ width, height }}>{renderPage(card, { drawn, current, copy })}</div>;
+});
