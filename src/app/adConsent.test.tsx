@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
-import { AdManager } from '@/features/ads';
+import { AdManager } from '@/features/ads/AdManager';
 import { platformConsent } from '@/features/ads/consent';
 import { offPangle } from '@/features/ads/offNetwork';
 import { createAdTestDoubles } from '@/features/ads/testDoubles';

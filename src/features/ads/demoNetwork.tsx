@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -10,6 +10,7 @@ import { hitArea } from '@/ui/hitArea';
 import { leastTapTarget } from '@/ui/tapTarget';
 
 import type { AdSize, PangleBannerProps, PangleNetwork, PangleSplashProps } from './adNetworks';
+import { DemoIcon } from './DemoIcon';
 import { useReportOnMount } from './useReportOnMount';
 
 // House "ads" drawn by the app itself, clearly marked as demos, for the web and development builds:
@@ -17,7 +18,6 @@ import { useReportOnMount } from './useReportOnMount';
 
 const splashSeconds = 5;
 const bannerSize: AdSize = { width: 320, height: 50 };
-const appIcon = require('../../../assets/icon.png');
 const badgeColor = argb(0xffffc107);
 const skipHeight = 32;
 const dismissGlyphSize = 16;
@@ -60,7 +60,7 @@ function Splash({ onShown, onClicked, onSkipped, onFinished }: PangleSplashProps
   return (
     <View style={styles.splash} testID="demo-splash-ad">
       <Pressable style={styles.splashCard} onPress={onClicked} accessibilityRole="link">
-        <Image source={appIcon} style={styles.splashIcon} accessible={false} />
+        <DemoIcon size={160} radius={32} />
         <Text style={styles.splashTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
@@ -87,7 +87,7 @@ function Banner({ onShown, onClicked, onDisliked }: PangleBannerProps) {
   return (
     <View style={styles.banner} testID="demo-banner-ad">
       <Pressable style={styles.bannerBody} onPress={onClicked} accessibilityRole="link">
-        <Image source={appIcon} style={styles.bannerIcon} accessible={false} />
+        <DemoIcon size={36} radius={8} />
         <Text style={styles.bannerTitle}>Zorvel</Text>
         <DemoBadge />
       </Pressable>
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   splashCard: { alignItems: 'center', gap: 16 },
-  splashIcon: { width: 160, height: 160, borderRadius: 32 },
   splashTitle: { fontSize: fontSizes.display, fontWeight: '500', color: colors.white },
   skipSlot: { position: 'absolute', right: 16 },
   skip: {
@@ -145,7 +144,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 8 },
-  bannerIcon: { width: 36, height: 36, borderRadius: 8 },
   bannerTitle: { fontSize: fontSizes.large, fontWeight: '500', color: colors.text },
   dismiss: { padding: 8 },
 });

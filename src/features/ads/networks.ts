@@ -1,27 +1,11 @@
-import { isAdsMode, resolveAdsMode as resolveFor, type AdsMode } from '@/config/publisherSettings';
-import { isWeb } from '@/platform/platform';
-
 import { admob } from './admob';
 import type { AdNetworks } from './adNetworks';
+import { resolveAdsMode } from './adsServed';
 import { platformConsent } from './consent';
 import { demoPangle } from './demoNetwork';
 import { noConsent } from './noConsent';
 import { offAdMob, offPangle } from './offNetwork';
 import { nativePangle } from './pangleNative';
-
-/** The mode in force in this build (config/publisher.ts says what auto is where). */
-function resolveAdsMode(adsMode: string): Exclude<AdsMode, 'auto'> {
-  if (!isAdsMode(adsMode)) throw new Error(`Unknown adsMode ${JSON.stringify(adsMode)}`);
-  return resolveFor(adsMode, { web: isWeb(), development: __DEV__ });
-}
-
-/**
- * Whether a build of this adsMode can show any ad. Off shows none (nor does auto on the web), so its
- * start asks for none: no consent, no registration, no splash or banner draws.
- */
-export function servesAds(adsMode: string): boolean {
-  return resolveAdsMode(adsMode) !== 'off';
-}
 
 /**
  * The ad networks of this build, from the publisher's adsMode: live, demo (house ads drawn by the

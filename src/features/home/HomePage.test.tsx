@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 
-import { AdManager } from '@/features/ads';
+import { loadAds } from '@/features/ads';
 import { cardsUpToStage, createCards, cardTable } from '@/features/cards';
 import { AppStart } from '@/features/launch';
 import { writeFaceCards } from '@/storage/faceCards';
@@ -15,7 +15,7 @@ import { HomePage } from './HomePage';
 beforeEach(async () => {
   await clearPreferences();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  AdManager.resetForTesting();
+  (await loadAds()).AdManager.resetForTesting();
   AppStart.resetForTesting();
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner } from '@/features/ads';
+import { useLoadedAds } from '@/features/ads';
 import { useShownCards, type CardItem } from '@/features/cards';
 import { useStartState } from '@/features/launch';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
@@ -19,8 +19,13 @@ import { CardGrid } from './CardGrid';
 import { gridLayout } from './gridLayout';
 import { useResumedSession } from './useResumedSession';
 
-// Only the strip follows the ad state, so a banner's arrival does not draw the grid again.
-const renderBanner = () => <AdBanner />;
+// Only the strip follows the ad state, so a banner's arrival does not draw the grid again. The strip
+// holds a banner only once the start has enabled one, for which it loaded the ads code.
+function Banner() {
+  const ads = useLoadedAds();
+  return ads ? <ads.AdBanner /> : null;
+}
+const renderBanner = () => <Banner />;
 
 /**
  * What the home page asks of its navigation: the page stack's, or, on a start that draws the home page

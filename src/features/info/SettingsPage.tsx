@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdManager, usePrivacyOptionsRequired } from '@/features/ads';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '@/features/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { DocumentName, PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
@@ -126,7 +126,7 @@ export function SettingsPage({ navigation }: PageProps<'Settings'>) {
                     {
                       label: messages.settingPrivacyChoices(),
                       // The form is not a page of ours, so the page stays on top while it shows.
-                      onTap: () => void AdManager.showPrivacyOptions(),
+                      onTap: () => void showPrivacyOptions(),
                     },
                   ]
                 : []),

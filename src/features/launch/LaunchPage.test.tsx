@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdManager } from '@/features/ads';
+import { loadAds } from '@/features/ads';
 import { renderInStack } from '@/testing/renderInStack';
 import { clearPreferences, storePreference } from '@/testing/storedPreferences';
 
@@ -13,7 +13,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await clearPreferences();
   await storePreference('WELCOME_VERSION_KEY', true);
-  AdManager.resetForTesting();
+  (await loadAds()).AdManager.resetForTesting();
   AppStart.resetForTesting();
 });
 

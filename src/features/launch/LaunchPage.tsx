@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SplashAdView } from '@/features/ads';
+import { useLoadedAds } from '@/features/ads';
 import { useAppMessages } from '@/l10n/LocalizationProvider';
 import type { PageProps } from '@/navigation/routes';
 import { showSheet } from '@/navigation/showSheet';
@@ -18,6 +18,8 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
   const messages = useAppMessages();
   const { launchView } = useStartState();
   const night = useNight();
+  // The splash comes after the start's first ad steps, which loaded the ads code.
+  const ads = useLoadedAds();
   // Each is done once, however often the page is drawn: the sheet shown, the page replaced.
   const declarationShown = useRef(false);
   const replaced = useRef(false);
@@ -41,11 +43,11 @@ export function LaunchPage({ navigation }: PageProps<'Launch'>) {
 
   // The page shows no title of its own; the heading names it for screen readers.
   const title = <HiddenHeading>{messages.appName()}</HiddenHeading>;
-  if (launchView === 'splash')
+  if (launchView === 'splash' && ads)
     return (
       <View style={[styles.page, night && styles.nightPage]}>
         {title}
-        <SplashAdView width={window.width} height={window.height} onDone={AppStart.splashEnded} />
+        <ads.SplashAdView width={window.width} height={window.height} onDone={AppStart.splashEnded} />
       </View>
     );
   return (

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import { isChildDirected, publisherSettings } from '@/config/publisherSettings';
-import { AdManager, AdRemoval, servesAds } from '@/features/ads';
+import { AdRemoval, loadAds, servesAds } from '@/features/ads';
 import { isIos } from '@/platform/platform';
 import { useStore } from '@/platform/store';
 import { isTrackingUndetermined, requestTracking } from '@/platform/tracking';
@@ -11,6 +11,10 @@ import { takeHandedDraw } from './handedDraw';
 import { createStart, type StartCollaborators, type StartState } from './startSequence';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The ads code is fetched by the start only where this launch may show an ad; each step of the ads
+// waits for it, and one that cannot be fetched fails the step as any failing service does.
+const adManager = async () => (await loadAds()).AdManager;
 
 const collaborators = (): StartCollaborators => ({
   openStore: () => openStoredState(),
@@ -22,13 +26,15 @@ const collaborators = (): StartCollaborators => ({
   sellsAdRemoval: AdRemoval.sold,
   checkPurchase: () => AdRemoval.isOwned(),
   wait,
-  gatherConsent: () => AdManager.gatherConsent(),
+  // Its failure shows when the consent is asked, which then allows no ads.
+  loadAdsCode: () => void loadAds().catch(() => {}),
+  gatherConsent: async () => (await adManager()).gatherConsent(),
   isTrackingUndetermined,
   requestTracking,
-  startPangle: () => AdManager.startPangle(),
+  startPangle: async () => (await adManager()).startPangle(),
   requestReview: () => StoreReview.requestReview(),
-  initMobileAds: () => AdManager.initMobileAds(),
-  loadBanner: () => AdManager.loadBanner(),
+  initMobileAds: async () => (await adManager()).initMobileAds(),
+  loadBanner: async () => (await adManager()).loadBanner(),
   report: (error) => {
     if (__DEV__) console.warn('A start step failed and was left out:', error);
   },

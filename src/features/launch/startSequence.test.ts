@@ -97,6 +97,8 @@ async function runStart({
   const queue = [...draws];
   let drawn = 0;
   let taken = 0;
+  // What the start had done when it asked for the ads code, each time it asked.
+  const adsCodeAsked: string[][] = [];
 
   const start = createStart({
     openStore: async () => {
@@ -126,6 +128,7 @@ async function runStart({
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
     },
+    loadAdsCode: () => void adsCodeAsked.push([...steps]),
     gatherConsent: () => {
       steps.push('consent');
       return after(consentMs, () => {
@@ -181,6 +184,7 @@ async function runStart({
     taken,
     timersLeft,
     bought,
+    adsCodeAsked,
   };
 }
 
@@ -422,6 +426,10 @@ test.each([
   // Where no ad can come, the strip is never drawn, not even while the start runs.
   const adsShown = options.adsServed !== false && !(options.purchase !== undefined && options.bought);
   expect(result.stripHeld).toBe(adsShown);
+  // The ads code is asked for once where an ad may come, before the declaration and the consent.
+  expect(
+    result.adsCodeAsked.map((before) => before.filter((step) => ['declaration', 'consent'].includes(step))),
+  ).toEqual(adsShown ? [[]] : []);
   // The purchase check runs beside the start, on timers of its own.
   if (options.purchase === undefined) expect(result.timersLeft ?? 0).toBe(0);
 });
@@ -456,6 +464,7 @@ test('the removal bought while the start runs: the strip goes at once and no ban
     sellsAdRemoval: false,
     checkPurchase: () => never,
     wait: async () => {},
+    loadAdsCode: () => {},
     gatherConsent: async () => true,
     isTrackingUndetermined: async () => false,
     requestTracking: async () => {},
@@ -571,6 +580,7 @@ test('while the consent is out, the strip holds its place and no banner is drawn
     sellsAdRemoval: false,
     checkPurchase: () => never,
     wait: async () => {},
+    loadAdsCode: () => {},
     gatherConsent: () => new Promise((resolve) => (answer = resolve)),
     isTrackingUndetermined: async () => false,
     requestTracking: async () => {},

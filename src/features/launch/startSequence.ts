@@ -30,6 +30,11 @@ export type StartCollaborators = {
   /** The store's answer: whether the removal of the ads is owned now (a refunded one is not). */
   checkPurchase: () => Promise<boolean>;
   wait: (ms: number) => Promise<void>;
+  /**
+   * This launch may show an ad: the ads code is asked for at once, so that it is on its way while the
+   * declaration is read and there when the first step of the ads needs it.
+   */
+  loadAdsCode: () => void;
   /** Asks the consent platform, showing its form where required; whether ads may be requested. */
   gatherConsent: () => Promise<boolean>;
   /** Whether the system's tracking question has not been answered yet (iOS). */
@@ -230,6 +235,7 @@ export function createStart(steps: StartCollaborators) {
   async function run(): Promise<'Launch' | 'Home'> {
     const store = await openStore();
     const { accepted, splashDrawn, route, adsShown, bought } = decideFirstRoute(store);
+    if (adsShown) steps.loadAdsCode();
     if (steps.sellsAdRemoval && store) checkPurchase(store, bought).catch(steps.report);
     void (async () => {
       const adsAllowed = await beforeHome(accepted, splashDrawn, adsShown);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { servesAds } from './networks';
+import { servesAds } from './adsServed';
 
 test.each([
   ['live', 'ios', true],
