@@ -329,10 +329,10 @@ function cardImagesSource(): string {
   const rows = cardTable.map(({ number }) => {
     const tile = `tile: require('../../../assets/${number}.png')`;
     const full = `full: require('../../../assets/${number}-origin.png')`;
-    if (!hasColours(number)) return `  '${number}': { ${tile}, ${full} },`;
+    if (!hasColours(number)) return `  '${number}': () => ({ ${tile}, ${full} }),`;
     // Too long for one line: one field a line, as the formatter lays it out.
     const colours = `colours: require('../../../assets/${number}-colours.png')`;
-    return [`  '${number}': {`, `    ${tile},`, `    ${full},`, `    ${colours},`, '  },'].join('\n');
+    return [`  '${number}': () => ({`, `    ${tile},`, `    ${full},`, `    ${colours},`, '  }),'].join('\n');
   });
   return [
     generatedNotice,
@@ -349,12 +349,15 @@ function cardImagesSource(): string {
     "// Each card's pictures: the tile for the grid and the full image for the viewer, whose alpha channel",
     '// alone carries the motif, which the app paints in one colour; and for a card in colour, the colours',
     '// drawn as they are over the full image. The tiles of a card in colour are in their colours already.',
-    'const images: Readonly<Record<CardNumber, CardImages>> = {',
+    "// A card's pictures are set up when it is first asked for: the start draws the tiles of one age alone.",
+    'const images: Readonly<Record<CardNumber, () => CardImages>> = {',
     ...rows,
     '};',
     '',
+    'const asked: Partial<Record<CardNumber, CardImages>> = {};',
+    '',
     'export function cardImages(number: CardNumber): CardImages {',
-    '  return images[number];',
+    '  return (asked[number] ??= images[number]());',
     '}',
     '',
   ].join('\n');
@@ -362,9 +365,13 @@ function cardImagesSource(): string {
 
 /** The web's smaller tiles, a table of their own so that the native bundles leave them out. */
 function smallerTileImagesSource(): string {
-  const rows = cardTable.map(
-    ({ number }) =>
-      `  '${number}': { ${smallerTileSizes.map((size) => `${size}: require('../../../assets/tiles/${number}-${size}.png')`).join(', ')} },`,
+  // Too long for one line: one side a line, as the formatter lays it out.
+  const rows = cardTable.map(({ number }) =>
+    [
+      `  '${number}': {`,
+      ...smallerTileSizes.map((size) => `    ${size}: () => require('../../../assets/tiles/${number}-${size}.png'),`),
+      '  },',
+    ].join('\n'),
   );
   return [
     generatedNotice,
@@ -373,9 +380,10 @@ function smallerTileImagesSource(): string {
     "import type { CardNumber } from '@/features/cards';",
     '',
     `export const smallerTileSides = [${smallerTileSizes.join(', ')}] as const;`,
-    'type SmallerTiles = Readonly<Record<(typeof smallerTileSides)[number], ImageSourcePropType>>;',
+    'type SmallerTiles = Readonly<Record<(typeof smallerTileSides)[number], () => ImageSourcePropType>>;',
     '',
-    "// Each card's tile at the smaller sides, drawn in the colour the grid shows it in.",
+    "// Each card's tile at the smaller sides, drawn in the colour the grid shows it in; each is set up when",
+    '// it is first asked for, so that the start sets up only the tiles it draws.',
     'export const smallerTileImages: Readonly<Record<CardNumber, SmallerTiles>> = {',
     ...rows,
     '};',

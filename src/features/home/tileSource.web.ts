@@ -30,7 +30,7 @@ export function tileFileSide(windowWidth: number, pixelRatio: number): 128 | 256
  */
 function tileFile(name: CardNumber, windowWidth: number): ImageSourcePropType {
   const side = tileFileSide(windowWidth, PixelRatio.get());
-  return side === 384 ? cardImages(name).tile : smallerTileImages[name][side];
+  return side === 384 ? cardImages(name).tile : smallerTileImages[name][side]();
 }
 
 export const useTileSource: TileSourceApi['useTileSource'] = (name) => ({
