@@ -16,6 +16,17 @@ const dist = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../dist'
 const startScripts = [
   ...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="(\/_expo\/static\/js\/[^"]+)"/g),
 ].map(([, src]) => src);
+const scriptText = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+const scriptsDir = path.join(dist, '_expo/static/js/web');
+/** Every script file of the export. */
+const scriptFiles = fs
+  .readdirSync(scriptsDir)
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => `/_expo/static/js/web/${file}`);
+/** The ads code's file, which a start that may show an ad (the tests' export is in demo mode) asks for at once. */
+const adsScripts = scriptFiles.filter((src) => scriptText(src).includes('demo-splash-ad'));
+/** What a start fetches: its own scripts, then the ads code. */
+const fetchedByStart = [...startScripts, ...adsScripts];
 
 /** The page's own requests for script files, in order. */
 function scriptsRequested(page: Page): string[] {
@@ -27,14 +38,14 @@ function scriptsRequested(page: Page): string[] {
   return requested;
 }
 
-/** Every script file but those index.html starts with goes through `handle`. */
+/** Every script file but those the start fetches goes through `handle`. */
 async function routeLaterScripts(page: Page, handle: (route: Route) => Promise<void>) {
   await page.route('**/_expo/static/js/**', (route) =>
-    startScripts.includes(new URL(route.request().url()).pathname) ? route.continue() : handle(route),
+    fetchedByStart.includes(new URL(route.request().url()).pathname) ? route.continue() : handle(route),
   );
 }
 
-/** Holds every script file but those index.html starts with until the returned function is called. */
+/** Holds every script file but those the start fetches until the returned function is called. */
 async function holdLaterScripts(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -51,31 +62,26 @@ test('a start fetches only its own script; once it is over the other pages come,
   const requested = scriptsRequested(page);
   await page.goto('/');
   await expect(tile(page, 1)).toBeVisible();
-  expect(requested).toEqual(startScripts);
+  expect(adsScripts).toHaveLength(1);
+  expect(requested).toEqual(fetchedByStart);
 
-  await expect.poll(() => requested.length, { timeout: 10_000 }).toBe(startScripts.length + 1);
+  await expect.poll(() => requested.length, { timeout: 10_000 }).toBe(fetchedByStart.length + 1);
   await tile(page, 4).click();
   await expect(swapButton(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByRole('dialog', { name: 'Contact Us' })).toBeVisible();
-  expect(requested).toHaveLength(startScripts.length + 1);
+  expect(requested).toHaveLength(fetchedByStart.length + 1);
 });
 
 /** The names React Navigation's container and react-native-screens' views carry in their code. */
 const stackMarks = ['NavigationContainer', 'RNSScreen'];
-const scriptText = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
-
 test('a returning visitor’s start carries none of the page stack: it comes in a file of its own, fetched only after the app’s grid is drawn', async ({
   page,
 }) => {
   for (const src of startScripts) for (const mark of stackMarks) expect(scriptText(src)).not.toContain(mark);
-  const scriptsDir = path.join(dist, '_expo/static/js/web');
-  const stackFiles = fs
-    .readdirSync(scriptsDir)
-    .map((file) => `/_expo/static/js/web/${file}`)
-    .filter((src) => src.endsWith('.js') && stackMarks.every((mark) => scriptText(src).includes(mark)));
+  const stackFiles = scriptFiles.filter((src) => stackMarks.every((mark) => scriptText(src).includes(mark)));
   expect(stackFiles).toHaveLength(1);
 
   // The first frame after the app has drawn its own grid, in the page's own clock.
