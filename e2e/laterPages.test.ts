@@ -172,7 +172,8 @@ test('an address opened while its pages’ file is still coming stays on the hom
   page,
 }) => {
   const release = await holdLaterScripts(page);
-  await page.goto('/settings/contact');
+  // The page's load waits for every script asked for before it: the later pages' file may be one.
+  await page.goto('/settings/contact', { waitUntil: 'domcontentloaded' });
   await expect(tile(page, 1)).toBeVisible();
   // No blank page is pushed in the meantime: the home page is the only one.
   await page.waitForTimeout(300);
