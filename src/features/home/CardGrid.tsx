@@ -1,13 +1,13 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardItem } from '@/features/cards';
 import { dayPalette, nightPalette } from '@/theme/palette';
 
 import { CardTile } from './CardTile';
-import { gridGap, type GridLayout } from './gridLayout';
+import { gridGap, rowsOf, type GridLayout } from './gridLayout';
 
-type Props = {
+export type CardGridProps = {
   cards: readonly CardItem[];
   layout: GridLayout;
   /** By night the page is dark and the tiles dimmed. */
@@ -15,18 +15,20 @@ type Props = {
   onOpen: (card: CardItem) => void;
 };
 
-function rowsOf<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
-  return rows;
-}
+/** The module on both platforms; `CardGrid.web.tsx` gives the browser's, drawn in the same boxes. */
+export type CardGridApi = { CardGrid: (props: CardGridProps) => ReactNode };
 
 /**
  * The scrolling grid of square card tiles, row by row in card order. Each row shares out the width the
  * scroll view really has (less a scroll bar, where the browser shows one), and rounding never pushes
  * a tile onto the next row.
  */
-export const CardGrid = memo(function CardGrid({ cards, layout, night, onOpen }: Props) {
+export const CardGrid: CardGridApi['CardGrid'] = memo(function CardGrid({
+  cards,
+  layout,
+  night,
+  onOpen,
+}: CardGridProps) {
   const { columns, padding } = layout;
   return (
     <ScrollView

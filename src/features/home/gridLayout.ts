@@ -22,3 +22,10 @@ export function gridLayout(windowWidth: number, insets: EdgeInsets): GridLayout 
   };
   return { columns, padding };
 }
+
+/** The cards row by row, `size` to a row; the last row may be short. */
+export function rowsOf<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
