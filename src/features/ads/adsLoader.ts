@@ -5,7 +5,7 @@ import { createStore, useStore } from '@/platform/store';
 import type * as Ads from './adsCode';
 import { fetchAdsCode } from './loadAdsCode';
 
-export type AdsCode = typeof Ads;
+type AdsCode = typeof Ads;
 
 const loaded = createStore<{ code: AdsCode | undefined }>({ code: undefined });
 
