@@ -37,6 +37,22 @@ function watchLaunchAndStrip(): void {
 
 const seen = (page: Page) => page.evaluate(() => (window as unknown as Watched).zorvelSeen);
 
+/** The texts of the script files the page fetches, as they come. */
+function scriptsFetched(page: Page): Promise<string>[] {
+  const texts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/_expo/static/js/')) texts.push(response.text());
+  });
+  return texts;
+}
+
+/** None of the ads code came, once the later pages' file, fetched after the start, is there too. */
+async function expectNoAdsCode(scripts: Promise<string>[]) {
+  await expect.poll(() => scripts.length).toBeGreaterThan(1);
+  // The demo network's mark: it comes with the ad manager, in the ads code's file alone.
+  for (const text of await Promise.all(scripts)) expect(text).not.toContain('demo-splash-ad');
+}
+
 test.describe('draws that would show the splash ad and the banner', () => {
   test.use({ random: 0.1 });
 
@@ -45,12 +61,14 @@ test.describe('draws that would show the splash ad and the banner', () => {
   }) => {
     await page.addInitScript(() => localStorage.setItem('zorvel.APP_LAUNCH_TIMES_KEY', '{"type":"int","value":3}'));
     await page.addInitScript(watchLaunchAndStrip);
+    const scripts = scriptsFetched(page);
     await page.goto(`${origin()}/`);
     await expect(firstTile(page)).toBeVisible();
     // The counter is written last of all the start does.
     await expect.poll(() => launchCounter(page)).toBe('{"type":"int","value":4}');
     expect(await seen(page)).toEqual([]);
     await expect(page.getByTestId('demo-splash-ad')).toHaveCount(0);
+    await expectNoAdsCode(scripts);
   });
 
   test.describe('a first visitor', () => {
@@ -58,6 +76,7 @@ test.describe('draws that would show the splash ad and the banner', () => {
 
     test('the declaration, then after Agree the grid, never with the strip', async ({ page }) => {
       await page.addInitScript(watchLaunchAndStrip);
+      const scripts = scriptsFetched(page);
       await page.goto(`${origin()}/`);
       await expect(page.getByRole('heading', { name: 'Declaration and Terms' })).toBeVisible();
       await page.getByRole('button', { name: 'Agree and continue' }).click();
@@ -65,6 +84,7 @@ test.describe('draws that would show the splash ad and the banner', () => {
       await expect.poll(() => launchCounter(page)).toBe('{"type":"int","value":2}');
       expect(await seen(page)).not.toContain('bottom-strip-frame');
       await expect(page.getByTestId('spinner')).toHaveCount(0);
+      await expectNoAdsCode(scripts);
     });
   });
 });
