@@ -1,3 +1,5 @@
+import type * as OpenedPages from './openedPages';
+
 // The page stack and every page but the home page. In the browser they come in one script file,
 // fetched once the start is over (or at once by a start that shows the launch page): they share pieces
 // (the stack itself, the snack bar, the grouped list, the viewer's lock and gentle end), and whatever
@@ -5,14 +7,11 @@
 export { PageStack } from './PageStack';
 export { DeclarationPage } from '@/features/launch/DeclarationPage';
 export { LaunchPage } from '@/features/launch/LaunchPage';
-export { CardViewerPage } from '@/features/viewer/CardViewerPage';
-export { ContactPage } from '@/features/info/ContactPage';
-export { GuidePage } from '@/features/info/GuidePage';
-export { MyCardsPage } from '@/features/info/MyCardsPage';
-export { PrintCardsPage } from '@/features/print/PrintCardsPage';
-export { ParentalGatePage } from '@/features/info/ParentalGatePage';
-export { SettingsPage } from '@/features/info/SettingsPage';
-export { ViewingChoicePage } from '@/features/info/ViewingChoicePage';
-export { WebPage } from '@/features/info/WebPage';
-export { TummySessionPage } from '@/features/tummy/TummySessionPage';
-export { TummyTimePage } from '@/features/tummy/TummyTimePage';
+
+/**
+ * The pages a start never draws first. They are in this file, but a `require` rather than an export
+ * puts off setting up their modules until one of them is first drawn: a first visit sets up the stack
+ * and the declaration alone.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside the function is what puts the pages' modules off
+export const openedPages = () => require('./openedPages') as typeof OpenedPages;

@@ -3,21 +3,24 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/navigation/routes';
 
+import type * as LaterPages from './laterPages';
 import { lazyPage } from './lazyPage';
 import { loadLaterPages } from './loadLaterPages';
 import { routeNames, rowOf } from './pageTable';
 import { sheetOptions } from './transitions';
 
-// The later pages of the page table. In the browser they are one file of their own, fetched once the
-// start is over.
+// The later pages of the page table and the opened ones. In the browser they are one file of their
+// own, fetched once the start is over; an opened page's module is set up when it is first drawn.
 const laterPages = new Map(
   routeNames.flatMap((name) => {
     const { component, sheet = false } = rowOf(name);
-    if (!('later' in component)) return [];
+    if ('start' in component) return [];
+    const take = (pages: typeof LaterPages) =>
+      'later' in component ? component.later(pages) : component.opened(pages.openedPages());
     const page = lazyPage<RouteName>(
       () => {
         const pages = loadLaterPages();
-        return (pages instanceof Promise ? pages.then(component.later) : component.later(pages)) as never;
+        return (pages instanceof Promise ? pages.then(take) : take(pages)) as never;
       },
       { sheet },
     );
@@ -45,12 +48,10 @@ export const pageScreens: readonly PageScreen[] = routeNames.map((name) => {
   };
 });
 
-/** Fetches the pages that are files of their own, so that they are there when they are first opened. */
-export function preloadPages(): void {
-  for (const page of laterPages.values()) void page.preload();
-}
-
-/** Fetches the route's page if it is a file of its own: true once it can be drawn at once, false if it could not be fetched. */
+/**
+ * Fetches the route's page if it is not in the start's script, and sets up its module: true once it can
+ * be drawn at once, false if it could not be fetched.
+ */
 export function pageReady(name: RouteName): Promise<boolean> {
   return laterPages.get(name)?.preload() ?? Promise.resolve(true);
 }

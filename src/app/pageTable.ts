@@ -22,6 +22,7 @@ import {
 } from '@/storage/viewingSettingTable';
 
 import type * as LaterPages from './laterPages';
+import type * as OpenedPages from './openedPages';
 import { fadeInOptions } from './transitions';
 
 type Params<Name extends RouteName> = RootStackParamList[Name];
@@ -31,10 +32,13 @@ type Params<Name extends RouteName> = RootStackParamList[Name];
  * it draws it before the page stack is there (`Pages.tsx`). `later`: it is one of the later pages of
  * `laterPages.ts`, which come with the page stack: in the browser one script file of their own, fetched
  * once the start is over, or at once by a start that opens on one of them (see `pageScreens.ts`).
+ * `opened`: a page no start draws first (`openedPages.ts`), in the same file, whose module is set up
+ * only when it is first drawn.
  */
 type PageComponent<Name extends RouteName> =
   | { start: () => ComponentType<PageProps<Name>> }
-  | { later: (pages: typeof LaterPages) => ComponentType<PageProps<Name>> };
+  | { later: (pages: typeof LaterPages) => ComponentType<PageProps<Name>> }
+  | { opened: (pages: typeof OpenedPages) => ComponentType<PageProps<Name>> };
 
 /**
  * A page's web address, as React Navigation's linking reads it: its path, `:name` for each parameter;
@@ -108,7 +112,7 @@ export const pageTable: PageTable = {
   },
   Home: { component: { start: () => HomePage }, address: '', title: null, options: fadeInOptions },
   CardViewer: {
-    component: { later: (pages) => pages.CardViewerPage },
+    component: { opened: (pages) => pages.CardViewerPage },
     address: { path: 'cards/:number', parse: { number: cardNumberAt } },
     readParams: ({ number }, choices) =>
       typeof number === 'string' && isCardOnOffer(choices, number) ? { number } : undefined,
@@ -116,12 +120,12 @@ export const pageTable: PageTable = {
     title: (messages, { number }) => cardLabel(messages, number as CardNumber),
   },
   Settings: {
-    component: { later: (pages) => pages.SettingsPage },
+    component: { opened: (pages) => pages.SettingsPage },
     address: 'settings',
     title: (messages) => messages.homeSettingsLabel(),
   },
   WebPage: {
-    component: { later: (pages) => pages.WebPage },
+    component: { opened: (pages) => pages.WebPage },
     // A document's name, never a web address.
     address: 'documents/:document',
     readParams: ({ document }) => (isDocumentName(document) ? { document } : undefined),
@@ -134,20 +138,20 @@ export const pageTable: PageTable = {
     sheet: true,
   },
   Contact: {
-    component: { later: (pages) => pages.ContactPage },
+    component: { opened: (pages) => pages.ContactPage },
     address: 'settings/contact',
     title: (messages) => messages.contactTitle(),
     sheet: true,
   },
   ParentalGate: {
-    component: { later: (pages) => pages.ParentalGatePage },
+    component: { opened: (pages) => pages.ParentalGatePage },
     // Opened only by what it guards, never by an address.
     address: null,
     title: (messages) => messages.gateTitle(),
     sheet: true,
   },
   ViewingChoice: {
-    component: { later: (pages) => pages.ViewingChoicePage },
+    component: { opened: (pages) => pages.ViewingChoicePage },
     address: {
       path: 'settings/viewing/:setting',
       parse: { setting: settingAtAddress },
@@ -158,27 +162,27 @@ export const pageTable: PageTable = {
     sheet: true,
   },
   Guide: {
-    component: { later: (pages) => pages.GuidePage },
+    component: { opened: (pages) => pages.GuidePage },
     address: 'settings/guide',
     title: (messages) => messages.guideTitle(),
   },
   MyCards: {
-    component: { later: (pages) => pages.MyCardsPage },
+    component: { opened: (pages) => pages.MyCardsPage },
     address: 'settings/my-cards',
     title: (messages) => messages.myCardsTitle(),
   },
   PrintCards: {
-    component: { later: (pages) => pages.PrintCardsPage },
+    component: { opened: (pages) => pages.PrintCardsPage },
     address: 'settings/my-cards/print',
     title: (messages) => messages.printTitle(),
   },
   TummyTime: {
-    component: { later: (pages) => pages.TummyTimePage },
+    component: { opened: (pages) => pages.TummyTimePage },
     address: 'tummy-time',
     title: (messages) => messages.tummyTitle(),
   },
   TummySession: {
-    component: { later: (pages) => pages.TummySessionPage },
+    component: { opened: (pages) => pages.TummySessionPage },
     address: { path: 'tummy-time/:minutes', parse: { minutes: minutesAt } },
     readParams: ({ minutes }) => (isPresetMinutes(minutes) ? { minutes } : undefined),
     title: (messages) => messages.tummyTitle(),
@@ -200,7 +204,10 @@ export type Page = { [Name in RouteName]: { name: Name; params?: Params<Name> } 
  * functions are only given what its own `readParams` gave.
  */
 type AnyRow = {
-  component: { start: () => unknown } | { later: (pages: typeof LaterPages) => unknown };
+  component:
+    | { start: () => unknown }
+    | { later: (pages: typeof LaterPages) => unknown }
+    | { opened: (pages: typeof OpenedPages) => unknown };
   address: string | { path: string; parse?: object; stringify?: object } | null;
   title: ((messages: AppMessages, params: never) => string) | null;
   options?: StackNavigationOptions;
