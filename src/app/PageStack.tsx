@@ -24,7 +24,12 @@ export type PageStackProps = {
   handedHome?: HandedHome;
 };
 
-const preloadLaterPages = () => void Promise.resolve(loadLaterPages()).catch(() => {});
+// Once the start is over, in idle time: the file, then its opened pages set up, so that the first one
+// opened comes at once.
+const preloadLaterPages = () =>
+  void Promise.resolve(loadLaterPages())
+    .then((pages) => pages.openedPages())
+    .catch(() => {});
 
 /** The page stack in its container, with the browser's addresses and the one screen-view observer. */
 export function PageStack({ analytics, opened, handedHome }: PageStackProps) {

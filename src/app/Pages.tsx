@@ -12,7 +12,12 @@ import { onFirstPageDrawn } from './webShell';
 
 type PageStack = NonNullable<ReturnType<typeof pageStackAtHand>>;
 
-const preloadLaterPages = () => void Promise.resolve(loadLaterPages()).catch(() => {});
+// Once the start is over, in idle time: the file, then its opened pages set up, so that the first one
+// opened comes at once.
+const preloadLaterPages = () =>
+  void Promise.resolve(loadLaterPages())
+    .then((pages) => pages.openedPages())
+    .catch(() => {});
 
 /**
  * The pages. Where the page stack is at hand (the apps) it draws every start. In the browser it comes

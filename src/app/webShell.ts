@@ -1,6 +1,6 @@
 /** The module on both platforms; `webShell.web.ts` gives the same. */
 export type WebShellApi = {
-  /** `preload` fetches the pages that are files of their own, once the start has nothing else to do. */
+  /** `preload` fetches the pages that are files of their own and sets them up, once the start has nothing else to do. */
   onFirstPageDrawn: (preload: () => void) => void;
 };
 
