@@ -20,6 +20,13 @@ async function storeLog(page: Page, text: string) {
   );
 }
 
+// Playwright starts catching file dialogs when a first listener is added, without waiting for the
+// browser to have heard: a dialog opened in that moment reaches the headless browser, which cancels it.
+// A listener from before the page loads has them caught by the time a test opens one.
+test.beforeEach(({ page }) => {
+  page.on('filechooser', () => {});
+});
+
 const week = (page: Page) => page.getByTestId('week-chart').getByRole('radio');
 const dayNames = async (page: Page) =>
   Promise.all((await week(page).all()).map((day) => day.getAttribute('aria-label')));
@@ -60,6 +67,20 @@ async function otherParentsExport(browser: Browser, baseURL: string | undefined)
   };
   await context.close();
   return shown;
+}
+
+/**
+ * Runs the clock on until the message on show has gone, and `next` shows, if given: a message's time
+ * starts once it has risen, which, on a loaded machine, may be after a first run of the clock.
+ */
+async function letMessageGo(page: Page, next = '') {
+  const bar = page.getByTestId('snack-bar');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return (await bar.count()) === 0 ? '' : bar.innerText();
+    })
+    .toBe(next);
 }
 
 async function importFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }, button = 'Import') {
@@ -110,7 +131,7 @@ test('rows that are no sessions are counted; a file that is no export is told so
   await expect(page.getByTestId('snack-bar')).toHaveText('1 session added, 2 rows skipped');
   await expect(page.getByTestId('tummy-today')).toHaveText('10 of 30 min');
 
-  await page.clock.runFor(7000);
+  await letMessageGo(page);
   await importFile(page, { name: 'log.json', mimeType: 'application/json', buffer: Buffer.from('{"version":2}') });
   await expect(page.getByTestId('snack-bar')).toHaveText('This file is not a tummy-time export.');
 });
@@ -156,14 +177,13 @@ test('a session that ends while storage is full: the parent is told once back on
   const told = page.getByText('The tummy-time log could not be saved. It holds until the app is closed.');
   await expect(told).toBeVisible();
   await expect(page.getByTestId('tummy-today')).toHaveText('1 of 30 min');
-  await page.clock.runFor(7000);
+  await letMessageGo(page);
   await expect(told).toBeHidden();
 
   // Told once in a run: the next change that cannot be stored says nothing more.
   await page.getByRole('button', { name: 'Delete the session at 9:30 AM' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText(/Session deleted/);
-  await page.clock.runFor(7000);
-  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  await letMessageGo(page);
 });
 
 test('a damaged log that cannot be copied aside is told, and kept where it was', async ({ page }) => {
@@ -190,8 +210,7 @@ test('a damaged log that cannot be copied aside is told, and kept where it was',
   await expect(page.getByTestId('snack-bar')).toHaveText(
     'Part of the tummy-time log could not be read. It is kept on this device as it was.',
   );
-  await page.clock.runFor(7000);
-  await expect(page.getByTestId('snack-bar')).toHaveText('1 session added');
+  await letMessageGo(page, '1 session added');
   await expect(page.getByTestId('tummy-today')).toHaveText('15 of 30 min');
   expect(await page.evaluate((name) => localStorage.getItem(name), logName)).toBe(damaged);
 });
