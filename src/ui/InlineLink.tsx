@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { hitArea } from './hitArea';
 import { useInlineLinkStyle } from './inlineLinkStyles';
 import { leastTapTarget } from './tapTarget';
 
@@ -40,15 +41,14 @@ export const InlineLink: InlineLinkApi['InlineLink'] = ({ children, onPress, url
   );
 };
 
-// A link on its own stands in a line 20 high; its hit area reaches above and below to a full tap target.
-const reach = Math.ceil((leastTapTarget - 20) / 2);
-const hitSlop = { top: reach, bottom: reach };
+// A link on its own stands in a line 20 high; its hit area reaches out from it to a full tap target.
+const linkHitArea = hitArea(Math.ceil((leastTapTarget - 20) / 2));
 
 /** A link that stands on its own in a row, beside a label or under a line of text. */
 export const StandaloneLink: InlineLinkApi['StandaloneLink'] = ({ children, onPress, url, style }) => {
   const linkStyle = useInlineLinkStyle();
   return (
-    <Pressable accessibilityRole="link" onPress={onPress ?? openOutside(url)} hitSlop={hitSlop}>
+    <Pressable accessibilityRole="link" onPress={onPress ?? openOutside(url)} hitSlop={linkHitArea.hitSlop}>
       <Text style={[style, linkStyle]} selectable={url !== undefined}>
         {children}
       </Text>
