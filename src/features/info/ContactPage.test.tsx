@@ -59,6 +59,13 @@ test.each([
   expect(screen.getByText('support@zorvel.app', { exact: true }).props.selectable).toBe(true);
 });
 
+test('the e-mail link reaches a full tap target above and below its line', async () => {
+  await openSheet();
+  const link = screen.getByRole('link', { name: 'support@zorvel.app' });
+  const { hitSlop } = link.props as { hitSlop: number };
+  expect(20 + 2 * hitSlop).toBeGreaterThanOrEqual(44);
+});
+
 test('copy puts exactly the WeChat ID on the clipboard, and the message follows once it is there', async () => {
   let finishWrite!: (copied: boolean) => void;
   jest.mocked(Clipboard.setStringAsync).mockReturnValueOnce(new Promise((resolve) => (finishWrite = resolve)));
