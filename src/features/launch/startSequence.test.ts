@@ -453,8 +453,12 @@ test.each([
   expect(second.splash || second.banner ? 'ads' : 'none').toBe(next);
 });
 
-test('the removal bought while the start runs: the strip goes at once and no banner comes', async () => {
-  const start = createStart({
+/**
+ * A start whose collaborators answer at once: the declaration accepted, the draws in the middle, no
+ * purchase answer and no Pangle; a test gives the ones it watches.
+ */
+function quietStart(collaborators: Partial<Parameters<typeof createStart>[0]>) {
+  return createStart({
     openStore: async () => ({ get: () => true, set: async () => true }) as unknown as StartStore,
     random: () => 0.5,
     handedDraw: () => undefined,
@@ -473,7 +477,12 @@ test('the removal bought while the start runs: the strip goes at once and no ban
     initMobileAds: async () => {},
     loadBanner: async () => {},
     report: () => {},
+    ...collaborators,
   });
+}
+
+test('the removal bought while the start runs: the strip goes at once and no banner comes', async () => {
+  const start = quietStart({});
   await start.begin();
   expect(start.getSnapshot().launching).toBe(true);
   start.adsRemoved();
@@ -569,28 +578,15 @@ test('while the consent is out, the strip holds its place and no banner is drawn
   const steps: string[] = [];
   const draws = [0.5, 0.1];
   let answer: (allowed: boolean) => void = () => {};
-  const start = createStart({
+  const start = quietStart({
     openStore: async () =>
       ({ get: (key: string) => key === 'WELCOME_VERSION_KEY' || 3, set: async () => true }) as never,
     random: () => draws.shift() ?? 0.5,
-    handedDraw: () => undefined,
-    isIos: () => false,
-    childDirected: false,
-    adsServed: true,
-    sellsAdRemoval: false,
-    checkPurchase: () => never,
-    wait: async () => {},
-    loadAdsCode: () => {},
     gatherConsent: () => new Promise((resolve) => (answer = resolve)),
-    isTrackingUndetermined: async () => false,
-    requestTracking: async () => {},
     startPangle: async () => {},
-    requestReview: async () => {},
     initMobileAds: async () => {
       steps.push('AdMob');
     },
-    loadBanner: async () => {},
-    report: () => {},
   });
   await expect(start.begin()).resolves.toBe('Home');
   await jest.runAllTimersAsync();
